@@ -1,0 +1,31 @@
+// The native shell is a web-view wrapper that exposes one global plug-in registry,
+// `window.BazzleShell`. On the plain web it is absent and every call here is a no-op.
+
+export interface ShellPlugins {
+  Ads?: {
+    initialize?(opts: unknown): Promise<unknown> | unknown;
+    showBanner?(opts: unknown): Promise<unknown> | unknown;
+    showRewarded?(opts: unknown): Promise<unknown> | unknown;
+    showInterstitial?(opts: unknown): Promise<unknown> | unknown;
+  };
+  Share?: { share?(opts: unknown): Promise<unknown> | unknown };
+}
+
+interface ShellRegistry {
+  plugins?: ShellPlugins;
+}
+
+function registry(): ShellRegistry | undefined {
+  const g = globalThis as { BazzleShell?: unknown };
+  return typeof g.BazzleShell === 'object' && g.BazzleShell !== null ? (g.BazzleShell as ShellRegistry) : undefined;
+}
+
+/** True inside the native shell. */
+export function isNative(): boolean {
+  return registry() !== undefined;
+}
+
+/** A plug-in of the shell, or undefined outside it. */
+export function plugin<K extends keyof ShellPlugins>(name: K): ShellPlugins[K] | undefined {
+  return registry()?.plugins?.[name];
+}

@@ -1,0 +1,20 @@
+// Page-wide variables (one set per page, never saved) and which page this is.
+
+export type PageName = 'main' | 'gift';
+export type ScreenName = 'shop' | 'cart' | 'checkout' | 'thanks' | 'orders' | 'house' | 'arcade' | 'rewards';
+
+export const page = {
+  /** Which of the two pages is running; set once by the entry module. */
+  name: 'main' as PageName,
+  /** Gift page prank mode; always false on the main page. */
+  prank: false,
+  /** The screen shown. */
+  current: 'shop' as ScreenName,
+  /** The wheel is turning; its dialogs refuse to close meanwhile. */
+  spinning: false,
+};
+
+export const isMain = (): boolean => page.name === 'main';
+export const isGift = (): boolean => page.name === 'gift';
+/** PRANK: the gift page's prank mode. */
+export const isPrank = (): boolean => page.name === 'gift' && page.prank;
