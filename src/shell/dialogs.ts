@@ -1,0 +1,96 @@
+// The dialog convention: a dimmed layer (the element with the dialog's id) holding a
+// sheet. Each dialog's rules — whether its backdrop or "✕" closes it and whether it
+// locks page scrolling — are one row of DIALOGS. Several dialogs may be open at once.
+import { page } from './page';
+
+export interface DialogRule {
+  /** A tap on the dimmed layer itself closes the dialog (checked at tap time). */
+  backdrop: () => boolean;
+  /** Its "✕" closes it; Escape does the same. */
+  closeX: () => boolean;
+  locks: boolean;
+}
+
+const always = () => true;
+const never = () => false;
+const notSpinning = () => !page.spinning;
+
+export const DIALOGS: Record<string, DialogRule> = {
+  pmodal: { backdrop: always, closeX: always, locks: true },
+  deptModal: { backdrop: always, closeX: always, locks: true },
+  wheelModal: { backdrop: notSpinning, closeX: notSpinning, locks: false },
+  dailyModal: { backdrop: always, closeX: always, locks: true },
+  bundleModal: { backdrop: never, closeX: never, locks: false },
+  adModal: { backdrop: never, closeX: never, locks: false },
+  gotchaModal: { backdrop: always, closeX: always, locks: false },
+  prankModal: { backdrop: always, closeX: always, locks: true },
+  foodModal: { backdrop: always, closeX: always, locks: true },
+  giftModal: { backdrop: never, closeX: never, locks: false },
+  revealModal: { backdrop: never, closeX: never, locks: false },
+};
+
+/** Extra work when a dialog closes (a dialog's own timer, say), keyed by dialog id. */
+export const onDialogClose: Record<string, () => void> = {};
+
+const openStack: string[] = [];
+const returnFocus = new Map<string, Element | null>();
+
+function syncScrollLock(): void {
+  const locked = openStack.some((id) => DIALOGS[id]?.locks);
+  document.documentElement.classList.toggle('scroll-locked', locked);
+}
+
+export function isOpen(id: string): boolean {
+  return openStack.includes(id);
+}
+
+/** Shows a dialog, moving focus into its sheet; focus returns on close. */
+export function openDialog(id: string): void {
+  const el = document.getElementById(id);
+  if (!el) return;
+  if (!isOpen(id)) {
+    returnFocus.set(id, document.activeElement);
+    openStack.push(id);
+  }
+  el.hidden = false;
+  el.classList.add('open');
+  syncScrollLock();
+  const sheet = el.querySelector<HTMLElement>('.sheet') ?? el;
+  if (!sheet.hasAttribute('tabindex')) sheet.tabIndex = -1;
+  sheet.focus({ preventScroll: true });
+}
+
+/** Hides the named dialog and lets the page scroll again. */
+export function closeModal(id: string): void {
+  const el = document.getElementById(id);
+  const at = openStack.indexOf(id);
+  if (at >= 0) openStack.splice(at, 1);
+  if (el) {
+    el.hidden = true;
+    el.classList.remove('open');
+  }
+  syncScrollLock();
+  onDialogClose[id]?.();
+  const back = returnFocus.get(id);
+  returnFocus.delete(id);
+  if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+}
+
+/** "✕" of a dialog: closes it when its rule allows. */
+export function closeByX(id: string): void {
+  if (DIALOGS[id]?.closeX() ?? true) closeModal(id);
+}
+
+/** Wires the backdrop taps and Escape once for the whole page. */
+export function wireDialogs(): void {
+  document.addEventListener('click', (e) => {
+    const target = e.target as HTMLElement | null;
+    if (!target?.classList.contains('modal') || !target.id) return;
+    if (DIALOGS[target.id]?.backdrop()) closeModal(target.id);
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape') return;
+    const top = openStack[openStack.length - 1];
+    if (top) closeByX(top);
+  });
+}

@@ -1,0 +1,142 @@
+// The page frame: header, navigation bar, sale strip, the screens (one shown at a
+// time), the footer, the dialog layers and the two message areas.
+import { html, render, type TemplateResult } from 'lit-html';
+import { actions } from './actions';
+import { closeByX } from './dialogs';
+import { go } from './router';
+import type { PageProfile } from './profile';
+import { isMain } from './page';
+
+const DIALOG_LABELS: Record<string, string> = {
+  pmodal: 'Product details',
+  deptModal: 'Shop by Department',
+  wheelModal: 'Spin & Win',
+  dailyModal: 'Daily Reward',
+  bundleModal: 'Welcome bundle',
+  adModal: 'Advertisement',
+  gotchaModal: 'Damage report',
+  prankModal: 'Prank a Friend',
+  foodModal: 'Track my food',
+  giftModal: 'Gift card',
+  revealModal: 'Surprise',
+};
+
+function onSearchKey(e: KeyboardEvent): void {
+  if (e.key === 'Enter') actions.doSearch();
+}
+
+const header = () => html`
+  <header class="hdr">
+    <a class="logo" href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))} aria-label="Bazzle home">
+      <span class="logo-cart" aria-hidden="true">🛒</span>
+      <span class="wordmark"><span class="wm1">baz</span><span class="wm2">zle</span></span>
+      <span class="tagline">shop smart · live better</span>
+    </a>
+    <div class="search" role="search">
+      <input id="searchBox" type="search" placeholder="Search Bazzle" aria-label="Search Bazzle"
+        enterkeyhint="search" autocomplete="off" @keydown=${onSearchKey} />
+      <button id="searchBtn" type="button" aria-label="Search" @click=${() => actions.doSearch()}>🔍</button>
+    </div>
+    <nav class="chips" aria-label="Account">
+      <button type="button" class="chip" id="walletChip" @click=${() => go('rewards')}>
+        <span aria-hidden="true">💰</span> <b id="walletAmt">$0.00</b>
+      </button>
+      <button type="button" class="chip prank-hide" id="couponChip" @click=${() => go('rewards')}>
+        <span aria-hidden="true">🎟️</span> <span id="couponCount">0 coupons</span>
+      </button>
+      <button type="button" class="chip" id="ordersChip" @click=${() => go('orders')}>
+        <span aria-hidden="true">📦</span> Orders
+      </button>
+      <button type="button" class="chip cart-chip" id="cartChip" @click=${() => go('cart')}>
+        <span aria-hidden="true">🛒</span> Cart <span class="badge" id="cartBadge" aria-label="items in cart">0</span>
+      </button>
+    </nav>
+  </header>`;
+
+const nav = (p: PageProfile) => html`
+  <nav class="navbar" aria-label="Departments and rewards">
+    <div class="nav-scroll">
+      ${p.nav.map(
+        (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
+          data-i18n=${n.key} @click=${n.run}>${n.label}</button>`,
+      )}
+      <label class="lang"><span class="sr-only">Language</span>
+        <select id="langPick" aria-label="Language"><option value="en">🌐 EN</option></select>
+      </label>
+    </div>
+  </nav>
+  <button type="button" class="ticker" id="ticker" @click=${() => actions.dealFilter()}>
+    ⚡ FLASH SALE — up to 95% OFF — ends in <b id="tickerTime">--:--</b>
+  </button>`;
+
+const shopScreen = () => html`
+  <section id="page-shop" class="screen">
+    ${isMain() ? html`<div id="prankBanner"></div><div id="home"></div>` : ''}
+    <section class="lightning" aria-labelledby="ltTitle">
+      <div class="lt-head">
+        <h2 id="ltTitle">⚡ Lightning Deals</h2>
+        <span class="lt-timer" id="ltTimer">--:--</span>
+        <span class="lt-sub">New deals every hour. While supplies last.</span>
+        <span class="live" id="liveShoppers">👥 …</span>
+      </div>
+      <div class="lt-row" id="ltRow"></div>
+    </section>
+    <div class="shop-body">
+      <aside class="side" id="filters" aria-label="Filters"></aside>
+      <div class="results">
+        <div class="results-head">
+          <h2 class="results-line" id="resultsLine">Loading the entire economy…</h2>
+          <label class="sort"><span>Sort by</span>
+            <select id="sortSel">
+              <option value="featured">Recommended</option>
+              <option value="price-asc">Price: Low to High</option>
+              <option value="price-desc">Price: High to Low</option>
+              <option value="rating">Top Rated</option>
+              <option value="discount">Biggest Discount</option>
+            </select>
+          </label>
+        </div>
+        <div id="loadErr" hidden></div>
+        <div class="grid" id="grid"></div>
+      </div>
+    </div>
+  </section>`;
+
+const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden></section>`;
+
+const dialog = (id: string) => html`
+  <div class="modal" id=${id} hidden>
+    <div class="sheet" id="${id}Sheet" role="dialog" aria-modal="true" aria-label=${DIALOG_LABELS[id] ?? id}></div>
+  </div>`;
+
+const footer = () => html`
+  <footer class="footer prank-hide">
+    <p><b>🌴 Bazzle</b> — 100% fake store, 0% real money, nothing ever ships.</p>
+    <p>No account. No email. No card. We collect nothing, because nothing is real.</p>
+    <p>Tom is your friend. Enjoy the ritual. 🧘</p>
+  </footer>`;
+
+function frame(p: PageProfile): TemplateResult {
+  return html`
+    ${header()} ${nav(p)}
+    <main id="screens">
+      ${p.screens.map((s) => (s === 'shop' ? shopScreen() : screen(s)))}
+    </main>
+    ${footer()}
+    ${p.dialogs.map(dialog)}
+    <div class="toast" id="toast" role="status" aria-live="polite"></div>
+    <div class="ptoast" id="ptoast" role="status" aria-live="polite"></div>
+    ${p.name === 'main'
+      ? html`<div class="ad-strip" id="adStrip" aria-hidden="true"><b>Advertisement</b> your banner ad appears here</div>`
+      : ''}`;
+}
+
+export function renderFrame(p: PageProfile, root: HTMLElement): void {
+  document.title = p.title;
+  document.body.classList.add(`page-${p.name}`);
+  render(frame(p), root);
+}
+
+/** The "✕" button of a dialog sheet, closing it by its rule. */
+export const closeX = (id: string) =>
+  html`<button type="button" class="x" aria-label="Close" @click=${() => closeByX(id)}>✕</button>`;

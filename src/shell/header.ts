@@ -1,0 +1,15 @@
+// Refreshes the header's live values: wallet, cart badge and active coupon count.
+import { state } from './state';
+import { money } from './format';
+
+function setText(id: string, text: string): void {
+  const el = document.getElementById(id);
+  if (el && el.textContent !== text) el.textContent = text;
+}
+
+export function renderHeader(now = Date.now()): void {
+  setText('walletAmt', money(state.balance));
+  setText('cartBadge', String(state.cart.reduce((n, l) => n + l.qty, 0)));
+  const active = state.coupons.filter((c) => c.expiresAt > now).length;
+  setText('couponCount', `${active} coupons`);
+}

@@ -1,0 +1,23 @@
+// What makes the main page and the gift page differ, as data. Each entry module
+// declares one profile and hands it to the shared start-up.
+import type { PageName, ScreenName } from './page';
+
+export interface NavEntry {
+  /** Translation key; the leading emoji stays when translated. */
+  key: string;
+  label: string;
+  hl: boolean;
+  hideInPrank: boolean;
+  run: () => void;
+}
+
+export interface PageProfile {
+  name: PageName;
+  title: string;
+  defaults: () => object;
+  screens: readonly ScreenName[];
+  dialogs: readonly string[];
+  nav: readonly NavEntry[];
+  /** Start-up steps in order; each name is a row of the start-up step table. */
+  startup: readonly string[];
+}

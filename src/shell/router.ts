@@ -1,0 +1,46 @@
+// The one router. Every screen change goes through `go`, which asks the entered
+// screen's owner to redraw it. Screens register their work in SCREENS.
+import { page, isPrank, type ScreenName } from './page';
+import { state } from './state';
+import { money } from './format';
+import { toast } from './toast';
+
+export interface ScreenWork {
+  /** Work on entry through `go` (defaults to `draw`). */
+  enter?: () => void;
+  /** Redraw in place, e.g. after another page changed the saved record. */
+  draw?: () => void;
+}
+
+/** The screens this page has, with their owners' work; filled at start-up. */
+export const SCREENS: Partial<Record<ScreenName, ScreenWork>> = {};
+let pageScreens = new Set<ScreenName>(['shop']);
+
+export function setPageScreens(names: readonly ScreenName[]): void {
+  pageScreens = new Set(names);
+}
+
+export function hasScreen(name: string): name is ScreenName {
+  return pageScreens.has(name as ScreenName);
+}
+
+/** Name of the gift's sender, shown by the prank-mode wallet toast. */
+export const giftInfo = { from: '' };
+
+export function go(name: string): void {
+  if (!hasScreen(name)) return; // not a screen of this page: the shown screen stays
+  if (name === 'rewards' && isPrank()) {
+    toast(`🎁 Gift card from ${giftInfo.from}: ${money(state.balance)}`);
+    return;
+  }
+  page.current = name;
+  for (const el of document.querySelectorAll<HTMLElement>('.screen')) el.hidden = el.id !== `page-${name}`;
+  window.scrollTo(0, 0);
+  const work = SCREENS[name];
+  (work?.enter ?? work?.draw)?.();
+}
+
+/** Redraws the shown screen without moving. */
+export function redrawCurrent(): void {
+  SCREENS[page.current]?.draw?.();
+}

@@ -1,0 +1,66 @@
+// Shared start-up. A page's profile lists its steps in order; each step name is a row
+// of `STEPS`. Features fill in the rows they own (`setStep`) before `startPage` runs.
+import { renderFrame } from './frame';
+import { wireDialogs } from './dialogs';
+import { setPageScreens, redrawCurrent } from './router';
+import { renderHeader } from './header';
+import { loadState, adoptStored, setSaveRefusedHandler, SAVE_KEY, state } from './state';
+import { onKeyChangedElsewhere } from './storage';
+import { startTimers } from './timers';
+import { toast } from './toast';
+import { page } from './page';
+import type { PageProfile } from './profile';
+
+type Step = (p: PageProfile) => void;
+const noop: Step = () => {};
+
+export const STEPS: Record<string, Step> = {
+  language: noop,
+  loadState: (p) => {
+    loadState(p.defaults());
+    page.prank = false;
+  },
+  readPrankLink: noop,
+  prankFlag: () => {
+    page.prank = page.name === 'gift' && !state.prankDone;
+  },
+  wire: () => {
+    wireDialogs();
+    startTimers();
+    setSaveRefusedHandler(() => toast("⚠️ Progress can't be saved on this device — storage is full or turned off.", true));
+    // Another page of this site saved: take its record so nothing it wrote is lost.
+    onKeyChangedElsewhere(SAVE_KEY, (text) => {
+      if (adoptStored(text)) {
+        renderHeader();
+        redrawCurrent();
+      }
+    });
+  },
+  adBridgeCreate: noop,
+  prankLook: () => {
+    document.body.classList.toggle('prank', page.prank);
+  },
+  renderAddr: noop,
+  translate: noop,
+  adBridgeStart: noop,
+  header: () => renderHeader(),
+  hideCoinCard: noop,
+  payCashbacks: noop,
+  loadProducts: noop,
+  damageReport: noop,
+  deepLinks: noop,
+};
+
+export function setStep(name: string, fn: Step): void {
+  STEPS[name] = fn;
+}
+
+export function startPage(p: PageProfile): void {
+  page.name = p.name;
+  page.current = 'shop';
+  setPageScreens(p.screens);
+  const root = document.getElementById('app') ?? document.body;
+  renderFrame(p, root);
+  for (const name of p.startup) STEPS[name]?.(p);
+}
+
