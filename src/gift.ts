@@ -5,6 +5,8 @@ import { actions } from './shell/actions';
 import { go } from './shell/router';
 import { sharedDefaults } from './shell/state';
 import type { PageProfile } from './shell/profile';
+import { installStore } from './store/install';
+import { installOrders } from './orders/install';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -30,4 +32,6 @@ const profile: PageProfile = {
   ],
 };
 
+installStore();
+installOrders();
 startPage(profile);

@@ -1,0 +1,134 @@
+// Serves the built site (dist/) on 127.0.0.1, with gzip, and — unless --no-demo —
+// starts the local demo catalog service and points the served config.js at it.
+// Usage: node scripts/serve.mjs [--port 4317] [--root dist] [--no-demo] [--demo-mode ok|slow|fail|hang|hostile|partial]
+import http from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.webmanifest']);
+
+/** The config.js override that points the store at a catalog service. */
+export function configFor(catalogUrl) {
+  return [
+    'window.BH_WEB_BASE = "";',
+    'window.BH_UNITY = { gameId: "0000000", testMode: false, placements: { interstitial: "Interstitial_Android", rewarded: "Rewarded_Android", banner: "Banner_Android" } };',
+    `window.BH_SERVICES = { dummyjson: ${JSON.stringify(catalogUrl)}, fakestore: ${JSON.stringify(catalogUrl)}, photos: ${JSON.stringify(catalogUrl + '/photos')}, whatsapp: "https://wa.me" };`,
+    '',
+  ].join('\n');
+}
+
+/**
+ * Starts the static server. `config` (text) replaces dist/config.js when given.
+ * Returns { url, close }.
+ */
+export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0, config } = {}) {
+  const base = resolve(root);
+  const gzCache = new Map();
+  const server = http.createServer(async (req, res) => {
+    try {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      if (path === '/config.js' && config !== undefined) {
+        return send(res, req, '.js', Buffer.from(config), 'no-cache', null);
+      }
+      let file = normalize(join(base, path));
+      if (file !== base && !file.startsWith(base + sep)) return end(res, 403);
+      let info = await stat(file).catch(() => null);
+      if (info?.isDirectory()) {
+        file = join(file, 'index.html');
+        info = await stat(file).catch(() => null);
+      }
+      if (!info) return end(res, 404);
+      const ext = extname(file);
+      const body = await readFile(file);
+      const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      send(res, req, ext, body, cache, gzCache, file);
+    } catch {
+      end(res, 500);
+    }
+  });
+  await new Promise((ok) => server.listen(port, host, ok));
+  const addr = server.address();
+  return {
+    url: `http://${host}:${addr.port}`,
+    close: () => new Promise((ok) => { server.closeAllConnections?.(); server.close(() => ok()); }),
+  };
+}
+
+function end(res, code) {
+  res.writeHead(code, { 'content-type': 'text/plain' });
+  res.end(String(code));
+}
+
+function send(res, req, ext, body, cache, gzCache, key) {
+  const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache };
+  const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  let out = body;
+  if (gzip) {
+    out = (key && gzCache?.get(key)) || gzipSync(body);
+    if (key && gzCache) gzCache.set(key, out);
+    headers['content-encoding'] = 'gzip';
+    headers.vary = 'Accept-Encoding';
+  }
+  headers['content-length'] = out.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : out);
+}
+
+/** Starts the site with the local demo catalog; used by `npm start` and the tests. */
+export async function startSite({ port = 0, root = 'dist', demo = true, demoMode } = {}) {
+  let catalog = null;
+  if (demo) {
+    const { startDemoCatalog } = await import('./demo-catalog.mjs');
+    catalog = await startDemoCatalog({ mode: demoMode });
+  }
+  const site = await startStatic({ root, port, config: catalog ? configFor(catalog.url) : undefined });
+  return {
+    url: site.url,
+    catalogUrl: catalog?.url ?? null,
+    close: async () => {
+      await site.close();
+      await catalog?.close();
+    },
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const opt = (name, d) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : d;
+  };
+  const site = await startSite({
+    port: Number(opt('--port', process.env.PORT ?? 4173)),
+    root: opt('--root', 'dist'),
+    demo: !args.includes('--no-demo'),
+    demoMode: opt('--demo-mode', undefined),
+  });
+  console.log(`Bazzle is running:`);
+  console.log(`  main page  ${site.url}/index.html`);
+  console.log(`  gift page  ${site.url}/gift.html`);
+  if (site.catalogUrl) console.log(`  demo catalog service  ${site.catalogUrl}`);
+  const stop = async () => {
+    await site.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
