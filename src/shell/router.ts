@@ -24,8 +24,8 @@ export function hasScreen(name: string): name is ScreenName {
   return pageScreens.has(name as ScreenName);
 }
 
-/** Name of the gift's sender, shown by the prank-mode wallet toast. */
-export const giftInfo = { from: '' };
+/** The gift's sender and recipient names (gift page), filled by the prank flow. */
+export const giftInfo = { from: '', to: '' };
 
 export function go(name: string): void {
   if (!hasScreen(name)) return; // not a screen of this page: the shown screen stays
