@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CATALOG_CACHE_KEY, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
+import type { Product } from './product';
+
+const H = 3_600_000;
+const MIN = 60_000;
+const NOW = 1_750_000_000_000;
+
+const meal: Product = {
+  id: 5000, title: 'Soup — Chef-Prepared, Serves 2', brand: 'House Kitchen', category: 'meals', price: 8.99,
+  discountPercentage: 10, rating: 4.3, description: 'hot', stock: 1, thumbnail: '', images: [], reviews: [], cal: 800,
+};
+const rec = (over: Partial<CacheRecord> = {}): CacheRecord => ({ at: NOW, complete: true, products: [meal], ...over });
+
+let store: Map<string, string>;
+let refuse = false;
+beforeEach(() => {
+  store = new Map();
+  refuse = false;
+  vi.stubGlobal('localStorage', {
+    getItem: (k: string) => store.get(k) ?? null,
+    setItem: (k: string, v: string) => {
+      if (refuse) throw new DOMException('full', 'QuotaExceededError');
+      store.set(k, v);
+    },
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('cacheValid', () => {
+  it.each([
+    [true, 23 * H, true], [true, 24 * H - 1, true], [true, 24 * H, false],
+    [false, 9 * MIN, true], [false, 10 * MIN - 1, true], [false, 10 * MIN, false],
+    [true, 0, true], [true, -5 * MIN, false],
+  ])('complete %s, age %i ms → %s', (complete, age, valid) => {
+    expect(cacheValid(rec({ complete, at: NOW - age }), NOW)).toBe(valid);
+  });
+});
+
+describe('readCache / writeCache', () => {
+  it('reads back what it wrote, without shuffle keys', () => {
+    expect(writeCache(rec({ products: [{ ...meal, _rnd: 0.3 }] }))).toBe(true);
+    expect(JSON.parse(store.get(CATALOG_CACHE_KEY)!).products[0]).not.toHaveProperty('_rnd');
+    expect(readCache(NOW + 23 * H)).toEqual(rec());
+    expect(readCache(NOW + 24 * H)).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['broken JSON', '{"at":'],
+    ['a bare list', '[]'],
+    ['a text time', JSON.stringify({ at: String(NOW), complete: true, products: [] })],
+    ['no products list', JSON.stringify({ at: NOW, complete: true, products: {} })],
+  ])('treats %s as no cache', (_, text) => {
+    if (text !== undefined) store.set(CATALOG_CACHE_KEY, text);
+    expect(readCache(NOW)).toBeNull();
+  });
+
+  it('drops records in the stored list that cannot be shown', () => {
+    store.set(CATALOG_CACHE_KEY, JSON.stringify({ at: NOW, complete: false, products: [null, { ...meal, title: 5 }, meal] }));
+    expect(readCache(NOW)?.products).toEqual([meal]);
+  });
+
+  it('reports a refused write and leaves storage as it was', () => {
+    refuse = true;
+    expect(writeCache(rec())).toBe(false);
+    expect(store.size).toBe(0);
+  });
+});

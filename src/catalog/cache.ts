@@ -1,0 +1,59 @@
+// The remote part of the catalog, kept in device storage so the services are asked
+// at most once a day while they answer fully (once per 10 minutes while they do not).
+import type { Product } from './product';
+import { cleanProduct } from './fetch';
+import { readKey, writeKey } from '../shell/storage';
+
+export const CATALOG_CACHE_KEY = 'bazzlehub-catalog-v5';
+export const COMPLETE_TTL_MS = 86_400_000;
+export const PARTIAL_TTL_MS = 600_000;
+
+export interface CacheRecord {
+  at: number;
+  complete: boolean;
+  products: Product[]; // mapped remote records in source order; no variants, no _rnd
+}
+
+/**
+ * Valid while younger than its lifetime. A record stamped in the future (the clock was
+ * set back since) is not trusted, or it would outlive its lifetime.
+ */
+export function cacheValid(rec: CacheRecord, now: number): boolean {
+  const age = now - rec.at;
+  return age >= 0 && age < (rec.complete ? COMPLETE_TTL_MS : PARTIAL_TTL_MS);
+}
+
+/** The stored text as a record, or null when it cannot be read as one. */
+export function parseCache(text: string | null): CacheRecord | null {
+  if (text === null) return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof v !== 'object' || v === null) return null;
+  const { at, complete, products } = v as Record<string, unknown>;
+  if (typeof at !== 'number' || !Number.isFinite(at) || typeof complete !== 'boolean' || !Array.isArray(products)) {
+    return null;
+  }
+  // storage can be edited by hand or by an older build, so the records are checked again
+  const clean: Product[] = [];
+  for (const p of products) {
+    const c = cleanProduct(p);
+    if (c) clean.push(c);
+  }
+  return { at, complete, products: clean };
+}
+
+/** The stored record when it is readable and still valid, else null. */
+export function readCache(now: number = Date.now()): CacheRecord | null {
+  const rec = parseCache(readKey(CATALOG_CACHE_KEY));
+  return rec && cacheValid(rec, now) ? rec : null;
+}
+
+/** Stores the record; false when storage refused it (the caller carries on). */
+export function writeCache(rec: CacheRecord): boolean {
+  const products = rec.products.map(({ _rnd, ...p }) => p);
+  return writeKey(CATALOG_CACHE_KEY, JSON.stringify({ at: rec.at, complete: rec.complete, products }));
+}

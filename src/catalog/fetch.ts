@@ -1,0 +1,294 @@
+// The three remote demo catalogs: DummyJSON products and recipes, and the Fake Store
+// products. Every answer is outside input, so each record is rebuilt field by field
+// from what it holds: a record that cannot be shown is left out, a value is coerced
+// only where its meaning is plain, and over-long texts are cut.
+import type { Product, Review } from './product';
+import { roundCents } from '../shell/format';
+import { services } from '../shell/config';
+
+export const REQUEST_TIMEOUT_MS = 8000;
+
+export const FS_CAT: Readonly<Record<string, string>> = {
+  "men's clothing": 'mens-shirts',
+  "women's clothing": 'womens-dresses',
+  jewelery: 'womens-jewellery',
+  electronics: 'mobile-accessories',
+};
+const FS_DEFAULT_CAT = 'mobile-accessories';
+
+// Remote products keep their own ids, which the other sources leave free below 1000;
+// Fake Store and recipe ids are 3000 and 5000 plus position, so positions past these
+// counts would run into the next source's range.
+const DUMMY_MAX_ID = 999;
+const FS_MAX_ITEMS = 2000;
+const RECIPE_MAX_ITEMS = 1000;
+
+const MAX = { title: 160, name: 120, brand: 60, category: 40, word: 40, text: 2000, line: 160, review: 600, url: 2048, dataUrl: 65536 };
+const MAX_IMAGES = 8;
+const MAX_REVIEWS = 20;
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
+
+/** A finite number, or numeric text such as "12.50"; anything else gives undefined. */
+export function num(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return Number(v);
+  return undefined;
+}
+
+/** A positive number, else undefined ("missing" also covers 0). */
+const positive = (v: unknown): number | undefined => {
+  const n = num(v);
+  return n !== undefined && n > 0 ? n : undefined;
+};
+
+function cut(s: string, max: number): string {
+  if (s.length <= max) return s;
+  let end = max - 1;
+  const c = s.charCodeAt(end - 1);
+  if (c >= 0xd800 && c <= 0xdbff) end--; // keep surrogate pairs whole
+  return s.slice(0, end) + '…';
+}
+
+/** Text of at most `max` characters on one line; '' when `v` is not text. */
+export function line(v: unknown, max = MAX.line): string {
+  return typeof v === 'string' ? cut(v.replace(/[\u0000-\u001f\u007f]+/g, ' ').trim(), max) : '';
+}
+
+/** Longer text that may hold line breaks; '' when `v` is not text. */
+function prose(v: unknown, max = MAX.text): string {
+  return typeof v === 'string' ? cut(v.replace(/[\u0000-\u0008\u000b-\u001f\u007f]+/g, ' ').trim(), max) : '';
+}
+
+/**
+ * A picture address the store may use: http(s), a relative path or data:, else ''.
+ * Tabs and line breaks are dropped first, as browsers do, so "java\tscript:" is caught.
+ */
+export function safeUrl(v: unknown): string {
+  if (typeof v !== 'string') return '';
+  const s = v.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  if (!s) return '';
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(s)?.[1]?.toLowerCase();
+  if (scheme === 'data') return s.length <= MAX.dataUrl ? s : '';
+  if (s.length > MAX.url) return '';
+  if (scheme === undefined || scheme === 'http' || scheme === 'https') return s;
+  return '';
+}
+
+/** A category key: lower-case words joined by hyphens. */
+function categoryKey(v: unknown): string {
+  return line(v, 200).toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '').slice(0, MAX.category).replace(/-+$/, '');
+}
+
+function cleanReview(v: unknown): Review | null {
+  if (!isRec(v)) return null;
+  const reviewerName = line(v.reviewerName, MAX.word);
+  const comment = prose(v.comment, MAX.review);
+  const rating = num(v.rating);
+  const date = typeof v.date === 'string' && v.date.length <= MAX.word && !Number.isNaN(Date.parse(v.date)) ? v.date : '';
+  if (!reviewerName || !comment || rating === undefined || !date) return null;
+  return { reviewerName, comment, rating: clamp(Math.round(rating), 1, 5), date };
+}
+
+function list<T>(v: unknown, clean: (e: unknown) => T | null | '', max: number): T[] {
+  if (!Array.isArray(v)) return [];
+  const out: T[] = [];
+  for (const e of v) {
+    const c = clean(e);
+    if (c) out.push(c);
+    if (out.length >= max) break;
+  }
+  return out;
+}
+
+/**
+ * A product record rebuilt from untrusted data (a DummyJSON answer or the catalog
+ * cache), or null when it lacks what a card needs: a whole-number id, a title, a
+ * category and a price of zero or more.
+ */
+export function cleanProduct(v: unknown): Product | null {
+  if (!isRec(v)) return null;
+  const id = num(v.id);
+  const title = line(v.title, MAX.title);
+  const category = categoryKey(v.category);
+  const price = num(v.price);
+  if (id === undefined || !Number.isSafeInteger(id) || id <= 0) return null;
+  if (!title || !category || price === undefined || price < 0) return null;
+
+  const images = list(v.images, safeUrl, MAX_IMAGES);
+  const p: Product = {
+    id,
+    title,
+    brand: line(v.brand, MAX.brand),
+    category,
+    price,
+    discountPercentage: clamp(num(v.discountPercentage) ?? 0, 0, 90),
+    rating: clamp(Math.round((num(v.rating) ?? 0) * 10) / 10, 0, 5),
+    description: prose(v.description),
+    stock: Math.max(0, Math.round(num(v.stock) ?? 0)),
+    thumbnail: safeUrl(v.thumbnail) || (images[0] ?? ''),
+    images,
+    reviews: list(v.reviews, cleanReview, MAX_REVIEWS),
+  };
+  for (const k of ['returnPolicy', 'warrantyInformation', 'shippingInformation'] as const) {
+    const s = line(v[k]);
+    if (s) p[k] = s;
+  }
+  const cal = positive(v.cal);
+  if (cal !== undefined) p.cal = Math.round(cal);
+  return p;
+}
+
+/** The DummyJSON product list: its own ids, below 1000 and each used once. */
+export function cleanDummyProducts(raw: readonly unknown[]): Product[] {
+  const seen = new Set<number>();
+  const out: Product[] = [];
+  for (const e of raw) {
+    const p = cleanProduct(e);
+    if (!p || p.id > DUMMY_MAX_ID || seen.has(p.id)) continue;
+    seen.add(p.id);
+    out.push(p);
+  }
+  return out;
+}
+
+const picture = (v: unknown): Pick<Product, 'thumbnail' | 'images'> => {
+  const url = safeUrl(v);
+  return { thumbnail: url, images: url ? [url] : [] };
+};
+
+/** The Fake Store element at position `i`, or null when it has no title or price. */
+export function mapFakeStore(v: unknown, i: number): Product | null {
+  if (!isRec(v)) return null;
+  const title = line(v.title, MAX.title);
+  const price = num(v.price);
+  if (!title || price === undefined || price < 0) return null;
+  const cat = typeof v.category === 'string' ? v.category : '';
+  const rate = isRec(v.rating) ? num(v.rating.rate) : undefined;
+  return {
+    id: 3000 + i,
+    title,
+    brand: '',
+    category: Object.hasOwn(FS_CAT, cat) ? FS_CAT[cat]! : FS_DEFAULT_CAT,
+    price,
+    discountPercentage: 8 + ((7 * i) % 25),
+    rating: clamp(rate || 4.2, 3.8, 4.9),
+    description: prose(v.description),
+    stock: 1 + ((7 * i) % 9),
+    ...picture(v.image),
+    reviews: [],
+  };
+}
+
+/** The recipe at position `i` as a ready meal, or null when it has no name. */
+export function mapRecipe(v: unknown, i: number): Product | null {
+  if (!isRec(v)) return null;
+  const name = line(v.name, MAX.name);
+  if (!name) return null;
+  const servings = positive(v.servings) ?? 2;
+  const cuisine = line(v.cuisine, MAX.word);
+  const firstType = Array.isArray(v.mealType) ? line(v.mealType[0], MAX.word).toLowerCase() : '';
+  const calories = positive(v.caloriesPerServing) ?? 400;
+  const minutes = (positive(v.prepTimeMinutes) ?? 10) + (positive(v.cookTimeMinutes) ?? 10);
+  const difficulty = line(v.difficulty, MAX.word) || 'Easy';
+  return {
+    id: 5000 + i,
+    title: `${name} — Chef-Prepared, Serves ${servings}`,
+    brand: `${cuisine || 'House'} Kitchen`,
+    category: 'meals',
+    price: roundCents(8.99 + ((53 * i) % 2600) / 100),
+    discountPercentage: 10 + ((13 * i) % 30),
+    rating: clamp(num(v.rating) || 4.3, 3.8, 4.9),
+    description:
+      `${cuisine ? cuisine + ' ' : ''}${firstType || 'meal'}, prepared fresh and delivered ready to heat. ` +
+      `${calories} cal/serving · table-ready in ${minutes} min · reheat difficulty: ${difficulty}.`,
+    cal: Math.round(calories * servings),
+    stock: 1 + ((7 * i) % 9),
+    ...picture(v.image),
+    reviews: [],
+  };
+}
+
+function mapAll(raw: readonly unknown[], map: (v: unknown, i: number) => Product | null, max: number): Product[] {
+  const out: Product[] = [];
+  const n = Math.min(raw.length, max);
+  for (let i = 0; i < n; i++) {
+    const p = map(raw[i], i);
+    if (p) out.push(p);
+  }
+  return out;
+}
+
+export type FetchFn = (url: string, init?: { signal?: AbortSignal }) => Promise<Response>;
+
+export interface FetchOptions {
+  fetch?: FetchFn;
+  dummyjson?: string;
+  fakestore?: string;
+  timeoutMs?: number;
+}
+
+export interface FetchResult {
+  items: Product[];
+  complete: boolean;
+}
+
+/** Failed answers are null; the request is given up after `timeoutMs`. */
+async function getJson(fetchFn: FetchFn, url: string, timeoutMs: number): Promise<unknown> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      reject(new Error('timeout'));
+    }, timeoutMs);
+  });
+  const answer = (async () => {
+    const res = await fetchFn(url, abort ? { signal: abort.signal } : undefined);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return (await res.json()) as unknown;
+  })();
+  answer.catch(() => {}); // a late failure is nobody's business
+  try {
+    return await Promise.race([answer, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** One source: its mapped list, or null when it failed. */
+async function source(
+  fetchFn: FetchFn, url: string, timeoutMs: number, read: (data: unknown) => Product[] | null,
+): Promise<Product[] | null> {
+  try {
+    return read(await getJson(fetchFn, url, timeoutMs));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Asks the three sources at once and joins what they gave, in the order DummyJSON
+ * products, Fake Store, recipes. `complete` is true when none failed. Never rejects.
+ */
+export async function fetchCatalogs(opts: FetchOptions = {}): Promise<FetchResult> {
+  const fetchFn: FetchFn = opts.fetch ?? ((url, init) => globalThis.fetch(url, init));
+  const timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const { dummyjson = services().dummyjson, fakestore = services().fakestore } = opts;
+
+  const results = await Promise.all([
+    // without a `products` list the answer adds nothing, but the source still answered
+    source(fetchFn, `${dummyjson}/products?limit=0`, timeoutMs, (d) =>
+      isRec(d) && Array.isArray(d.products) ? cleanDummyProducts(d.products) : []),
+    source(fetchFn, `${fakestore}/products`, timeoutMs, (d) =>
+      Array.isArray(d) ? mapAll(d, mapFakeStore, FS_MAX_ITEMS) : null),
+    source(fetchFn, `${dummyjson}/recipes?limit=0`, timeoutMs, (d) =>
+      isRec(d) && Array.isArray(d.recipes) ? mapAll(d.recipes, mapRecipe, RECIPE_MAX_ITEMS) : null),
+  ]);
+  return {
+    items: results.flatMap((r) => r ?? []),
+    complete: results.every((r) => r !== null),
+  };
+}
