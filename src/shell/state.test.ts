@@ -1,0 +1,123 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+
+// A tiny in-memory device storage that can be told to refuse writes.
+function fakeStorage() {
+  const data = new Map<string, string>();
+  return {
+    refuse: false,
+    data,
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem(k: string, v: string) {
+      if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
+      data.set(k, v);
+    },
+    removeItem: (k: string) => void data.delete(k),
+  };
+}
+
+let storage: ReturnType<typeof fakeStorage>;
+
+beforeEach(() => {
+  vi.resetModules();
+  storage = fakeStorage();
+  vi.stubGlobal('localStorage', storage);
+});
+
+const load = () => import('./state');
+
+describe('merging the stored record over a page’s defaults', () => {
+  it('keeps the main page’s fields through gift-page saves', async () => {
+    const { loadState, save, state, sharedDefaults, SAVE_KEY } = await load();
+    storage.data.set(SAVE_KEY, JSON.stringify({ balance: 5, roomDecor: { den: { wall: 'w2' } }, dailyStreak: 4 }));
+    loadState(sharedDefaults());
+    state.balance += 1;
+    save();
+    const back = JSON.parse(storage.data.get(SAVE_KEY)!);
+    expect(back).toMatchObject({ balance: 6, roomDecor: { den: { wall: 'w2' } }, dailyStreak: 4 });
+  });
+
+  it('keeps the gift page’s fields through main-page saves', async () => {
+    const { loadState, save, mainDefaults, SAVE_KEY } = await load();
+    const gift = { amt: 500, from: 'Tom', to: 'Ana', msg: 'hi', at: 1 };
+    storage.data.set(SAVE_KEY, JSON.stringify({ pendingGift: gift, giftClaimed: true }));
+    loadState(mainDefaults());
+    save();
+    const back = JSON.parse(storage.data.get(SAVE_KEY)!);
+    expect(back.pendingGift).toEqual(gift);
+    expect(back.giftClaimed).toBe(true);
+    expect(back.lastSpinDay).toBe('');
+  });
+
+  it('replaces a stored record field whole (one level deep)', async () => {
+    const { mergeStored, mainDefaults } = await load();
+    const s = mergeStored(JSON.stringify({ addr: { name: 'Ana' } }), mainDefaults());
+    expect(s.addr).toEqual({ name: 'Ana' });
+  });
+
+  it.each([
+    ['not JSON', '{"balance": 1'],
+    ['JSON null', 'null'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+  ])('starts from the defaults when the record is %s', async (_name, text) => {
+    const { mergeStored, mainDefaults } = await load();
+    expect(mergeStored(text, mainDefaults())).toEqual(mainDefaults());
+  });
+
+  it('gives wrongly typed fields their defaults and keeps the usable rest', async () => {
+    const { mergeStored, mainDefaults } = await load();
+    const s = mergeStored(
+      JSON.stringify({
+        balance: '12',
+        orders: { a: 1 },
+        addr: null,
+        welcomed: 'yes',
+        earned: 40,
+        cart: [{ qty: 2 }, null, { id: 7, qty: 2 }, { id: 8, qty: 0 }, { id: 9 }],
+        coupons: [{ cid: 1, kind: 'pct', value: 10, minSpend: 0, label: 'x', expiresAt: 5 }, { kind: 'bogus' }],
+        gameBest: [],
+      }),
+      mainDefaults(),
+    );
+    expect(s.balance).toBe(0);
+    expect(s.orders).toEqual([]);
+    expect(s.addr).toEqual({ name: '', street: '', city: '' });
+    expect(s.welcomed).toBe(false);
+    expect(s.earned).toBe(40);
+    expect(s.cart).toEqual([{ id: 7, qty: 2 }, { id: 9, qty: 1 }]);
+    expect(s.coupons.map((c) => c.cid)).toEqual([1]);
+    expect(s.gameBest).toEqual({});
+  });
+
+  it('drops broken orders and keeps good ones with their extra fields', async () => {
+    const { mergeStored, mainDefaults } = await load();
+    const good = { num: 'BH-1', placedAt: 10, total: 5, saved: 1, items: [{ title: 'A', thumb: '', cat: 'x', price: 5, qty: 1 }], cashbackPaid: false, note: 'kept' };
+    const s = mergeStored(JSON.stringify({ orders: [good, { num: 'BH-2' }, 'x'] }), mainDefaults());
+    expect(s.orders).toEqual([good]);
+  });
+});
+
+describe('save', () => {
+  it('absorbs a refused write and warns once', async () => {
+    const { loadState, save, state, mainDefaults, setSaveRefusedHandler } = await load();
+    const warn = vi.fn();
+    setSaveRefusedHandler(warn);
+    loadState(mainDefaults());
+    storage.refuse = true;
+    state.balance = 3;
+    expect(() => save()).not.toThrow();
+    save();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(state.balance).toBe(3);
+  });
+
+  it('adopts a record written by another page in place', async () => {
+    const { loadState, adoptStored, state, mainDefaults } = await load();
+    loadState(mainDefaults());
+    const holder = state;
+    expect(adoptStored(JSON.stringify({ balance: 9, orders: [] }))).toBe(true);
+    expect(holder.balance).toBe(9);
+    expect(holder.dailyStreak).toBe(0);
+    expect(adoptStored(null)).toBe(false);
+  });
+});
