@@ -1,0 +1,133 @@
+// The catalog load: curated and built-in records first, then the remote part (from
+// the cache while it is valid), padded and shuffled; then the shop is drawn and the
+// page's new-player flow starts. Both pages run it at start-up; "Try again" reruns it.
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import './load.css';
+import type { Product } from './product';
+import { setProducts } from './products';
+import { customProducts, extraProducts, vehicleProducts } from './curated';
+import { builtinBonus, builtinRealEstate } from './builtin';
+import { fetchCatalogs, type FetchResult } from './fetch';
+import { readCache, writeCache } from './cache';
+import { padCategories } from './variants';
+import { services } from '../shell/config';
+import { isPrank } from '../shell/page';
+import { setStep } from '../shell/start';
+
+export const PAD_TARGET = 22;
+const PLACEHOLDER_CARDS = 10;
+
+/** What the shop and the pages run when a load ends; filled in by their modules. */
+export const loadHooks = {
+  /** Side filter panel, product grid (with the home highlights) and lightning row. */
+  drawShop: (): void => {},
+  /** The page's new-player flow (welcome wheel, daily rewards, gift card, bundle). */
+  newPlayer: (): void => {},
+};
+
+let loaded = false;
+let currentRun = 0;
+
+/** True once a load has drawn the shop; false while a load runs or after it failed. */
+export function catalogLoaded(): boolean {
+  return loaded;
+}
+
+export interface LoadDeps {
+  now?: () => number;
+  random?: () => number;
+  fetch?: () => Promise<FetchResult>;
+}
+
+/**
+ * Builds `products`, draws the shop and starts the new-player flow. With a valid cache
+ * all of it happens before this returns; otherwise it returns at once and finishes
+ * when the remote sources have answered or timed out.
+ */
+export function loadProducts(deps: LoadDeps = {}): Promise<void> {
+  const { now = Date.now, random = Math.random, fetch = fetchCatalogs } = deps;
+  const run = ++currentRun;
+  loaded = false;
+  showLoading();
+
+  // Listed before the remote sources are asked, so early screens and deep links find them.
+  const local = [...customProducts(), ...vehicleProducts(), ...extraProducts(), ...builtinBonus(), ...builtinRealEstate()];
+  setProducts(local);
+
+  const cached = readCache(now());
+  if (cached) {
+    finish(local, cached.products, random);
+    return Promise.resolve();
+  }
+  return fetch().then(({ items, complete }) => {
+    if (run !== currentRun) return; // a newer load has taken over
+    if (items.length) writeCache({ at: now(), complete, products: items });
+    if (!items.length && isPrank()) return showLoadError();
+    finish(local, items, random);
+  });
+}
+
+function finish(local: Product[], remote: Product[], random: () => number): void {
+  const list = padCategories([...local, ...remote], PAD_TARGET);
+  for (const p of list) p._rnd = random();
+  setProducts(list);
+  loaded = true;
+  byId('grid')?.removeAttribute('aria-busy');
+  loadHooks.drawShop();
+  loadHooks.newPlayer();
+}
+
+/** Registers the load as the page's start-up step; start-up does not wait for it. */
+export function installCatalog(): void {
+  setStep('loadProducts', () => void loadProducts());
+}
+
+// ---- drawing ----
+
+const byId = (id: string): HTMLElement | null =>
+  typeof document === 'undefined' ? null : document.getElementById(id);
+
+const placeholders = (): TemplateResult[] =>
+  Array.from({ length: PLACEHOLDER_CARDS }, () => html`<div class="card ph" aria-hidden="true"></div>`);
+
+function showLoading(): void {
+  const err = byId('loadErr');
+  if (err) err.hidden = true;
+  const grid = byId('grid');
+  if (grid) {
+    grid.setAttribute('aria-busy', 'true');
+    render(placeholders(), grid);
+  }
+}
+
+/** The DummyJSON service's host, named in the load-error message. */
+export function apiHost(base = services().dummyjson): string {
+  try {
+    return new URL(base).host || base;
+  } catch {
+    return base;
+  }
+}
+
+const loadErrorPanel = (host: string): TemplateResult => html`
+  <div class="load-err" role="alert">
+    <h3>Couldn't load the store 😔</h3>
+    <p>Part of the catalog comes from a real API (${host}). Check your internet connection.</p>
+    <button type="button" class="load-retry" @click=${() => void loadProducts()}>Try again</button>
+  </div>`;
+
+function showLoadError(): void {
+  const grid = byId('grid');
+  if (grid) {
+    grid.removeAttribute('aria-busy');
+    render(nothing, grid);
+  }
+  const err = byId('loadErr');
+  if (err) {
+    render(loadErrorPanel(apiHost()), err);
+    err.hidden = false;
+  }
+  // The results line holds plain text that the frame wrote, not a template.
+  const line = byId('resultsLine');
+  if (line) line.textContent = 'Store unavailable';
+}
