@@ -60,7 +60,7 @@ const nav = (p: PageProfile) => html`
         (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
           data-i18n=${n.key} @click=${n.run}>${n.label}</button>`,
       )}
-      <label class="lang"><span class="sr-only">Language</span>
+      <label class="lang">
         <select id="langPick" aria-label="Language"><option value="en">🌐 EN</option></select>
       </label>
     </div>

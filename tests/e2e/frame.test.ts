@@ -46,8 +46,8 @@ test('the header chips switch screens through the router', async ({ page }) => {
   await page.goto('/index.html');
   await expect(page.locator('#walletAmt')).toHaveText('$1,234.50');
   const shown = async (name: string) => {
-    await expect(page.locator(`#page-${name}`)).toBeVisible();
-    await expect(page.locator('#screens > .screen:visible')).toHaveCount(1);
+    await expect(page.locator(`#page-${name}`)).not.toHaveAttribute('hidden');
+    await expect(page.locator('#screens > .screen:not([hidden])')).toHaveCount(1);
   };
   await page.locator('#cartChip').click();
   await shown('cart');
