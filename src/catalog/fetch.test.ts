@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
+import type { Product } from './product';
 import { cleanDummyProducts, cleanProduct, fetchCatalogs, mapFakeStore, mapRecipe, safeUrl, type FetchFn } from './fetch';
 
 const dummy = (id: number, over: Record<string, unknown> = {}) => ({
@@ -126,7 +128,7 @@ describe('bad remote records', () => {
     ['products/x.jpg', 'products/x.jpg'], ['/img/x.svg', '/img/x.svg'], ['//cdn.test/x', '//cdn.test/x'],
     ['data:image/svg+xml,<svg/>', 'data:image/svg+xml,<svg/>'], ['  https://a.test/  ', 'https://a.test/'],
     ['javascript:alert(1)', ''], [' JavaScript:alert(1)', ''], ['java\tscript:alert(1)', ''],
-    ['vbscript:x', ''], ['file:///etc/passwd', ''], ['blob:https://a.test/1', ''], [42, ''], ['', ''],
+    ['vbscript:x', ''], ['data:text/html,<script>x</script>', ''], ['file:///etc/passwd', ''], ['blob:https://a.test/1', ''], [42, ''], ['', ''],
     ['https://a.test/' + 'x'.repeat(3000), ''],
   ])('picture address %j → %j', (url, want) => {
     expect(safeUrl(url)).toBe(want);
@@ -223,5 +225,75 @@ describe('fetchCatalogs', () => {
     expect(r.items[1]!.price).toBe(3.5);
     expect(r.items[2]!.title).toBe('R1 — Chef-Prepared, Serves 3');
     expect(r.complete).toBe(true);
+  });
+});
+
+describe('fetchCatalogs against the local demo service', () => {
+  const opened: Array<() => Promise<void>> = [];
+  afterEach(async () => {
+    for (const close of opened.splice(0)) await close();
+  });
+  async function service(mode: DemoMode, delayMs?: number) {
+    const svc = await startDemoCatalog({ mode, delayMs });
+    opened.push(svc.close);
+    return svc;
+  }
+  const sources = (items: Product[]) => ({
+    products: items.filter((p) => p.id < 1000).length,
+    fake: items.filter((p) => p.id >= 3000 && p.id < 4000).length,
+    meals: items.filter((p) => p.category === 'meals').length,
+  });
+
+  it.each([
+    ['ok', true, { products: 80, fake: 20, meals: 30 }],
+    ['partial', false, { products: 80, fake: 0, meals: 30 }],
+    ['fail', false, { products: 0, fake: 0, meals: 0 }],
+  ] as const)('mode %s: complete %s', async (mode, complete, counts) => {
+    const svc = await service(mode);
+    const r = await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url });
+    expect(r.complete).toBe(complete);
+    expect(sources(r.items)).toEqual(counts);
+  });
+
+  it('serves every picture a fixture names, from its own address', async () => {
+    const svc = await service('ok');
+    const r = await fetchCatalogs({ dummyjson: svc.dummyjson, fakestore: svc.fakestore });
+    const urls = new Set(r.items.flatMap((p) => [p.thumbnail, ...p.images]));
+    expect([...urls].every((u) => u.startsWith(svc.url + '/img/'))).toBe(true);
+    expect(r.items.filter((p) => p.id < 1000).every((p) => p.images.length >= 2 && p.reviews.length >= 1 && p.returnPolicy)).toBe(true);
+    const res = await fetch(r.items[0]!.thumbnail);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('keeps only showable records of a hostile answer, as plain text', async () => {
+    const svc = await service('hostile');
+    const r = await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url });
+    expect(r.complete).toBe(true);
+    const ids = new Set(r.items.map((p) => p.id));
+    for (const gone of [903, 904, 906, 907, 2000]) expect(ids.has(gone)).toBe(false);
+    for (const kept of [901, 902, 905, 908, 909, 910, 911, 912, 913, 914]) expect(ids.has(kept)).toBe(true);
+    for (const p of r.items) {
+      expect(typeof p.title).toBe('string');
+      expect(p.price).toBeGreaterThanOrEqual(0);
+      expect(p.title.length + p.description.length).toBeLessThan(2200);
+      for (const u of [p.thumbnail, ...p.images]) expect(u === '' || u.startsWith(svc.url + '/img/')).toBe(true);
+    }
+    expect(r.items.find((p) => p.id === 901)!.title).toContain('<img src=x');
+  });
+
+  it('gives up on a service that never answers, which still closes cleanly', async () => {
+    const svc = await service('hang');
+    const r = await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url, timeoutMs: 300 });
+    expect(r).toEqual({ items: [], complete: false });
+  });
+
+  it('answers late in slow mode and switches mode while running', async () => {
+    const svc = await service('slow', 400);
+    const early = await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url, timeoutMs: 150 });
+    expect(early.items).toHaveLength(0);
+    const patient = await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url, timeoutMs: 2000 });
+    expect(patient.complete).toBe(true);
+    await fetch(`${svc.url}/__mode/fail`, { method: 'POST' });
+    expect((await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url })).items).toHaveLength(0);
   });
 });

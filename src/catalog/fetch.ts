@@ -63,7 +63,7 @@ function prose(v: unknown, max = MAX.text): string {
 }
 
 /**
- * A picture address the store may use: http(s), a relative path or data:, else ''.
+ * A picture address the store may use: http(s), a relative path or a data: image, else ''.
  * Tabs and line breaks are dropped first, as browsers do, so "java\tscript:" is caught.
  */
 export function safeUrl(v: unknown): string {
@@ -71,7 +71,8 @@ export function safeUrl(v: unknown): string {
   const s = v.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (!s) return '';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(s)?.[1]?.toLowerCase();
-  if (scheme === 'data') return s.length <= MAX.dataUrl ? s : '';
+  // only pictures: a data: address of another type is not something an <img> shows
+  if (scheme === 'data') return s.length <= MAX.dataUrl && /^data:image\//i.test(s) ? s : '';
   if (s.length > MAX.url) return '';
   if (scheme === undefined || scheme === 'http' || scheme === 'https') return s;
   return '';

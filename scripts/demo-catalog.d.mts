@@ -1,0 +1,19 @@
+// Types of the local demo catalog service, for TypeScript callers (tests).
+export type DemoMode = 'ok' | 'slow' | 'fail' | 'hang' | 'hostile' | 'partial';
+export const MODES: readonly DemoMode[];
+
+export interface DemoCatalog {
+  /** Base address answering both services' requests. */
+  url: string;
+  /** DummyJSON base on its own prefix. */
+  dummyjson: string;
+  /** Fake Store base on its own prefix. */
+  fakestore: string;
+  readonly mode: DemoMode;
+  setMode(mode: DemoMode): void;
+  /** "METHOD /path?query" of every request seen, oldest first. */
+  requests: string[];
+  close(): Promise<void>;
+}
+
+export function startDemoCatalog(opts?: { host?: string; port?: number; mode?: DemoMode | string; delayMs?: number }): Promise<DemoCatalog>;
