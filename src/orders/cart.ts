@@ -1,0 +1,75 @@
+// The cart: one line per product, in the order first added. A line is only a
+// reference; title, picture and price come from the loaded catalog each time, and a
+// line whose product is not loaded stays saved but is neither shown nor charged.
+import { state, save, type CartLine } from '../shell/state';
+import { renderHeader } from '../shell/header';
+import { toast } from '../shell/toast';
+import { page } from '../shell/page';
+import { go, SCREENS } from '../shell/router';
+import { closeModal } from '../shell/dialogs';
+import { productById } from '../catalog/products';
+import type { Product } from '../catalog/product';
+import { effPrice } from '../store/pricing';
+
+export interface PricedLine {
+  line: CartLine;
+  product: Product;
+}
+
+/** Units over every saved line, loaded or not: the header's and summary's count. */
+export function cartQty(cart: readonly CartLine[] = state.cart): number {
+  return cart.reduce((n, l) => n + l.qty, 0);
+}
+
+/** The lines whose product is loaded, each with its product, in cart order. */
+export function cartLines(cart: readonly CartLine[] = state.cart): PricedLine[] {
+  const out: PricedLine[] = [];
+  for (const line of cart) {
+    const product = productById(line.id);
+    if (product) out.push({ line, product });
+  }
+  return out;
+}
+
+/** What the loaded lines cost at this moment; not rounded. */
+export function cartTotal(lines: readonly PricedLine[] = cartLines(), now = Date.now()): number {
+  return lines.reduce((sum, l) => sum + effPrice(l.product, now) * l.line.qty, 0);
+}
+
+/** Saves, refreshes the header and redraws the cart when it is shown. */
+function cartChanged(): void {
+  save();
+  renderHeader();
+  if (page.current === 'cart') SCREENS.cart?.draw?.();
+}
+
+/** Adds one unit. Never switches screens: the player stays where they added from. */
+export function addToCart(id: number, silent = false): void {
+  const line = state.cart.find((l) => l.id === id);
+  if (line) line.qty += 1;
+  else state.cart.push({ id, qty: 1 });
+  cartChanged();
+  if (!silent) toast(`🛒 Added — ${productById(id)?.title ?? 'item'}`);
+}
+
+/** One more unit, then straight to checkout; the rest of the cart stays. */
+export function buyNow(id: number): void {
+  addToCart(id, true);
+  closeModal('pmodal');
+  go('checkout');
+}
+
+/** Changes a line by +1 or −1; a line that falls to 0 is removed. No upper limit. */
+export function setQty(id: number, change: number): void {
+  const at = state.cart.findIndex((l) => l.id === id);
+  const line = state.cart[at];
+  if (!line) return;
+  line.qty += change;
+  if (line.qty <= 0) state.cart.splice(at, 1);
+  cartChanged();
+}
+
+export function removeLine(id: number): void {
+  state.cart = state.cart.filter((l) => l.id !== id);
+  cartChanged();
+}
