@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const CACHE_KEY = 'bazzlehub-catalog-v5';
+
+/** Catalog requests (not pictures) the page sends to `base`. */
+function catalogRequests(page: Page, base: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (url.startsWith(base) && /\/(products|recipes)$/.test(new URL(url).pathname)) seen.push(url);
+  });
+  return seen;
+}
+
+const storedCache = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as { at: number; complete: boolean; products: { id: number; title: string; thumbnail: string; images: string[] }[] });
+  }, CACHE_KEY);
+
+/** The load has ended: the grid is no longer marked busy. */
+const loadEnded = (page: Page, timeout?: number) =>
+  expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout });
+
+const meal = {
+  id: 5000, title: 'Cached Curry — Chef-Prepared, Serves 2', brand: 'House Kitchen', category: 'meals', price: 9,
+  discountPercentage: 10, rating: 4.3, description: 'from the cache', stock: 1, thumbnail: '', images: [], reviews: [], cal: 800,
+};
+
+test('with a valid cache no request is made and loading ends during start-up', async ({ page, useCatalog }) => {
+  const base = await useCatalog('ok');
+  const asked = catalogRequests(page, base);
+  await page.addInitScript(([key, p]) => {
+    localStorage.setItem(key, JSON.stringify({ at: Date.now() - 23 * 3_600_000, complete: true, products: [p] }));
+  }, [CACHE_KEY, meal] as const);
+  await page.goto('/index.html');
+  expect(await page.locator('#grid').getAttribute('aria-busy')).toBeNull();
+  await page.waitForTimeout(300);
+  expect(asked).toEqual([]);
+  expect((await storedCache(page))?.products).toEqual([meal]);
+});
+
+test('an expired partial cache is asked again and replaced', async ({ page, useCatalog }) => {
+  const base = await useCatalog('ok');
+  const asked = catalogRequests(page, base);
+  await page.addInitScript(([key, p]) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem(key, JSON.stringify({ at: Date.now() - 10 * 60_000, complete: false, products: [p] }));
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, [CACHE_KEY, meal] as const);
+  await page.goto('/index.html');
+  await loadEnded(page);
+  expect(asked).toHaveLength(3);
+  const cache = await storedCache(page);
+  expect(cache?.complete).toBe(true);
+  expect(cache?.products.some((p) => p.title === meal.title)).toBe(false);
+});
+
+for (const [mode, complete, count] of [['ok', true, 130], ['partial', false, 110]] as const) {
+  test(`answers in mode ${mode} are cached with complete ${complete}`, async ({ page, useCatalog }) => {
+    await useCatalog(mode);
+    await page.goto('/index.html');
+    await loadEnded(page);
+    const cache = await storedCache(page);
+    expect(cache?.complete).toBe(complete);
+    expect(cache?.products).toHaveLength(count);
+    await expect(page.locator('#loadErr')).toBeHidden();
+  });
+}
+
+test('with every service failing the main page opens without a message or a cache', async ({ page, useCatalog }) => {
+  await useCatalog('fail');
+  await page.goto('/index.html');
+  await loadEnded(page);
+  await expect(page.locator('#loadErr')).toBeHidden();
+  await expect(page.locator('#resultsLine')).not.toHaveText('Store unavailable');
+  expect(await storedCache(page)).toBeNull();
+});
+
+test('on the gift page in prank mode a failed load shows the panel and "Try again" recovers', async ({ page, useCatalog }) => {
+  const base = await useCatalog('fail');
+  await page.goto('/gift.html');
+  const panel = page.locator('#loadErr');
+  await expect(panel).toBeVisible();
+  await expect(panel.getByRole('heading')).toHaveText("Couldn't load the store 😔");
+  await expect(panel).toContainText(
+    `Part of the catalog comes from a real API (${new URL(base).host}). Check your internet connection.`,
+  );
+  await expect(page.locator('#resultsLine')).toHaveText('Store unavailable');
+  await expect(page.locator('#grid > *')).toHaveCount(0);
+
+  await page.request.post(`${base}/__mode/slow`);
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(panel).toBeHidden();
+  await expect(page.locator('#grid .card.ph')).toHaveCount(10);
+  await loadEnded(page, 6000);
+  await expect(panel).toBeHidden();
+  expect((await storedCache(page))?.complete).toBe(true);
+});
+
+test('a service that never answers lets the store open after the 8 s limit', async ({ page, useCatalog }) => {
+  test.setTimeout(30_000);
+  await useCatalog('hang');
+  await page.goto('/index.html');
+  const cards = page.locator('#grid .card.ph');
+  await expect(cards).toHaveCount(10);
+  const box = await cards.first().boundingBox();
+  expect(box?.height).toBe(320);
+  expect(await cards.first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+
+  await page.waitForTimeout(6500);
+  await expect(page.locator('#grid')).toHaveAttribute('aria-busy', 'true');
+  await loadEnded(page, 4000);
+  await expect(page.locator('#loadErr')).toBeHidden();
+  expect(await storedCache(page)).toBeNull();
+});
+
+test('a hostile answer opens a working store and runs no script', async ({ page, useCatalog, errors }) => {
+  const base = await useCatalog('hostile');
+  await page.goto('/index.html');
+  await loadEnded(page);
+  expect(await page.evaluate(() => (window as { __bzPwned?: unknown }).__bzPwned)).toBeUndefined();
+  expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+
+  const cache = await storedCache(page);
+  expect(cache?.complete).toBe(true);
+  const titles = cache!.products.map((p) => p.title);
+  expect(titles).toContain('<img src=x onerror="window.__bzPwned=1">Markup Phone'); // kept as text
+  expect(titles).toContain('Text Price Gadget');
+  expect(titles).not.toContain('Negative Price Gadget');
+  expect(titles).not.toContain('Id Clash Gadget');
+  for (const p of cache!.products) {
+    expect(typeof p.title).toBe('string');
+    for (const url of [p.thumbnail, ...p.images]) expect(url === '' || url.startsWith(base)).toBe(true);
+  }
+  // the gift page reads the same cache, with nothing injected either
+  await page.goto('/gift.html');
+  await loadEnded(page);
+  expect(await page.evaluate(() => (window as { __bzPwned?: unknown }).__bzPwned)).toBeUndefined();
+});
