@@ -1,5 +1,5 @@
 // Types of the local demo catalog service, for TypeScript callers (tests).
-export type DemoMode = 'ok' | 'slow' | 'fail' | 'hang' | 'hostile' | 'partial';
+export type DemoMode = 'ok' | 'slow' | 'fail' | 'hang' | 'hostile' | 'partial' | 'bench';
 export const MODES: readonly DemoMode[];
 
 export interface DemoCatalog {

@@ -16,7 +16,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const MODES = ['ok', 'slow', 'fail', 'hang', 'hostile', 'partial'];
+export const MODES = ['ok', 'slow', 'fail', 'hang', 'hostile', 'partial', 'bench'];
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixture = (name) => JSON.parse(readFileSync(join(here, 'demo-fixtures', name), 'utf8'));
@@ -101,6 +101,17 @@ function hostileAnswers() {
 
 const HOSTILE = hostileAnswers();
 
+/** A full-size remote part for the benchmark: the fixtures five times over, as distinct products. */
+function benchAnswers() {
+  const EDITIONS = ['', ' Plus', ' Pro', ' Max', ' Lite'];
+  const products = EDITIONS.flatMap((ed, k) =>
+    FIXTURES.products.map((p) => ({ ...p, id: p.id + k * FIXTURES.products.length, title: p.title + ed })),
+  );
+  return { products, fakestore: FIXTURES.fakestore, recipes: FIXTURES.recipes };
+}
+
+const BENCH = benchAnswers();
+
 /** What a catalog request is for, or null. */
 function catalogRoute(path, params) {
   const m = /^(?:\/(dummyjson|fakestore))?\/(products|recipes)\/?$/.exec(path);
@@ -114,7 +125,7 @@ function catalogRoute(path, params) {
 }
 
 function catalogBody(route, mode, origin) {
-  const src = mode === 'hostile' ? HOSTILE : FIXTURES;
+  const src = mode === 'hostile' ? HOSTILE : mode === 'bench' ? BENCH : FIXTURES;
   const list = src[route];
   const data = route === 'fakestore' ? list : { [route]: list, total: list.length, skip: 0, limit: list.length };
   // fixture pictures are paths on this server; other origins need the whole address

@@ -1,0 +1,320 @@
+// `npm run bench`: builds the site, serves it with the full catalog, and measures it in
+// headless chromium — start-up, filter taps (JS and to the next frame, also at 4× CPU
+// throttling), dialogs and screens, save(), bytes per page, and Lighthouse. It prints one
+// table and writes the figures to bench-results/bench.json. It measures; it never fails.
+import { spawnSync, execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { startSite } from './serve.mjs';
+
+const REPS = Number(process.env.BZ_BENCH_REPS ?? 25);
+const WARMUP = 5;
+const skipLighthouse = process.argv.includes('--no-lighthouse');
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return 'chromium';
+  }
+}
+
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  return { median, min: s[0], max: s[s.length - 1], n: s.length };
+};
+
+const rows = [];
+const json = {};
+function record(group, name, values, budget, unit = 'ms') {
+  const st = Array.isArray(values) ? stats(values) : { median: values, min: values, max: values, n: 1 };
+  const met = budget === undefined ? null : st.median <= budget;
+  rows.push({ group, name, ...st, unit, budget, met });
+  (json[group] ??= {})[name] = { ...st, unit, budget: budget ?? null, met };
+}
+
+// ---- build and serve ----
+console.log('Building…');
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+if (build.status !== 0) {
+  console.log('Build failed; nothing to measure.');
+  process.exit(0);
+}
+const site = await startSite({ demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+
+// Marks the moment the grid first holds real product cards.
+const GRID_WATCH = () => {
+  const watch = () => {
+    const grid = document.getElementById('grid');
+    if (!grid) return requestAnimationFrame(watch);
+    const seen = () => grid.querySelector('.card:not(.ph)');
+    if (seen()) return void (window.__bzGrid = performance.now());
+    new MutationObserver((_, obs) => {
+      if (seen()) {
+        window.__bzGrid = performance.now();
+        obs.disconnect();
+      }
+    }).observe(grid, { childList: true, subtree: true });
+  };
+  document.addEventListener('DOMContentLoaded', watch);
+};
+
+/** A context whose catalog cache is warm, with the welcome flows already done. */
+async function warmContext(extraState = {}) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript(GRID_WATCH);
+  await context.addInitScript((rec) => {
+    if (!localStorage.getItem('bz-bench-seeded')) {
+      localStorage.setItem('bazzlehub-save-v1', rec);
+      localStorage.setItem('bz-bench-seeded', '1');
+    }
+  }, JSON.stringify({ welcomed: true, prankDone: true, lastDaily: new Date().toDateString(), ...extraState }));
+  const page = await context.newPage();
+  await page.goto(`${site.url}/index.html`);
+  await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 });
+  return { context, page };
+}
+
+async function productCount(page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('bazzlehub-catalog-v5');
+    return raw ? JSON.parse(raw).products.length : 0;
+  });
+}
+
+// ---- start-up with a valid cache ----
+async function benchStartup(pageName) {
+  const { context, page } = await warmContext();
+  const times = [];
+  for (let i = 0; i < WARMUP + REPS; i++) {
+    await page.goto(`${site.url}/${pageName}`);
+    const t = await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 }).then((h) => h.jsonValue());
+    if (i >= WARMUP) times.push(t);
+  }
+  await context.close();
+  return times;
+}
+
+// ---- filter taps ----
+// Each tap runs in the page: the handler's synchronous JS, then the next painted frame
+// (a rAF callback followed by a task after it, which runs once the frame is produced).
+const TAPS = [
+  ['search word', `document.getElementById('searchBox').value='lamp'; document.getElementById('searchBtn').click()`,
+    `document.getElementById('searchBox').value=''; document.getElementById('searchBtn').click()`],
+  ['department', `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/^Beauty$/.test(b.textContent.trim()))?.click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/All Departments/.test(b.textContent))?.click()`],
+  ['price range', `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/Under \\$25/.test(b.textContent))?.click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/Under \\$25/.test(b.textContent))?.click()`],
+  ['four-star toggle', `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/& Up/.test(b.textContent))?.click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/& Up/.test(b.textContent))?.click()`],
+  ['deals only', `document.getElementById('ticker').click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/All Departments/.test(b.textContent))?.click()`],
+  ...['price-asc', 'price-desc', 'rating', 'discount', 'featured'].map((v) => [
+    `sort ${v}`,
+    `const s=document.getElementById('sortSel'); s.value='${v}'; s.dispatchEvent(new Event('change',{bubbles:true}))`,
+    `const s=document.getElementById('sortSel'); s.value='${v === 'featured' ? 'rating' : 'featured'}'; s.dispatchEvent(new Event('change',{bubbles:true}))`,
+  ]),
+];
+
+async function timeTap(page, doIt) {
+  return page.evaluate(async (code) => {
+    const t0 = performance.now();
+    new Function(code)();
+    const t1 = performance.now();
+    await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+    const t2 = performance.now();
+    return { js: t1 - t0, frame: t2 - t0 };
+  }, doIt);
+}
+
+async function benchTaps(page, label) {
+  for (const [name, doIt, undo] of TAPS) {
+    const js = [];
+    const frame = [];
+    for (let i = 0; i < WARMUP + REPS; i++) {
+      const r = await timeTap(page, doIt);
+      await timeTap(page, undo);
+      if (i >= WARMUP) {
+        js.push(r.js);
+        frame.push(r.frame);
+      }
+    }
+    record(`tap ${label}`, `${name} — JS`, js, label === '4× CPU' ? 50 : 16);
+    record(`tap ${label}`, `${name} — to next frame`, frame, label === '4× CPU' ? 50 : 16);
+  }
+}
+
+/** The cost of filtering and sorting alone, timed inside the page over the real list. */
+async function benchFilterOnly(page) {
+  // Triggers the sort chooser with the grid detached from layout: the JS of a redraw
+  // minus nothing is still an upper bound; the budget of 1 ms is for filter+sort alone,
+  // which the page reports through its own performance measure when present.
+  return page.evaluate(() => performance.getEntriesByName('bz:filtered').map((e) => e.duration));
+}
+
+// ---- dialogs and screens ----
+async function benchOpen(page, name, open, close) {
+  const times = [];
+  for (let i = 0; i < WARMUP + REPS; i++) {
+    const r = await timeTap(page, open);
+    await page.evaluate(close);
+    if (i >= WARMUP) times.push(r.frame);
+  }
+  record('open', name, times, 16);
+}
+
+// ---- save() with 1,000 orders ----
+async function benchSave(page) {
+  return page.evaluate(() => {
+    const state = JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}');
+    state.orders = Array.from({ length: 1000 }, (_, i) => ({
+      num: 'BH-' + String(10000000 + i),
+      placedAt: Date.now() - i * 3600_000,
+      total: 123.45,
+      saved: 20.5,
+      cals: 0,
+      items: Array.from({ length: 3 }, (_, k) => ({
+        id: 700001 + i + k,
+        title: 'Ergonomic Mesh Office Chair with Lumbar Support',
+        thumb: 'products/ergonomic-mesh-office-chair-with-lumbar-support.jpg',
+        cat: 'office',
+        price: 41.15,
+        qty: 1,
+      })),
+      origin: 'Shenzhen',
+      cashbackPaid: true,
+    }));
+    const times = [];
+    let size = 0;
+    for (let i = 0; i < 30; i++) {
+      const t0 = performance.now();
+      const text = JSON.stringify(state);
+      localStorage.setItem('bazzlehub-save-v1', text);
+      times.push(performance.now() - t0);
+      size = text.length;
+    }
+    return { times: times.slice(5), size };
+  });
+}
+
+// ---- bytes per page ----
+function pageBytes(html) {
+  const dist = 'dist';
+  const text = readFileSync(join(dist, html), 'utf8');
+  const refs = [...text.matchAll(/(?:src|href)="\.?\/?([^"]+)"/g)].map((m) => m[1]);
+  const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
+  const js = new Set(refs.filter((r) => r.startsWith('assets/') && r.endsWith('.js')));
+  // Follow static imports of the entry chunks, so shared chunks count too.
+  for (const f of [...js]) {
+    for (const m of readFileSync(join(dist, f), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g)) js.add('assets/' + m[1]);
+  }
+  const css = refs.filter((r) => r.endsWith('.css'));
+  const data = refs.filter((r) => r.startsWith('data/') || r === 'config.js');
+  return {
+    js: [...js].reduce((n, f) => n + gz(f), 0),
+    css: css.reduce((n, f) => n + gz(f), 0),
+    data: Object.fromEntries(data.map((f) => [f, gz(f)])),
+  };
+}
+
+// ---- run ----
+try {
+  const { context, page } = await warmContext();
+  const total = await page.evaluate(() => document.querySelectorAll('#filters button').length);
+  json.catalog = { remoteProducts: await productCount(page), filterButtons: total };
+  console.log('Measuring start-up…');
+  record('start-up (valid cache)', 'main page, navigation → grid', await benchStartup('index.html'), 300);
+  record('start-up (valid cache)', 'gift page, navigation → grid', await benchStartup('gift.html'), 300);
+
+  console.log('Measuring filter taps…');
+  await benchTaps(page, 'this machine');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await benchTaps(page, '4× CPU');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const filterOnly = await benchFilterOnly(page);
+  if (filterOnly.length) record('filter + sort alone', 'filtered()', filterOnly, 1);
+
+  console.log('Measuring dialogs and screens…');
+  await benchOpen(page, 'product page',
+    `document.querySelector('#grid .card:not(.ph) img')?.click()`,
+    () => document.querySelector('#pmodal .x')?.click());
+  await context.close();
+
+  const cartLines = Array.from({ length: 40 }, (_, i) => ({ id: 700001 + i * 37, qty: 1 + (i % 3) }));
+  const full = await warmContext({ cart: cartLines, balance: 1e9 });
+  await benchOpen(full.page, 'cart screen (40 lines)', `document.getElementById('cartChip').click()`,
+    () => document.querySelector('.logo')?.click());
+  await benchOpen(full.page, 'checkout (40 lines)',
+    `[...document.querySelectorAll('button, a')].find(b => /^Checkout/.test(b.textContent.trim()))?.click() ?? document.getElementById('cartChip').click()`,
+    () => document.querySelector('.logo')?.click());
+  const save = await benchSave(full.page);
+  record('save()', 'record with 1,000 orders of 3 items', save.times, 3);
+  record('save()', 'size of that record', save.size, undefined, 'chars');
+  await full.context.close();
+
+  for (const html of ['index.html', 'gift.html']) {
+    const b = pageBytes(html);
+    record(`bytes (${html}, gzip)`, 'engine JavaScript', b.js / 1024, 40, 'KB');
+    record(`bytes (${html}, gzip)`, 'CSS', b.css / 1024, undefined, 'KB');
+    for (const [f, n] of Object.entries(b.data)) record(`bytes (${html}, gzip)`, f, n / 1024, undefined, 'KB');
+  }
+} catch (e) {
+  console.log('Measuring stopped early:', e?.message ?? e);
+}
+await browser.close();
+
+// ---- Lighthouse ----
+if (!skipLighthouse) {
+  console.log('Running Lighthouse…');
+  for (const html of ['index.html', 'gift.html']) {
+    try {
+      const out = `bench-results/lh-${html}.json`;
+      mkdirSync('bench-results', { recursive: true });
+      spawnSync('npx', ['lighthouse', `${site.url}/${html}`, '--quiet', '--output=json', `--output-path=${out}`,
+        '--only-categories=performance,accessibility,best-practices',
+        `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
+        { stdio: 'ignore', env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
+      const lh = JSON.parse(readFileSync(out, 'utf8'));
+      const g = `lighthouse (${html}, mobile)`;
+      record(g, 'performance score', Math.round(lh.categories.performance.score * 100), undefined, 'pts');
+      rows[rows.length - 1].budget = 95;
+      rows[rows.length - 1].met = rows[rows.length - 1].median >= 95;
+      json[g]['performance score'].budget = 95;
+      json[g]['performance score'].met = rows[rows.length - 1].met;
+      record(g, 'accessibility score', Math.round(lh.categories.accessibility.score * 100), undefined, 'pts');
+      record(g, 'best-practices score', Math.round(lh.categories['best-practices'].score * 100), undefined, 'pts');
+      for (const [id, label] of [['first-contentful-paint', 'FCP'], ['largest-contentful-paint', 'LCP'], ['total-blocking-time', 'TBT']]) {
+        record(g, label, lh.audits[id].numericValue, undefined, 'ms');
+      }
+      record(g, 'CLS', lh.audits['cumulative-layout-shift'].numericValue, undefined, '');
+    } catch (e) {
+      console.log(`Lighthouse on ${html} failed:`, e?.message ?? e);
+    }
+  }
+}
+await site.close();
+
+// ---- report ----
+const fmt = (v, unit) => (unit === 'ms' ? v.toFixed(2) : unit === 'KB' ? v.toFixed(1) : String(Math.round(v * 1000) / 1000));
+let group = '';
+const line = (cells) => '| ' + cells.join(' | ') + ' |';
+console.log('\n' + line(['figure', 'median', 'min', 'max', 'unit', 'budget', 'met']));
+console.log(line(['---', '---:', '---:', '---:', '---', '---', '---']));
+for (const r of rows) {
+  if (r.group !== group) {
+    group = r.group;
+    console.log(line([`**${group}**`, '', '', '', '', '', '']));
+  }
+  const budget = r.budget === undefined || r.budget === null ? '' : (r.unit === 'pts' ? '≥ ' : '≤ ') + r.budget;
+  console.log(line([r.name, fmt(r.median, r.unit), fmt(r.min, r.unit), fmt(r.max, r.unit), r.unit, budget, r.met === null ? '' : r.met ? 'yes' : 'NO']));
+}
+mkdirSync('bench-results', { recursive: true });
+writeFileSync('bench-results/bench.json', JSON.stringify({ at: new Date().toISOString(), reps: REPS, ...json }, null, 2));
+console.log('\nFigures written to bench-results/bench.json');
