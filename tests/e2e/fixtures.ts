@@ -1,10 +1,8 @@
 // Shared browser-test fixtures: console-error capture, and a per-test demo catalog
 // service in a chosen mode that the page's config.js is pointed at.
 import { test as base, expect, type Page } from '@playwright/test';
-// @ts-expect-error plain ESM module without types
 import { configFor } from '../../scripts/serve.mjs';
-
-type DemoMode = 'ok' | 'slow' | 'fail' | 'hang' | 'hostile' | 'partial';
+import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 
 interface Fixtures {
   /** Console errors and page errors seen during the test. */
@@ -25,13 +23,12 @@ export const test = base.extend<Fixtures>({
   useCatalog: async ({ page }, use) => {
     const closers: Array<() => Promise<void>> = [];
     await use(async (mode) => {
-      const { startDemoCatalog } = await import('../../scripts/demo-catalog.mjs' as string);
       const svc = await startDemoCatalog({ mode });
       closers.push(svc.close);
       await page.route('**/config.js', (route) =>
         route.fulfill({ contentType: 'text/javascript', body: configFor(svc.url) }),
       );
-      return svc.url as string;
+      return svc.url;
     });
     for (const close of closers) await close();
   },
