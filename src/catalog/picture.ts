@@ -1,0 +1,136 @@
+// Product pictures. Every product photo in the store is drawn through `productImg`,
+// which carries the category's emoji so a photo that fails to load is replaced by a
+// generated picture of that emoji on a pale background. Photo addresses come from
+// catalog data, part of it remote, so only plain web, relative and data: addresses
+// are used; anything else shows the generated picture straight away.
+import { html, type TemplateResult } from 'lit-html';
+import { catEmoji, DEFAULT_EMOJI } from './categories';
+
+export const FB_W = 480;
+export const FB_H = 360;
+export const FB_BG = '#eef1ec';
+const FB_SIZE = 130;
+/** The emoji sits at 52 % of the height. */
+const FB_Y = Math.round(FB_H * 52) / 100;
+
+/** Draws the fallback picture of one emoji and returns its address ('' when it cannot). */
+export type FallbackDrawer = (emoji: string) => string;
+
+const drawnFallbacks = new Map<string, string>();
+const fallbackAddresses = new Set<string>();
+
+function fontFor(px: number): string {
+  return `${px}px "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif`;
+}
+
+/** The picture made on a canvas, as a data: address. */
+export const canvasDrawer: FallbackDrawer = (emoji) => {
+  try {
+    const c = document.createElement('canvas');
+    c.width = FB_W;
+    c.height = FB_H;
+    const g = c.getContext('2d');
+    if (!g) return '';
+    g.fillStyle = FB_BG;
+    g.fillRect(0, 0, FB_W, FB_H);
+    g.font = fontFor(FB_SIZE);
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.fillText(emoji, FB_W / 2, FB_Y);
+    return c.toDataURL('image/png');
+  } catch {
+    return '';
+  }
+};
+
+/** The same picture as an SVG, for when no canvas can be had. */
+export function svgFallback(emoji: string): string {
+  const text = emoji.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${FB_W}" height="${FB_H}" viewBox="0 0 ${FB_W} ${FB_H}">` +
+    `<rect width="100%" height="100%" fill="${FB_BG}"/>` +
+    `<text x="${FB_W / 2}" y="${FB_Y}" font-size="${FB_SIZE}" text-anchor="middle" dominant-baseline="central">${text}</text>` +
+    `</svg>`;
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+/** The fallback picture of an emoji, made once and reused. */
+export function fallbackPicture(emoji: string, draw: FallbackDrawer = canvasDrawer): string {
+  const key = emoji || DEFAULT_EMOJI;
+  let url = drawnFallbacks.get(key);
+  if (url === undefined) {
+    url = draw(key) || svgFallback(key);
+    drawnFallbacks.set(key, url);
+    fallbackAddresses.add(url);
+  }
+  return url;
+}
+
+/** True for an address `fallbackPicture` made. */
+export function isFallback(src: string | null): boolean {
+  return src !== null && fallbackAddresses.has(src);
+}
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The address if it may be shown: http(s), data: or a relative path; else ''. */
+export function safeSrc(src: unknown): string {
+  if (typeof src !== 'string') return '';
+  const s = src.trim();
+  if (!s) return '';
+  const m = SCHEME.exec(s);
+  if (!m) return s;
+  const scheme = m[1]!.toLowerCase();
+  return scheme === 'http' || scheme === 'https' || scheme === 'data' ? s : '';
+}
+
+/** What a product picture is drawn from: its usable address (or the fallback) and its emoji. */
+export interface ImgAttrs {
+  src: string;
+  emoji: string;
+}
+
+export function imgAttrs(src: unknown, cat: string, draw: FallbackDrawer = canvasDrawer): ImgAttrs {
+  const emoji = catEmoji(cat);
+  return { src: safeSrc(src) || fallbackPicture(emoji, draw), emoji };
+}
+
+/** The part of an <img> that `imgFB` reads and changes. */
+export interface FallbackTarget {
+  dataset: DOMStringMap;
+  getAttribute(name: string): string | null;
+  setAttribute(name: string, value: string): void;
+}
+
+/**
+ * Load-failure action of a product picture: replaces its photo with the fallback
+ * picture, once. A fallback that fails itself is left as it is, so nothing retries.
+ */
+export function imgFB(e: Event | FallbackTarget, draw: FallbackDrawer = canvasDrawer): void {
+  const img = 'dataset' in e ? e : ((e.currentTarget ?? e.target) as FallbackTarget | null);
+  if (!img || !img.dataset) return;
+  // Already fallen back, and still showing it: the fallback itself failed.
+  if (img.dataset.fbDone === '1' && isFallback(img.getAttribute('src'))) return;
+  img.dataset.fbDone = '1';
+  img.setAttribute('src', fallbackPicture(img.dataset.fbEmoji || DEFAULT_EMOJI, draw));
+}
+
+const onImgError = (e: Event): void => imgFB(e);
+
+export interface ImgOptions {
+  cls?: string;
+  eager?: boolean;
+  w?: number;
+  h?: number;
+}
+
+/**
+ * A product picture for a template. It loads lazily and keeps its box (480 × 360
+ * unless told) so nothing moves when it arrives.
+ */
+export function productImg(src: string, cat: string, alt: string, opts: ImgOptions = {}): TemplateResult {
+  const a = imgAttrs(src, cat);
+  return html`<img class=${opts.cls ?? ''} src=${a.src} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
+    decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji}
+    @error=${onImgError} />`;
+}
