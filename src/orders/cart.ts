@@ -21,6 +21,9 @@ export function cartQty(cart: readonly CartLine[] = state.cart): number {
   return cart.reduce((n, l) => n + l.qty, 0);
 }
 
+/** "1 item", "2 items". */
+export const itemCount = (n: number): string => `${n} item${n === 1 ? '' : 's'}`;
+
 /** The lines whose product is loaded, each with its product, in cart order. */
 export function cartLines(cart: readonly CartLine[] = state.cart): PricedLine[] {
   const out: PricedLine[] = [];

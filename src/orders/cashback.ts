@@ -1,0 +1,39 @@
+// Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
+import { state, save, type Order } from '../shell/state';
+import { renderHeader } from '../shell/header';
+import { toast } from '../shell/toast';
+import { money } from '../shell/format';
+import { orderStage, DELIVERED } from './stages';
+
+/** 5 % of the total to the cent, halves up: $123.45 pays $6.17. */
+export function cashbackOf(total: number): number {
+  return Math.round(Number((total * 5).toPrecision(12))) / 100;
+}
+
+/**
+ * Pays every order that has newly been delivered, in saved order, with one notice for
+ * the sum. The flag is set in the same step as the payment, so no order pays twice.
+ * Returns the sum paid.
+ */
+export function payCashbacks(now = Date.now()): number {
+  let sum = 0;
+  let flagged = false;
+  for (const o of state.orders as Order[]) {
+    if (o.cashbackPaid || orderStage(o, now) !== DELIVERED) continue;
+    const amt = Math.max(0, cashbackOf(o.total));
+    o.cashbackPaid = true;
+    flagged = true;
+    state.balance += amt;
+    state.earned += amt;
+    state.cashback += amt;
+    sum += amt;
+  }
+  // An order whose 5 % comes to nothing is flagged too, and written at once so the
+  // saved record never lags behind the page.
+  if (flagged) save();
+  if (sum > 0) {
+    renderHeader(now);
+    toast(`📦 Package "delivered" — ${money(sum)} cash back!`);
+  }
+  return sum;
+}

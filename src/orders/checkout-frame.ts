@@ -1,0 +1,47 @@
+// The checkout screen's fixed layout. Its parts (message box, address, payment,
+// coupons, review, totals) are drawn into by their own render functions, so the
+// address fields are not redrawn under the player's fingers.
+import { html, render } from 'lit-html';
+import './orders.css';
+import { actions } from '../shell/actions';
+
+const frame = () => html`
+  <div class="co-msg" id="coMsg" role="alert" hidden></div>
+  <h1 class="co-h">Checkout</h1>
+  <div class="co-wrap">
+    <div class="co-main">
+      <section class="ocard co-sec" aria-labelledby="coAddrH">
+        <h2 id="coAddrH"><span class="co-num" aria-hidden="true">1</span>Shipping address</h2>
+        <div id="coAddr"></div>
+      </section>
+      <section class="ocard co-sec" aria-labelledby="coPayH">
+        <h2 id="coPayH"><span class="co-num" aria-hidden="true">2</span>Payment method</h2>
+        <div id="coPay"></div>
+      </section>
+      <section class="ocard co-sec prank-hide" aria-labelledby="coCpnH">
+        <h2 id="coCpnH"><span class="co-num" aria-hidden="true">3</span>Coupons 🎟️</h2>
+        <div id="coCoupons"></div>
+        <p class="co-note">Win more on the
+          <button type="button" class="linkish" @click=${() => actions.openWheel()}>Spin &amp; Win wheel</button>.</p>
+      </section>
+      <section class="ocard co-sec" aria-labelledby="coRevH">
+        <h2 id="coRevH"><span class="co-num" aria-hidden="true">4</span>Review items</h2>
+        <div id="coReview"></div>
+      </section>
+    </div>
+    <aside class="co-side">
+      <div class="ocard co-sum" id="coTotals"></div>
+    </aside>
+  </div>`;
+
+/** Draws the layout once; later calls find it in place. */
+export function checkoutFrame(): HTMLElement | null {
+  const el = document.getElementById('page-checkout');
+  if (el && !el.querySelector('#coAddr')) render(frame(), el);
+  return el;
+}
+
+export function part(id: string): HTMLElement | null {
+  checkoutFrame();
+  return document.getElementById(id);
+}

@@ -1,0 +1,122 @@
+// The checkout screen: payment, the coupon chooser, the items and the totals, plus
+// the shortfall message that placing an order may show.
+import { html, render } from 'lit-html';
+import { state } from '../shell/state';
+import { money } from '../shell/format';
+import { isPrank } from '../shell/page';
+import { go } from '../shell/router';
+import { actions } from '../shell/actions';
+import { toast } from '../shell/toast';
+import { productImg } from '../catalog/picture';
+import { cartLines, cartQty, cartTotal } from './cart';
+import { couponDesc, pickCoupon, pruneCoupons, usableCoupons, type UsableCoupon } from './coupons';
+import { chooser } from './chooser';
+import { placeOrder, type Shortfall } from './place';
+import { renderAddr, giftSender } from './address';
+import { part } from './checkout-frame';
+
+const payment = () => html`
+  <div class="pay-opt pay-on" aria-current="true">
+    <span class="pay-radio" aria-hidden="true"></span>
+    <span class="pay-ico" aria-hidden="true">${isPrank() ? '🎁' : '💰'}</span>
+    <span class="pay-txt">
+      <b>${isPrank() ? 'Bazzle Gift Card' : 'Bazzle Wallet'}</b>
+      <small>${isPrank() ? `Gift from ${giftSender()}` : 'Top up anytime in Rewards'}</small>
+    </span>
+    <b class="pay-amt">${money(state.balance)}</b>
+  </div>
+  <button type="button" class="pay-opt pay-off" aria-disabled="true"
+    @click=${() => toast("This card can't be combined with a promotional balance.", true)}>
+    <span class="pay-radio" aria-hidden="true"></span>
+    <span class="pay-ico" aria-hidden="true">💳</span>
+    <span class="pay-txt"><b>Add a credit or debit card</b><small>Temporarily unavailable</small></span>
+  </button>`;
+
+function onChoose(e: Event): void {
+  const v = (e.target as HTMLSelectElement).value;
+  chooser.cid = v === '' ? null : Number(v);
+  renderCheckout();
+}
+
+const couponChooser = (usable: readonly UsableCoupon[], sel: UsableCoupon | null) => html`
+  <label class="cpn-pick">
+    <span class="sr-only">Coupon</span>
+    <select @change=${onChoose}>
+      <option value="" ?selected=${sel === null}>— No coupon —</option>
+      ${usable.map(
+        (u) => html`<option value=${String(u.coupon.cid)} ?selected=${sel?.coupon.cid === u.coupon.cid}>
+          🎟️ ${couponDesc(u.coupon)} (save ${money(u.discount)})</option>`,
+      )}
+    </select>
+  </label>`;
+
+const review = () => {
+  const lines = cartLines();
+  if (lines.length === 0) return html`<p class="co-empty">Your cart is empty.</p>`;
+  return html`<ul class="thumbs">
+    ${lines.map(
+      ({ line, product: p }) => html`<li title=${`${p.title} ×${line.qty}`}>
+        ${productImg(p.thumbnail, p.category, `${p.title} ×${line.qty}`, { w: 72, h: 72 })}
+        ${line.qty > 1 ? html`<span class="thumb-qty" aria-hidden="true">×${line.qty}</span>` : ''}
+      </li>`,
+    )}
+  </ul>`;
+};
+
+const totals = (subtotal: number, sel: UsableCoupon | null) => html`
+  <button type="button" class="btn-buy" @click=${() => placeOrder()}>Place your order</button>
+  <p class="co-fine">By placing your order, you agree to Bazzle's Conditions of Use &amp; Sale.</p>
+  <h2 class="sum-h">Order Summary</h2>
+  <dl class="sum-rows">
+    <div><dt>Items (${cartQty()}):</dt><dd>${money(subtotal)}</dd></div>
+    <div><dt>Shipping:</dt><dd class="free">FREE</dd></div>
+    ${sel && sel.discount > 0
+      ? html`<div class="cpn-row"><dt>Coupon (${couponDesc(sel.coupon)}):</dt><dd>−${money(sel.discount)}</dd></div>`
+      : ''}
+    <div class="sum-total"><dt>Order total:</dt><dd>${money(Math.max(0, subtotal - (sel?.discount ?? 0)))}</dd></div>
+  </dl>`;
+
+/**
+ * Redraws checkout. Expired coupons are pruned first, and the chooser settles on its
+ * selection here: the best usable coupon unless another usable one was chosen.
+ */
+export function renderCheckout(now = Date.now()): void {
+  pruneCoupons(now);
+  renderAddr();
+  const subtotal = cartTotal(cartLines(), now);
+  const usable = usableCoupons(subtotal, now);
+  const sel = pickCoupon(chooser.cid, usable);
+  chooser.cid = sel?.coupon.cid ?? null;
+  const draw = (id: string, tpl: unknown) => {
+    const el = part(id);
+    if (el) render(tpl, el);
+  };
+  draw('coPay', payment());
+  draw('coCoupons', couponChooser(usable, sel));
+  draw('coTotals', totals(subtotal, sel));
+  draw('coReview', review());
+  const msg = part('coMsg');
+  if (msg) msg.hidden = true;
+}
+
+const linkBtn = (text: string, run: () => void) =>
+  html`<button type="button" class="linkish" @click=${run}>${text}</button>`;
+
+const shortfallText = (s: Shortfall) =>
+  isPrank()
+    ? html`<b>Your gift card doesn't cover this order.</b>
+        Balance: ${money(s.balance)} · Order: ${money(s.total)}. Remove about <b>${money(s.need)}</b> worth of items to continue.`
+    : html`<b>Insufficient fake funds.</b>
+        Your wallet (${money(s.balance)}) is short by <b>${money(s.need)}</b>.
+        Good news: fake money is free. ${linkBtn('Collect a paycheck', () => go('rewards'))} or
+        ${linkBtn('spin the wheel', () => actions.openWheel())} 🎡`;
+
+/** Shows the shortfall at the top of checkout; nothing else changes. */
+export function showShortfall(s: Shortfall): void {
+  const msg = part('coMsg');
+  if (!msg) return;
+  render(shortfallText(s), msg);
+  msg.hidden = false;
+  const smooth = !matchMedia('(prefers-reduced-motion: reduce)').matches;
+  window.scrollTo({ top: 0, behavior: smooth ? 'smooth' : 'auto' });
+}

@@ -1,0 +1,41 @@
+// The live map: a little town, the dashed route and the rider, who waits just short
+// of the door until the order is delivered (the map is hidden from then on).
+import { svg, html } from 'lit-html';
+import type { Order } from '../shell/state';
+import { isMain } from '../shell/page';
+import { destArea } from '../store/pricing';
+import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
+import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
+
+const ACROSS = [40, 95, 150];
+const DOWN = [22, 150, 240, 330];
+
+const label = (x: number, y: number, text: string, anchor: 'start' | 'end' = 'start', cls = 'map-lbl') =>
+  svg`<text class=${cls} x=${x} y=${y} text-anchor=${anchor}>${text}</text>`;
+
+const emoji = (x: number, y: number, ch: string, size = 18) =>
+  svg`<text class="map-emoji" x=${x} y=${y} font-size=${size} text-anchor="middle" dominant-baseline="central">${ch}</text>`;
+
+export function courierMap(o: Order, now = Date.now()) {
+  const [x, y] = pathPoint(MAP_ROUTE, mapProgress(o, now));
+  const rider = riderName(o.num);
+  const stage = stageLabel(orderStage(o, now));
+  const route = MAP_ROUTE.map((p) => p.join(',')).join(' ');
+  return html`<svg class="cmap" viewBox="0 0 400 190" role="img"
+    aria-label=${`Live map: ${rider} is on the way, ${stage}`}>
+    <rect x="0" y="0" width="400" height="190" rx="14" fill="#e4f3e7" />
+    <g stroke="#fff" stroke-width="11" stroke-linecap="round">
+      ${ACROSS.map((yy) => svg`<line x1="8" y1=${yy} x2="392" y2=${yy} />`)}
+      ${DOWN.map((xx) => svg`<line x1=${xx} y1="14" x2=${xx} y2="176" />`)}
+    </g>
+    <polyline points=${route} fill="none" stroke="var(--accent)" stroke-width="3" stroke-dasharray="7 6" />
+    ${emoji(14, 176, '🏬')} ${emoji(372, 158, '🏠')}
+    ${isMain()
+      ? svg`${label(30, 184, `from ${o.origin || 'Warehouse'}`)}${label(392, 184, `to ${destArea()}`, 'end')}`
+      : ''}
+    <circle class="map-pulse" cx=${x} cy=${y} r="14" fill="var(--accent)" />
+    ${emoji(x - 9, y + 6, '🛵', 16)}
+    ${label(392, 16, `ETA ${arrivalDay(o.placedAt)}`, 'end', 'map-lbl map-top')}
+    ${label(8, 16, `Rider: ${rider} · ${stage}`, 'start', 'map-lbl map-top')}
+  </svg>`;
+}

@@ -1,0 +1,95 @@
+// The orders screen: one card per order, newest first, with its stage, the courier
+// strip, an optional live map and the track bar.
+import { html, render } from 'lit-html';
+import './orders.css';
+import { state, type Order } from '../shell/state';
+import { money } from '../shell/format';
+import { go } from '../shell/router';
+import { productImg } from '../catalog/picture';
+import { payCashbacks } from './cashback';
+import { courierMap } from './courier-map';
+import { arrivalLabel, orderStage, placedLabel, scooterPct, STAGES, DELIVERED } from './stages';
+import { shipName } from './ship-to';
+
+/** Order numbers whose live map is open; forgotten at every page start. */
+export const openMaps = new Set<string>();
+
+export function toggleMap(num: string): void {
+  if (!openMaps.delete(num)) openMaps.add(num);
+  renderOrders();
+}
+
+const head = (o: Order) => html`
+  <div class="oc-head">
+    <div><span class="oc-k">Order placed</span><span class="oc-v">${placedLabel(o.placedAt)}</span></div>
+    <div><span class="oc-k">Total</span><span class="oc-v">${money(o.total)}</span></div>
+    ${o.saved > 0
+      ? html`<div><span class="oc-k">You "saved"</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
+      : ''}
+    <div><span class="oc-k">Ship to</span><span class="oc-v">${shipName()}</span></div>
+    <div class="oc-num"><span class="oc-k">Order #</span><span class="oc-v">${o.num}</span></div>
+  </div>`;
+
+const trackBar = (stage: number) => html`
+  <ol class="track" aria-label=${`Progress: ${STAGES[stage]?.label ?? ''}`}>
+    ${STAGES.map(
+      (s, i) => html`<li class=${i <= stage ? 'done' : ''}>
+        <span class="dot" aria-hidden="true"></span>
+        ${i < DELIVERED ? html`<span class=${`bar ${i < stage ? 'done' : ''}`} aria-hidden="true"></span>` : ''}
+        <span class="track-lbl">${s.label}</span>
+      </li>`,
+    )}
+  </ol>`;
+
+function card(o: Order, now: number) {
+  const stage = orderStage(o, now);
+  const delivered = stage === DELIVERED;
+  const mapOpen = openMaps.has(o.num);
+  return html`<article class="ocard ocard-order">
+    ${head(o)}
+    <div class="oc-body">
+      <h2 class=${delivered ? 'oc-status delivered' : 'oc-status'}>${delivered ? 'Delivered' : STAGES[stage]!.label}</h2>
+      <p class="oc-sub">
+        ${delivered
+          ? html`Package was left near the front door. ${o.cashbackPaid ? html`<span class="oc-cb">5% cash back paid ✓</span>` : ''}`
+          : html`Arriving ${arrivalLabel(o.placedAt)} ·
+              <button type="button" class="linkish" aria-expanded=${mapOpen ? 'true' : 'false'}
+                @click=${() => toggleMap(o.num)}>${mapOpen ? 'Hide map ▴' : 'Track on live map ▾'}</button>`}
+      </p>
+      ${delivered
+        ? ''
+        : html`<div class="strip" aria-hidden="true">
+            <span class="strip-scooter" style=${`left:${scooterPct(o, now)}%`}>🛵</span>
+            <span class="strip-house">🏠</span>
+          </div>`}
+      ${!delivered && mapOpen ? courierMap(o, now) : ''}
+      ${trackBar(stage)}
+      <ul class="thumbs">
+        ${o.items.map(
+          (it) => html`<li title=${`${it.title} ×${it.qty}`}>
+            ${productImg(it.thumb, it.cat, `${it.title} ×${it.qty}`, { w: 64, h: 64 })}
+          </li>`,
+        )}
+      </ul>
+    </div>
+  </article>`;
+}
+
+/** Pays due cash back first, so a card that just turned "Delivered" shows its paid line. */
+export function renderOrders(now = Date.now()): void {
+  payCashbacks(now);
+  const el = document.getElementById('page-orders');
+  if (!el) return;
+  const orders = state.orders as Order[];
+  render(
+    html`<h1 class="orders-h">Your Orders</h1>
+      ${orders.length === 0
+        ? html`<div class="ocard orders-empty">
+            <p>No orders yet.</p>
+            <a href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))}>Check out today's deals</a>
+          </div>`
+        : ''}
+      <div class="orders-list">${orders.map((o) => card(o, now))}</div>`,
+    el,
+  );
+}

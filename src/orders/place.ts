@@ -1,0 +1,94 @@
+// Placing an order. Every step up to the save runs in one go, so a reload at any
+// point after the tap leaves a complete order or none; the follow-up timers (reveal,
+// meal tracker) fire only after the record is written.
+import { state, save, type Order } from '../shell/state';
+import { renderHeader } from '../shell/header';
+import { confettiBlast } from '../shell/confetti';
+import { go } from '../shell/router';
+import { isMain, isPrank } from '../shell/page';
+import { roundCents } from '../shell/format';
+import { cartLines, cartTotal } from './cart';
+import { activeCoupons, couponDiscount } from './coupons';
+import { buildOrder, isMealOrder, orderTotal, wantsInterstitial } from './order-record';
+import { chooser } from './chooser';
+import { localArea } from './ship-to';
+
+/** Work that later features do after an order; no-ops until they fill them in. */
+export const orderHooks = {
+  /** Main page, 650 ms after a meal order. */
+  openFoodTrack: (): void => {},
+  /** Main page, after every second saved order; must not be awaited. */
+  showInterstitial: (): void => {},
+  /** Gift page in prank mode, 900 ms after the order, with the area phrase to quote. */
+  showReveal: (_area: string): void => {},
+};
+
+export const REVEAL_MS = 900;
+export const FOOD_TRACK_MS = 650;
+
+export interface Shortfall {
+  balance: number;
+  total: number;
+  need: number;
+}
+
+export interface Placed {
+  order: Order;
+  meal: boolean;
+}
+
+/** How placing shows itself; the screens fill these in. */
+export const placeView = {
+  shortfall: (_s: Shortfall): void => {},
+  thanks: (_p: Placed): void => {},
+};
+
+export type PlaceResult = 'empty' | 'short' | 'placed';
+
+export function placeOrder(now = Date.now(), rnd: () => number = Math.random): PlaceResult {
+  const lines = cartLines();
+  // Nothing the player can see in the cart: back to the shop. Lines whose product did
+  // not load this time stay for a visit where it does.
+  if (state.cart.length === 0 || lines.length === 0) {
+    go('shop');
+    return 'empty';
+  }
+  const subtotal = cartTotal(lines, now);
+  const chosen = activeCoupons(now).find((c) => c.cid === chooser.cid);
+  const total = orderTotal(subtotal, couponDiscount(chosen, subtotal));
+  if (total > state.balance) {
+    placeView.shortfall({ balance: state.balance, total, need: roundCents(total - state.balance) });
+    return 'short';
+  }
+
+  state.balance -= total;
+  if (chosen) state.coupons = state.coupons.filter((c) => c.cid !== chosen.cid);
+  const order = buildOrder({ lines, total, now, main: isMain(), rnd });
+  state.orders.unshift(order);
+  state.cart = [];
+  chooser.cid = null;
+  save();
+  renderHeader(now);
+
+  const meal = isMain() && isMealOrder(lines);
+  placeView.thanks({ order, meal });
+
+  if (isPrank()) {
+    state.prankDone = true;
+    save();
+    const area = localArea();
+    setTimeout(() => {
+      orderHooks.showReveal(area);
+      confettiBlast(80);
+    }, REVEAL_MS);
+    return 'placed';
+  }
+
+  go('thanks');
+  confettiBlast(60);
+  if (isMain()) {
+    if (meal) setTimeout(() => orderHooks.openFoodTrack(), FOOD_TRACK_MS);
+    if (wantsInterstitial(state.orders.length)) orderHooks.showInterstitial();
+  }
+  return 'placed';
+}

@@ -1,0 +1,63 @@
+// The stage clock: every order moves through four stages on a fixed 48-hour clock
+// counted from when it was placed. Stages are never stored, only computed.
+import type { Order } from '../shell/state';
+
+const HOUR = 3_600_000;
+export const DELIVERY_MS = 48 * HOUR;
+
+export const STAGES = [
+  { at: 0, label: 'Ordered' },
+  { at: 6 * HOUR, label: 'Shipped' },
+  { at: 42 * HOUR, label: 'Out for delivery' },
+  { at: DELIVERY_MS, label: 'Delivered' },
+] as const;
+
+export const DELIVERED = STAGES.length - 1;
+
+/** The highest stage whose start has passed; an order from the future is "Ordered". */
+export function orderStage(o: Pick<Order, 'placedAt'>, now = Date.now()): number {
+  const age = now - o.placedAt;
+  let stage = 0;
+  STAGES.forEach((s, i) => {
+    if (s.at <= age) stage = i;
+  });
+  return stage;
+}
+
+export function stageLabel(i: number): string {
+  return STAGES[i]?.label ?? STAGES[0].label;
+}
+
+const ARRIVAL_DAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'short', day: 'numeric' });
+
+/** "Wednesday, Jan 7 by 9 PM": the local date two days on, with a fixed time of day. */
+export function arrivalLabel(placedAt: number): string {
+  return `${arrivalDay(placedAt)} by 9 PM`;
+}
+
+/** The arrival date alone, as the map's ETA shows it. */
+export function arrivalDay(placedAt: number): string {
+  return ARRIVAL_DAY.format(new Date(placedAt + DELIVERY_MS));
+}
+
+const PLACED = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+
+/** "Jan 5, 3:07 PM", with plain spaces whatever the locale data uses. */
+export function placedLabel(placedAt: number): string {
+  return PLACED.format(new Date(placedAt)).replace(/[\u202f\u00a0]/g, ' ');
+}
+
+/** Age over the 48 hours, 0 for an order from the future. */
+function progress(o: Pick<Order, 'placedAt'>, now: number): number {
+  return Math.max(0, now - o.placedAt) / DELIVERY_MS;
+}
+
+/** The courier strip's scooter, in percent of the strip, one decimal; it stops at 94. */
+export function scooterPct(o: Pick<Order, 'placedAt'>, now = Date.now()): number {
+  return Math.round(Math.min(94, progress(o, now) * 100) * 10) / 10;
+}
+
+/** How far along the map route the rider is; short of the door until delivery. */
+export function mapProgress(o: Pick<Order, 'placedAt'>, now = Date.now()): number {
+  return Math.min(0.96, progress(o, now));
+}

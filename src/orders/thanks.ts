@@ -1,0 +1,57 @@
+// The thanks screen, filled by placing an order before the switch to it.
+import { html, render } from 'lit-html';
+import './orders.css';
+import { state } from '../shell/state';
+import { money, count } from '../shell/format';
+import { go } from '../shell/router';
+import { arrivalLabel } from './stages';
+import { cashbackOf } from './cashback';
+import { lifetimeSaved } from './order-record';
+import { orderHooks, type Placed } from './place';
+
+/** The last order placed in this page's life; the screen shows defaults before one. */
+let last: Placed | null = null;
+
+function savingsLine(p: Placed | null): string {
+  const saved = p?.order.saved ?? 0;
+  const cals = p?.order.cals ?? 0;
+  let s = saved > 0 ? `You "saved" ${money(saved)} with deals & coupons` : 'Savings receipt';
+  if (cals > 0) s += ` · ${count(cals)} calories avoided 🍔🚫`;
+  return s + ` · Lifetime savings: ${money(lifetimeSaved(state.orders))}`;
+}
+
+const thanks = (p: Placed | null) => {
+  const meal = p?.meal ?? false;
+  const total = p?.order.total ?? 0;
+  const name = state.addr.name?.trim() || 'your address';
+  const eta = p ? arrivalLabel(p.order.placedAt) : 'shortly';
+  return html`<div class="ocard thx">
+    <div class="thx-head">
+      <span class="thx-ico" aria-hidden="true">${meal ? '🛵' : '✅'}</span>
+      <h1>${meal ? 'Your food is on the way!' : 'Order placed, thank you!'}</h1>
+    </div>
+    <p>We'll send updates as your order makes its way to you.</p>
+    <p class="thx-ship">Shipping to ${name} · Arriving ${eta}</p>
+    ${p ? html`<p class="thx-num">Order # ${p.order.num}</p>` : ''}
+    <p class="thx-saved"><b>${savingsLine(p)}</b></p>
+    <p class="thx-cb"><b>${total > 0 ? `You'll earn ${money(cashbackOf(total))} cash back when it arrives.` : ''}</b></p>
+    <div class="thx-btns">
+      ${meal
+        ? html`<button type="button" class="btn-buy" @click=${() => orderHooks.openFoodTrack()}>🛵 Track my food live</button>`
+        : ''}
+      <button type="button" class=${meal ? 'btn-2' : 'btn-buy'} @click=${() => go('orders')}>Track your package</button>
+      <button type="button" class="btn-2" @click=${() => go('shop')}>Keep shopping</button>
+    </div>
+  </div>`;
+};
+
+export function renderThanks(p: Placed | null = last): void {
+  last = p;
+  const el = document.getElementById('page-thanks');
+  if (el) render(thanks(p), el);
+}
+
+/** Entering without an order this visit (a deep link) shows the defaults. */
+export function enterThanks(): void {
+  if (!last) renderThanks(null);
+}
