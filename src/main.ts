@@ -5,6 +5,7 @@ import { actions } from './shell/actions';
 import { go } from './shell/router';
 import { mainDefaults } from './shell/state';
 import type { PageProfile } from './shell/profile';
+import { installCatalog } from './catalog/load';
 import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 
@@ -35,6 +36,7 @@ const profile: PageProfile = {
   ],
 };
 
+installCatalog();
 installStore();
 installOrders();
 startPage(profile);
