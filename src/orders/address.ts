@@ -39,7 +39,7 @@ const giftAddr = () => html`
     <div class="addr-card-top"><b>${giftInfo.to || 'You'}</b><span class="addr-chip">🏠 HOME · DEFAULT</span></div>
     <div class="addr-mask">•••• •••••••• St · saved address</div>
     <div class="addr-by">✓ Added by ${giftSender()} with your gift card ·
-      <button type="button" class="linkish" @click=${() => toast('Your saved address is locked for gift orders.')}>Change</button>
+      <button type="button" class="o-link" @click=${() => toast('Your saved address is locked for gift orders.')}>Change</button>
     </div>
   </div>`;
 

@@ -17,19 +17,19 @@ const row = ({ line, product: p }: PricedLine, now: number) => html`
       ${productImg(p.thumbnail, p.category, p.title, { w: 120, h: 120 })}
     </button>
     <div class="cart-info">
-      <button type="button" class="cart-title linkish" @click=${() => actions.openModal(p.id)}>${p.title}</button>
+      <button type="button" class="cart-title o-link" @click=${() => actions.openModal(p.id)}>${p.title}</button>
       ${isFlash(p, now)
         ? html`<p class="cart-flash">⚡ Lightning deal locked in… for now (ends in ${mmss(flashSecsLeft(now))})</p>`
         : ''}
       <p class="cart-stock">✓ In stock</p>
       <div class="cart-ctl">
-        <div class="qty" role="group" aria-label="Quantity">
+        <div class="cart-qty" role="group" aria-label="Quantity">
           <button type="button" aria-label="Decrease quantity" @click=${() => setQty(p.id, -1)}>−</button>
           <span class="qty-n" aria-live="polite">${line.qty}</span>
           <button type="button" aria-label="Increase quantity" @click=${() => setQty(p.id, +1)}>+</button>
         </div>
-        <span class="sep" aria-hidden="true">|</span>
-        <button type="button" class="linkish cart-del" @click=${() => removeLine(p.id)}>Delete</button>
+        <span class="cart-sep" aria-hidden="true">|</span>
+        <button type="button" class="o-link cart-del" @click=${() => removeLine(p.id)}>Delete</button>
       </div>
     </div>
     <div class="cart-amt">${money(effPrice(p, now) * line.qty)}</div>
@@ -72,9 +72,9 @@ export function renderCart(now = Date.now()): void {
       </section>
       <aside class="cart-side">
         <div class="ocard cart-sum">
-          <p class="sum-line">${subtotal}</p>
-          <button type="button" class="btn-buy" @click=${() => go('checkout')}>Checkout (${n})</button>
-          <p class="sum-wallet">${walletLine(now)}</p>
+          <p class="osum-line">${subtotal}</p>
+          <button type="button" class="o-btn" @click=${() => go('checkout')}>Checkout (${n})</button>
+          <p class="osum-wallet">${walletLine(now)}</p>
         </div>
       </aside>
     </div>`,

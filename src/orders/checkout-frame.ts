@@ -11,21 +11,21 @@ const frame = () => html`
   <div class="co-wrap">
     <div class="co-main">
       <section class="ocard co-sec" aria-labelledby="coAddrH">
-        <h2 id="coAddrH"><span class="co-num" aria-hidden="true">1</span>Shipping address</h2>
+        <h2 id="coAddrH">Shipping address</h2>
         <div id="coAddr"></div>
       </section>
       <section class="ocard co-sec" aria-labelledby="coPayH">
-        <h2 id="coPayH"><span class="co-num" aria-hidden="true">2</span>Payment method</h2>
+        <h2 id="coPayH">Payment method</h2>
         <div id="coPay"></div>
       </section>
       <section class="ocard co-sec prank-hide" aria-labelledby="coCpnH">
-        <h2 id="coCpnH"><span class="co-num" aria-hidden="true">3</span>Coupons 🎟️</h2>
+        <h2 id="coCpnH">Coupons 🎟️</h2>
         <div id="coCoupons"></div>
         <p class="co-note">Win more on the
-          <button type="button" class="linkish" @click=${() => actions.openWheel()}>Spin &amp; Win wheel</button>.</p>
+          <button type="button" class="o-link" @click=${() => actions.openWheel()}>Spin &amp; Win wheel</button>.</p>
       </section>
       <section class="ocard co-sec" aria-labelledby="coRevH">
-        <h2 id="coRevH"><span class="co-num" aria-hidden="true">4</span>Review items</h2>
+        <h2 id="coRevH">Review items</h2>
         <div id="coReview"></div>
       </section>
     </div>

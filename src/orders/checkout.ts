@@ -53,27 +53,27 @@ const couponChooser = (usable: readonly UsableCoupon[], sel: UsableCoupon | null
 const review = () => {
   const lines = cartLines();
   if (lines.length === 0) return html`<p class="co-empty">Your cart is empty.</p>`;
-  return html`<ul class="thumbs">
+  return html`<ul class="o-thumbs">
     ${lines.map(
       ({ line, product: p }) => html`<li title=${`${p.title} ×${line.qty}`}>
         ${productImg(p.thumbnail, p.category, `${p.title} ×${line.qty}`, { w: 72, h: 72 })}
-        ${line.qty > 1 ? html`<span class="thumb-qty" aria-hidden="true">×${line.qty}</span>` : ''}
+        ${line.qty > 1 ? html`<span class="o-thumb-qty" aria-hidden="true">×${line.qty}</span>` : ''}
       </li>`,
     )}
   </ul>`;
 };
 
 const totals = (subtotal: number, sel: UsableCoupon | null) => html`
-  <button type="button" class="btn-buy" @click=${() => placeOrder()}>Place your order</button>
+  <button type="button" class="o-btn" @click=${() => placeOrder()}>Place your order</button>
   <p class="co-fine">By placing your order, you agree to Bazzle's Conditions of Use &amp; Sale.</p>
-  <h2 class="sum-h">Order Summary</h2>
-  <dl class="sum-rows">
+  <h2 class="osum-h">Order Summary</h2>
+  <dl class="osum-rows">
     <div><dt>Items (${cartQty()}):</dt><dd>${money(subtotal)}</dd></div>
     <div><dt>Shipping:</dt><dd class="free">FREE</dd></div>
     ${sel && sel.discount > 0
       ? html`<div class="cpn-row"><dt>Coupon (${couponDesc(sel.coupon)}):</dt><dd>−${money(sel.discount)}</dd></div>`
       : ''}
-    <div class="sum-total"><dt>Order total:</dt><dd>${money(Math.max(0, subtotal - (sel?.discount ?? 0)))}</dd></div>
+    <div class="osum-total"><dt>Order total:</dt><dd>${money(Math.max(0, subtotal - (sel?.discount ?? 0)))}</dd></div>
   </dl>`;
 
 /**
@@ -100,7 +100,7 @@ export function renderCheckout(now = Date.now()): void {
 }
 
 const linkBtn = (text: string, run: () => void) =>
-  html`<button type="button" class="linkish" @click=${run}>${text}</button>`;
+  html`<button type="button" class="o-link" @click=${run}>${text}</button>`;
 
 const shortfallText = (s: Shortfall) =>
   isPrank()

@@ -31,12 +31,12 @@ const head = (o: Order) => html`
   </div>`;
 
 const trackBar = (stage: number) => html`
-  <ol class="track" aria-label=${`Progress: ${STAGES[stage]?.label ?? ''}`}>
+  <ol class="oc-track" aria-label=${`Progress: ${STAGES[stage]?.label ?? ''}`}>
     ${STAGES.map(
       (s, i) => html`<li class=${i <= stage ? 'done' : ''}>
         <span class="dot" aria-hidden="true"></span>
         ${i < DELIVERED ? html`<span class=${`bar ${i < stage ? 'done' : ''}`} aria-hidden="true"></span>` : ''}
-        <span class="track-lbl">${s.label}</span>
+        <span class="oc-track-lbl">${s.label}</span>
       </li>`,
     )}
   </ol>`;
@@ -53,18 +53,18 @@ function card(o: Order, now: number) {
         ${delivered
           ? html`Package was left near the front door. ${o.cashbackPaid ? html`<span class="oc-cb">5% cash back paid ✓</span>` : ''}`
           : html`Arriving ${arrivalLabel(o.placedAt)} ·
-              <button type="button" class="linkish" aria-expanded=${mapOpen ? 'true' : 'false'}
+              <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
                 @click=${() => toggleMap(o.num)}>${mapOpen ? 'Hide map ▴' : 'Track on live map ▾'}</button>`}
       </p>
       ${delivered
         ? ''
-        : html`<div class="strip" aria-hidden="true">
-            <span class="strip-scooter" style=${`left:${scooterPct(o, now)}%`}>🛵</span>
-            <span class="strip-house">🏠</span>
+        : html`<div class="oc-strip" aria-hidden="true">
+            <span class="oc-lane"><span class="oc-scooter" style=${`left:${scooterPct(o, now)}%`}>🛵</span></span>
+            <span class="oc-house">🏠</span>
           </div>`}
       ${!delivered && mapOpen ? courierMap(o, now) : ''}
       ${trackBar(stage)}
-      <ul class="thumbs">
+      <ul class="o-thumbs">
         ${o.items.map(
           (it) => html`<li title=${`${it.title} ×${it.qty}`}>
             ${productImg(it.thumb, it.cat, `${it.title} ×${it.qty}`, { w: 64, h: 64 })}

@@ -37,10 +37,10 @@ const thanks = (p: Placed | null) => {
     <p class="thx-cb"><b>${total > 0 ? `You'll earn ${money(cashbackOf(total))} cash back when it arrives.` : ''}</b></p>
     <div class="thx-btns">
       ${meal
-        ? html`<button type="button" class="btn-buy" @click=${() => orderHooks.openFoodTrack()}>🛵 Track my food live</button>`
+        ? html`<button type="button" class="o-btn" @click=${() => orderHooks.openFoodTrack()}>🛵 Track my food live</button>`
         : ''}
-      <button type="button" class=${meal ? 'btn-2' : 'btn-buy'} @click=${() => go('orders')}>Track your package</button>
-      <button type="button" class="btn-2" @click=${() => go('shop')}>Keep shopping</button>
+      <button type="button" class=${meal ? 'o-btn2' : 'o-btn'} @click=${() => go('orders')}>Track your package</button>
+      <button type="button" class="o-btn2" @click=${() => go('shop')}>Keep shopping</button>
     </div>
   </div>`;
 };
