@@ -23,13 +23,13 @@ const row = ({ line, product: p }: PricedLine, now: number) => html`
         : ''}
       <p class="cart-stock">✓ In stock</p>
       <div class="cart-ctl">
-        <div class="cart-qty" role="group" aria-label="Quantity">
-          <button type="button" aria-label="Decrease quantity" @click=${() => setQty(p.id, -1)}>−</button>
+        <div class="cart-qty" role="group" aria-label=${`Quantity of ${p.title}`}>
+          <button type="button" aria-label=${`Decrease quantity of ${p.title}`} @click=${() => setQty(p.id, -1)}>−</button>
           <span class="qty-n" aria-live="polite">${line.qty}</span>
-          <button type="button" aria-label="Increase quantity" @click=${() => setQty(p.id, +1)}>+</button>
+          <button type="button" aria-label=${`Increase quantity of ${p.title}`} @click=${() => setQty(p.id, +1)}>+</button>
         </div>
         <span class="cart-sep" aria-hidden="true">|</span>
-        <button type="button" class="o-link cart-del" @click=${() => removeLine(p.id)}>Delete</button>
+        <button type="button" class="o-link cart-del" aria-label=${`Delete ${p.title}`} @click=${() => removeLine(p.id)}>Delete</button>
       </div>
     </div>
     <div class="cart-amt">${money(effPrice(p, now) * line.qty)}</div>

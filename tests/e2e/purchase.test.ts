@@ -70,6 +70,8 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   await expect(cart.locator('.osum-line')).toHaveText('Subtotal (2 items): $50.00');
 
   await cart.getByRole('button', { name: 'Checkout (2)' }).click();
+  await page.getByRole('textbox', { name: 'Full name' }).pressSequentially('Jo Avery');
+  expect((await saved(page)).addr).toEqual({ name: 'Jo Avery', street: '', city: '' });
   const chooser = page.locator('#coCoupons select');
   await expect(chooser.locator('option:checked')).toHaveText('🎟️ 50% OFF anything (save $25.00)');
   await expect(summary(page)).toContainText('Coupon (50% OFF anything):−$25.00');
@@ -83,7 +85,7 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   const thanks = page.locator('#page-thanks');
   await expect(thanks).toBeVisible();
   await expect(thanks.getByRole('heading')).toHaveText('Your food is on the way!');
-  await expect(thanks).toContainText('Shipping to your address · Arriving Friday, Jun 12 by 9 PM');
+  await expect(thanks).toContainText('Shipping to Jo Avery · Arriving Friday, Jun 12 by 9 PM');
   await expect(thanks.locator('.thx-saved')).toHaveText(
     'You "saved" $37.50 with deals & coupons · 700 calories avoided 🍔🚫 · Lifetime savings: $37.50',
   );
@@ -107,6 +109,7 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   await expect(orders.locator('.oc-status')).toHaveText('Ordered');
   await expect(orders).toContainText(`Order #${rec.orders[0].num}`);
   await expect(orders).toContainText('Arriving Friday, Jun 12 by 9 PM');
+  await expect(orders).toContainText('Ship toJo Avery');
 
   await page.clock.fastForward(48 * H);
   await expect(orders.locator('.oc-status')).toHaveText('Delivered', { timeout: 10_000 });
@@ -121,6 +124,9 @@ test('a shortfall shows the message and changes nothing', async ({ page }) => {
   await addFromGrid(page, STAND.title);
   await page.locator('#cartChip').click();
   await page.getByRole('button', { name: 'Checkout (1)' }).click();
+  await page.getByRole('button', { name: /Add a credit or debit card/ }).click({ force: true }); // shown disabled, still answers a tap
+  await expect(page.locator('#toast')).toHaveText("This card can't be combined with a promotional balance.");
+  await expect(page.locator('#toast')).toHaveClass(/warn/);
   const before = await saved(page);
   await page.getByRole('button', { name: 'Place your order' }).click();
   const msg = page.locator('#coMsg');
@@ -137,6 +143,20 @@ test('a shortfall shows the message and changes nothing', async ({ page }) => {
   await page.locator('#cartChip').click();
   await page.getByRole('button', { name: 'Checkout (1)' }).click();
   await expect(msg).toBeHidden();
+});
+
+test('the lightning deal line and price last only for the flash hour', async ({ page }) => {
+  let flashAt = T;
+  while (!isFlash(STAND, flashAt)) flashAt += H;
+  await openAt(page, '/index.html', { cart: [{ id: STAND.id, qty: 2 }] }, flashAt + 59 * 60_000);
+  await page.locator('#cartChip').click();
+  const row = page.locator('#page-cart .cart-row');
+  await expect(row.locator('.cart-flash')).toHaveText('⚡ Lightning deal locked in… for now (ends in 01:00)');
+  await expect(row.locator('.cart-amt')).toHaveText('$56.00');
+  await page.clock.fastForward(61_000);
+  await page.locator('#cartChip').click();
+  await expect(row.locator('.cart-flash')).toHaveCount(0);
+  await expect(row.locator('.cart-amt')).toHaveText('$80.00');
 });
 
 test('the live map opens per order, stays open across visits, and is gone on delivery', async ({ page }) => {
