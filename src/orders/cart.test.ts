@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart, buyNow, cartLines, cartQty, cartTotal, itemCount, removeLine, setQty } from './cart';
-import { calmHour, item, memoryStorage, openShop, stored, type Storage } from './fake-shop';
+import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), go: vi.fn(), closeModal: vi.fn(), header: vi.fn(), cartDraw: vi.fn() }));
@@ -10,7 +10,7 @@ vi.mock('../shell/dialogs', () => ({ closeModal: ui.closeModal }));
 vi.mock('../shell/router', () => ({ go: ui.go, SCREENS: { cart: { draw: ui.cartDraw } } }));
 
 const shop = [item(1, 'tech', 10), item(2, 'meals', 4.5, { title: 'Ramen' })];
-let storage: Storage;
+let storage: MemoryStorage;
 
 beforeEach(() => {
   vi.clearAllMocks();

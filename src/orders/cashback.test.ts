@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cashbackOf, payCashbacks } from './cashback';
-import { memoryStorage, openShop, stored, type Storage } from './fake-shop';
+import { memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state, type Order } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), header: vi.fn() }));
@@ -12,7 +12,7 @@ const NOW = Date.UTC(2026, 2, 1, 9);
 const order = (total: number, ageH: number, cashbackPaid = false): Order =>
   ({ num: `BH-${total}`, placedAt: NOW - ageH * H, total, saved: 0, items: [], cashbackPaid });
 
-let storage: Storage;
+let storage: MemoryStorage;
 beforeEach(() => {
   vi.clearAllMocks();
   storage = memoryStorage();

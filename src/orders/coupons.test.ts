@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeCoupons, couponDesc, couponDiscount, grantCoupon, initCouponSeq, pickCoupon, pruneCoupons, usableCoupons } from './coupons';
-import { memoryStorage, openShop, stored, type Storage } from './fake-shop';
+import { memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state, type Coupon } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ header: vi.fn() }));
@@ -11,7 +11,7 @@ const pct = (value: number, cid = 1, minSpend = 0): Coupon =>
   ({ cid, kind: 'pct', value, minSpend, label: '', expiresAt: NOW + 60_000 });
 const flat = (value: number, minSpend = 0): Coupon => ({ ...pct(0, 1, minSpend), kind: 'flat', value });
 
-let storage: Storage;
+let storage: MemoryStorage;
 beforeEach(() => {
   vi.clearAllMocks();
   storage = memoryStorage();

@@ -29,10 +29,10 @@ export function calmHour(list: readonly Pick<Product, 'id'>[], from = Date.UTC(2
   return t;
 }
 
-export type Storage = ReturnType<typeof memoryStorage>;
+export type MemoryStorage = ReturnType<typeof memoryStorage>;
 
 /** Fresh state for a page over a stubbed storage, with the given products loaded. */
-export function openShop(storage: Storage, list: Product[], pageName: 'main' | 'gift' = 'main', seed: object = {}) {
+export function openShop(storage: MemoryStorage, list: Product[], pageName: 'main' | 'gift' = 'main', seed: object = {}) {
   storage.data.set(SAVE_KEY, JSON.stringify(seed));
   loadState(pageName === 'main' ? mainDefaults() : sharedDefaults());
   setProducts(list);
@@ -40,4 +40,4 @@ export function openShop(storage: Storage, list: Product[], pageName: 'main' | '
 }
 
 /** The record as it stands in storage. */
-export const stored = (storage: Storage): Record<string, unknown> => JSON.parse(storage.data.get(SAVE_KEY) ?? 'null');
+export const stored = (storage: MemoryStorage): Record<string, unknown> => JSON.parse(storage.data.get(SAVE_KEY) ?? 'null');

@@ -6,7 +6,7 @@ import { grantCoupon, pickCoupon, pruneCoupons, usableCoupons } from './coupons'
 import { placeOrder } from './place';
 import { payCashbacks, cashbackOf } from './cashback';
 import { chooser } from './chooser';
-import { item, memoryStorage, openShop, type Storage } from './fake-shop';
+import { item, memoryStorage, openShop, type MemoryStorage } from './fake-shop';
 import { mainDefaults, mergeStored, state, SAVE_KEY } from '../shell/state';
 
 vi.mock('../shell/toast', () => ({ toast: () => {} }));
@@ -48,7 +48,7 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
   { arbitrary: fc.record({ op: fc.constant('pay' as const) }), weight: 2 },
 );
 
-let storage: Storage;
+let storage: MemoryStorage;
 beforeEach(() => {
   vi.useFakeTimers();
   storage = memoryStorage();

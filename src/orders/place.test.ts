@@ -3,7 +3,7 @@ import { placeOrder, orderHooks, placeView, REVEAL_MS, FOOD_TRACK_MS } from './p
 import { cartLines } from './cart';
 import { isMealOrder, orderCals, wantsInterstitial } from './order-record';
 import { chooser } from './chooser';
-import { calmHour, item, memoryStorage, openShop, stored, type Storage } from './fake-shop';
+import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state, type Coupon, type Order } from '../shell/state';
 import { page } from '../shell/page';
 import { wasPrice } from '../store/pricing';
@@ -24,7 +24,7 @@ const NOW = calmHour(shop);
 const pct = (cid: number, value: number): Coupon =>
   ({ cid, kind: 'pct', value, minSpend: 0, label: '', expiresAt: NOW + 600_000 });
 
-let storage: Storage;
+let storage: MemoryStorage;
 const hooks = { food: vi.fn(), ad: vi.fn(), reveal: vi.fn(), short: vi.fn(), thanks: vi.fn() };
 
 function open(seed: object, pageName: 'main' | 'gift' = 'main', prank = false) {
