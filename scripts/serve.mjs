@@ -58,7 +58,7 @@ export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0,
       const ext = extname(file);
       const body = await readFile(file);
       const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-      send(res, req, ext, body, cache, gzCache, file);
+      send(res, req, ext, body, cache, gzCache, `${file}:${info.mtimeMs}:${info.size}`);
     } catch {
       end(res, 500);
     }
