@@ -5,17 +5,27 @@ import { configFor } from '../../scripts/serve.mjs';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 
 interface Fixtures {
-  /** Console errors and page errors seen during the test. */
+  /** Script errors seen during the test (console errors and uncaught exceptions). */
   errors: string[];
+  /** The machine is offline: requests to outside hosts fail at once, as they would here. */
+  offline: void;
   /** Starts a demo catalog in `mode` and points this page's config.js at it. */
   useCatalog: (mode: DemoMode) => Promise<string>;
 }
 
 export const test = base.extend<Fixtures>({
+  offline: [
+    async ({ context }, use) => {
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+      await use();
+    },
+    { auto: true },
+  ],
   errors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      // A picture that cannot load is reported by the browser and handled by the page's fallback.
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(errors);
