@@ -8,13 +8,13 @@ interface Fixtures {
   /** Script errors seen during the test (console errors and uncaught exceptions). */
   errors: string[];
   /** The machine is offline: requests to outside hosts fail at once, as they would here. */
-  offline: void;
+  noInternet: void;
   /** Starts a demo catalog in `mode` and points this page's config.js at it. */
   useCatalog: (mode: DemoMode) => Promise<string>;
 }
 
 export const test = base.extend<Fixtures>({
-  offline: [
+  noInternet: [
     async ({ context }, use) => {
       await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
       await use();
