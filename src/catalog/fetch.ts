@@ -5,6 +5,7 @@
 import type { Product, Review } from './product';
 import { roundCents } from '../shell/format';
 import { services } from '../shell/config';
+import { usableAddress } from './picture-address';
 
 export const REQUEST_TIMEOUT_MS = 8000;
 
@@ -67,15 +68,8 @@ function prose(v: unknown, max = MAX.text): string {
  * Tabs and line breaks are dropped first, as browsers do, so "java\tscript:" is caught.
  */
 export function safeUrl(v: unknown): string {
-  if (typeof v !== 'string') return '';
-  const s = v.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-  if (!s) return '';
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(s)?.[1]?.toLowerCase();
-  // only pictures: a data: address of another type is not something an <img> shows
-  if (scheme === 'data') return s.length <= MAX.dataUrl && /^data:image\//i.test(s) ? s : '';
-  if (s.length > MAX.url) return '';
-  if (scheme === undefined || scheme === 'http' || scheme === 'https') return s;
-  return '';
+  const s = usableAddress(v);
+  return s.length <= (s.startsWith('data:') ? MAX.dataUrl : MAX.url) ? s : '';
 }
 
 /** A category key: lower-case words joined by hyphens. */

@@ -5,6 +5,7 @@
 // are used; anything else shows the generated picture straight away.
 import { html, type TemplateResult } from 'lit-html';
 import { catEmoji, DEFAULT_EMOJI } from './categories';
+import { usableAddress } from './picture-address';
 
 export const FB_W = 480;
 export const FB_H = 360;
@@ -71,18 +72,8 @@ export function isFallback(src: string | null): boolean {
   return src !== null && fallbackAddresses.has(src);
 }
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/** The address if it may be shown: http(s), data: or a relative path; else ''. */
-export function safeSrc(src: unknown): string {
-  if (typeof src !== 'string') return '';
-  const s = src.trim();
-  if (!s) return '';
-  const m = SCHEME.exec(s);
-  if (!m) return s;
-  const scheme = m[1]!.toLowerCase();
-  return scheme === 'http' || scheme === 'https' || scheme === 'data' ? s : '';
-}
+/** The address if it may be shown: http(s), a data: image or a relative path; else ''. */
+export const safeSrc = usableAddress;
 
 /** What a product picture is drawn from: its usable address (or the fallback) and its emoji. */
 export interface ImgAttrs {
