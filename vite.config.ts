@@ -10,6 +10,10 @@ export default defineConfig({
         main: resolve(import.meta.dirname, 'index.html'),
         gift: resolve(import.meta.dirname, 'gift.html'),
       },
+      output: {
+        // The curated rows are data, not engine: keep them in a chunk of their own.
+        codeSplitting: { groups: [{ name: 'curated-data', test: /[\\/]data[\\/]/ }] },
+      },
     },
   },
   test: {

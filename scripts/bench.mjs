@@ -215,9 +215,11 @@ function pageBytes(html) {
     for (const m of readFileSync(join(dist, f), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g)) js.add('assets/' + m[1]);
   }
   const css = refs.filter((r) => r.endsWith('.css'));
-  const data = refs.filter((r) => r.startsWith('data/') || r === 'config.js');
+  // Data shipped as script (the built-in catalogs, config, the curated rows' chunk) is counted apart.
+  const isData = (f) => /^assets\/curated-data-/.test(f);
+  const data = [...refs.filter((r) => r.startsWith('data/') || r === 'config.js'), ...[...js].filter(isData)];
   return {
-    js: [...js].reduce((n, f) => n + gz(f), 0),
+    js: [...js].filter((f) => !isData(f)).reduce((n, f) => n + gz(f), 0),
     css: css.reduce((n, f) => n + gz(f), 0),
     data: Object.fromEntries(data.map((f) => [f, gz(f)])),
   };
