@@ -1,2 +1,46 @@
 // Wires the storefront into the page: its actions, screen work, timers and steps.
-export function installStore(): void {}
+import './store.css';
+import { actions, ticks } from '../shell/actions';
+import { SCREENS } from '../shell/router';
+import { loadHooks } from '../catalog/load';
+import { products } from '../catalog/products';
+import { dealFilter, doSearch, setCat } from './shop';
+import { renderGrid } from './grid';
+import { buildFilters } from './side-panel';
+import { renderLightning, flashTick } from './lightning';
+import { renderPrankBanner } from './home';
+import { openDepts } from './dept-drawer';
+import { openModal } from './product-page';
+import { purchaseToastTick, shoppersTick } from './shoppers';
+import { searchText } from './filters';
+
+/** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
+function primeSearch(): void {
+  const list = products;
+  const run = () => {
+    for (const p of list) searchText(p);
+  };
+  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+export function installStore(): void {
+  Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal });
+  ticks.flash = () => flashTick();
+  ticks.shoppers = () => shoppersTick();
+  ticks.purchaseToast = purchaseToastTick;
+  // Entering the shop keeps its filters and grid as they were; redraws go through draw.
+  SCREENS.shop = { enter: () => {}, draw: () => renderGrid() };
+  loadHooks.drawShop = () => {
+    buildFilters();
+    renderGrid();
+    renderLightning();
+    primeSearch();
+  };
+  document.addEventListener('change', (e) => {
+    if ((e.target as HTMLElement | null)?.id === 'sortSel') renderGrid();
+  });
+  // The frame (with the main page's banner slot) is drawn by the start-up that follows
+  // in this same task.
+  queueMicrotask(renderPrankBanner);
+}

@@ -1,0 +1,45 @@
+// Product cards: the grid's full card, and the small card of the lightning row and the
+// home shelves. Their taps are delegated by the listing's `data-pid`, so a redraw only
+// updates values and never re-binds handlers.
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { Product } from '../catalog/product';
+import { pretty } from '../catalog/categories';
+import { productImg } from '../catalog/picture';
+import { count, money } from '../shell/format';
+import { actions } from '../shell/actions';
+import { addToCart } from '../orders/cart';
+import { priceTag, stars, listingId } from './displays';
+import { effPrice, isFlash, offPct, reviewCount, scarcity, shipLine, soldCount, wasPrice } from './pricing';
+
+const open = (e: Event): void => actions.openModal(listingId(e));
+const add = (e: Event): void => addToCart(listingId(e));
+/** A grid card; prices and badges are those of `now`. */
+export function gridCard(p: Product, now: number): TemplateResult {
+  const eff = effPrice(p, now);
+  return html`<article class="card" data-pid=${p.id}>
+    <div class="card-pic" @click=${open}>
+      ${productImg(p.thumbnail, p.category, p.title, { cls: 'card-img' })}
+      <span class="off">-${offPct(p, now)}%</span>
+      ${isFlash(p, now) ? html`<span class="flash-tag">⚡ Lightning deal</span>` : nothing}
+    </div>
+    <h3 class="card-title"><button type="button" class="card-link" @click=${open}>${p.title}</button></h3>
+    <div class="card-rate">${stars(p.rating)} <span class="rc">(${count(reviewCount(p))})</span></div>
+    <div class="card-proof">🔥 ${count(soldCount(p))} sold · <span class="left">Only ${scarcity(p)} left!</span></div>
+    <div class="card-price">${priceTag(eff)} <s class="was">${money(wasPrice(p))}</s></div>
+    <div class="card-ship">${shipLine(p.category)}</div>
+    <div class="card-dept">${pretty(p.category)}</div>
+    <button type="button" class="card-add" aria-label="🛒 Add ${p.title}" @click=${add}>🛒 Add</button>
+  </article>`;
+}
+
+/** A lightning or shelf card: picture with badge, (title,) price and struck "was" price. */
+export function miniCard(p: Product, now: number, withTitle: boolean): TemplateResult {
+  return html`<button type="button" class="mini" data-pid=${p.id} @click=${open}>
+    <span class="mini-pic">
+      ${productImg(p.thumbnail, p.category, p.title, { cls: 'mini-img' })}
+      <span class="off">-${offPct(p, now)}%</span>
+    </span>
+    ${withTitle ? html`<span class="mini-title">${p.title}</span>` : nothing}
+    <span class="mini-price"><b>${money(effPrice(p, now))}</b> <s class="was">${money(wasPrice(p))}</s></span>
+  </button>`;
+}

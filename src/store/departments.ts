@@ -1,0 +1,89 @@
+// Department tables of the shop: which categories are offered where, in what order,
+// and the icons and names they are shown by.
+import type { Product } from '../catalog/product';
+import { catEmoji, pretty } from '../catalog/categories';
+
+/** Home highlights: the category pills, in order. */
+export const PILL_ORDER = [
+  'real-estate', 'meals', 'retro-vault', 'vehicle', 'cursed', 'motorcycle', 'smartphones', 'laptops', 'games',
+  'womens-dresses', 'mens-watches', 'luxury', 'beauty', 'furniture', 'groceries',
+] as const;
+
+/** Home highlights: the category tiles after the deals tile, in order. */
+export const TILE_CATS = [
+  'meals', 'retro-vault', 'vehicle', 'womens-dresses', 'smartphones', 'furniture', 'beauty', 'laptops', 'games',
+] as const;
+
+/** Listed first in the side panel, always, even without products. */
+export const SIDE_SPECIAL = ['meals', 'vehicle', 'motorcycle', 'retro-vault'] as const;
+/** Listed first in the department drawer, each only when it has products. */
+export const DRAWER_SPECIAL = ['meals', 'vehicle', 'motorcycle', 'retro-vault', 'groceries'] as const;
+
+export const DEPT_ICON: Readonly<Record<string, string>> = {
+  meals: '🍜',
+  vehicle: '🚗',
+  motorcycle: '🏍️',
+  'retro-vault': '📼',
+  groceries: '🛒',
+  smartphones: '📱',
+  laptops: '💻',
+  tablets: '📲',
+  'mobile-accessories': '🎧',
+  'mens-watches': '⌚',
+  'womens-watches': '⌚',
+  'womens-jewellery': '💎',
+  sunglasses: '🕶️',
+  'womens-dresses': '👗',
+  tops: '👚',
+  'mens-shirts': '👔',
+  'mens-shoes': '👟',
+  'womens-shoes': '👠',
+  'womens-bags': '👜',
+  beauty: '💄',
+  fragrances: '🌸',
+  'skin-care': '🧴',
+  furniture: '🛋️',
+  'home-decoration': '🖼️',
+  'kitchen-accessories': '🍳',
+  'sports-accessories': '⚽',
+};
+
+export function deptIcon(cat: string): string {
+  return Object.hasOwn(DEPT_ICON, cat) ? DEPT_ICON[cat]! : catEmoji(cat);
+}
+
+/** `pretty` without its leading run of non-letters and the spaces after it. */
+export function deptName(cat: string, main?: boolean): string {
+  return pretty(cat, main).replace(/^[^A-Za-z ]+ */, '');
+}
+
+const LEADING_EMOJI = /^\p{Extended_Pictographic}[\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F\u200D]* ?/u;
+
+/** `pretty` without its leading emoji and the space after it (the drawer's rows). */
+export function drawerName(cat: string, main?: boolean): string {
+  return pretty(cat, main).replace(LEADING_EMOJI, '');
+}
+
+/** The category keys present in a list, once each. */
+export function categoriesOf(list: readonly Product[]): Set<string> {
+  const cats = new Set<string>();
+  for (const p of list) cats.add(p.category);
+  return cats;
+}
+
+const byKey = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Side panel departments: the four special ones always, then every other present key. */
+export function sideDepartments(list: readonly Product[]): string[] {
+  const special: readonly string[] = SIDE_SPECIAL;
+  const rest = [...categoriesOf(list)].filter((c) => !special.includes(c)).sort(byKey);
+  return [...special, ...rest];
+}
+
+/** Drawer departments: the five special ones that have products, then every other present key. */
+export function drawerDepartments(list: readonly Product[]): string[] {
+  const present = categoriesOf(list);
+  const special: readonly string[] = DRAWER_SPECIAL;
+  const rest = [...present].filter((c) => !special.includes(c)).sort(byKey);
+  return [...special.filter((c) => present.has(c)), ...rest];
+}

@@ -1,0 +1,35 @@
+// The department drawer: every department with products, one tap away.
+import { html, render } from 'lit-html';
+import { products } from '../catalog/products';
+import { catEmoji } from '../catalog/categories';
+import { closeModal, openDialog } from '../shell/dialogs';
+import { closeX } from '../shell/frame';
+import { drawerDepartments, drawerName } from './departments';
+import { setCat } from './shop';
+
+/** Closes the drawer and shows the department ('' = all). */
+export function pickDept(cat: string): void {
+  closeModal('deptModal');
+  setCat(cat);
+}
+
+const onPick = (e: Event): void => pickDept((e.currentTarget as HTMLElement).dataset.cat ?? '');
+
+const row = (cat: string, icon: string, name: string) =>
+  html`<li><button type="button" class="dept-row" data-cat=${cat} @click=${onPick}
+    ><span class="dept-icon" aria-hidden="true">${icon}</span><span>${name}</span><span class="dept-go" aria-hidden="true">›</span></button></li>`;
+
+export function openDepts(): void {
+  const sheet = document.getElementById('deptModalSheet');
+  if (!sheet) return;
+  render(
+    html`${closeX('deptModal')}
+      <h2 class="dept-title">🛍️ Shop by Department</h2>
+      <ul class="dept-list">
+        ${row('', '🛒', 'All Departments')}
+        ${drawerDepartments(products).map((c) => row(c, catEmoji(c), drawerName(c)))}
+      </ul>`,
+    sheet,
+  );
+  openDialog('deptModal');
+}

@@ -1,0 +1,105 @@
+// The product grid and its results header. Redrawn on every filter tap, so it does
+// the least it can before the next frame: one pass of `filtered`, then the first rows
+// of cards at once and the rest over the following frames.
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import type { Product } from '../catalog/product';
+import { products } from '../catalog/products';
+import { catalogLoaded } from '../catalog/load';
+import { pretty } from '../catalog/categories';
+import { count } from '../shell/format';
+import { isMain } from '../shell/page';
+import { filters, filtered, isHome } from './filters';
+import { gridCard } from './card';
+import { renderHome } from './home';
+
+export const GRID_CAP = 180;
+/**
+ * The grid is drawn in parts: the first covers what a window shows, the others follow
+ * one per frame. Each part is a `display: contents` box, so all cards share one grid.
+ */
+const PARTS = [12, 42, 42, 42, 42] as const;
+
+const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** The sort chooser's value ("featured" until the frame is drawn). */
+export function sortValue(): string {
+  return (byId('sortSel') as HTMLSelectElement | null)?.value || 'featured';
+}
+
+function el(tag: string, text: string, cls?: string): HTMLElement {
+  const e = document.createElement(tag);
+  e.textContent = text;
+  if (cls) e.className = cls;
+  return e;
+}
+
+// The catalog load writes this line as plain text too (while loading, on failure), so
+// it is built from text nodes here rather than owned by a template.
+function renderResultsLine(n: number, home: boolean): void {
+  const line = byId('resultsLine');
+  if (!line) return;
+  if (home) return line.replaceChildren('More to explore');
+  const parts: Array<Node | string> = [`${count(n)} results`];
+  if (filters.q) parts.push(' for ', el('mark', `"${filters.q}"`, 'rl-q'));
+  if (filters.cat) parts.push(' in ', el('b', pretty(filters.cat)));
+  if (filters.dealsOnly) parts.push(' in ', el('b', '⚡ Lightning Deals', 'rl-deals'));
+  line.replaceChildren(...parts);
+}
+
+const moreLine = (more: number): TemplateResult | typeof nothing =>
+  more > 0
+    ? html`<p class="grid-more">➕ ${count(more)} more results — search or pick a department to see them all.</p>`
+    : nothing;
+
+const skeleton = (more: number) => html`${PARTS.map(() => html`<div class="grid-part"></div>`)}${moreLine(more)}`;
+
+let drawRun = 0;
+
+function drawPart(box: Element, list: readonly Product[], from: number, to: number, now: number): void {
+  render(list.slice(from, to).map((p) => gridCard(p, now)), box as HTMLElement);
+  box.classList.remove('stale');
+}
+
+/** Redraws the results header and the grid, and on the main page's home view the home highlights. */
+export function renderGrid(now = Date.now()): void {
+  const grid = byId('grid');
+  if (!grid || !catalogLoaded() || !products.length) return;
+  const home = isHome();
+  if (isMain()) {
+    const box = byId('home');
+    if (box) {
+      // Set aside rather than removed, so coming back home reuses its laid-out boxes.
+      box.classList.toggle('set-aside', !home);
+      box.inert = !home;
+      if (home) renderHome(now);
+    }
+  }
+  const t0 = performance.now();
+  const list = filtered(sortValue(), products, filters, now);
+  performance.measure('bz:filtered', { start: t0, end: performance.now() });
+  renderResultsLine(list.length, home);
+
+  render(skeleton(list.length - GRID_CAP), grid);
+  const boxes = grid.querySelectorAll(':scope > .grid-part');
+  const run = ++drawRun;
+  let from = 0;
+  const parts = PARTS.map((size, i) => {
+    const range = [from, (from += size)] as const;
+    // Cards of the last draw stay in place, unseen, until their part is redrawn.
+    if (i > 0) boxes[i]?.classList.add('stale');
+    return range;
+  });
+  drawPart(boxes[0]!, list, parts[0]![0], parts[0]![1], now);
+  let next = 1;
+  const step = () => {
+    if (run !== drawRun) return; // a newer draw took over
+    const part = parts[next];
+    const box = boxes[next];
+    if (!part || !box) return;
+    drawPart(box, list, part[0], part[1], now);
+    next++;
+    requestAnimationFrame(step);
+  };
+  // The first part is painted on its own; the rest arrive one per frame after it.
+  requestAnimationFrame(() => requestAnimationFrame(step));
+}

@@ -1,0 +1,106 @@
+// The main page's home highlights (hero, category pills, tiles, two shelves) and the
+// prank banner above them.
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import type { Product } from '../catalog/product';
+import { products } from '../catalog/products';
+import { productImg } from '../catalog/picture';
+import { actions } from '../shell/actions';
+import { categoriesOf, deptIcon, deptName, PILL_ORDER, TILE_CATS } from './departments';
+import { productsIn, topRated } from './filters';
+import { miniCard } from './card';
+import { listingId } from './displays';
+
+const SHELF = 14;
+const TILE = 4;
+
+const openPic = (e: Event): void => actions.openModal(listingId(e));
+const pickCat = (e: Event): void => actions.setCat((e.currentTarget as HTMLElement).dataset.cat ?? '');
+
+/** "See all →" of the top-rated shelf: the grid under the highlights, sorted by rating. */
+function seeTopRated(): void {
+  const sel = document.getElementById('sortSel') as HTMLSelectElement | null;
+  if (!sel) return;
+  sel.value = 'rating';
+  sel.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+const hero = () => html`<section class="hero">
+  <span class="hero-chip">🎉 Fake money · Real dopamine</span>
+  <h1>Everything's on sale.<br />Spend <span class="gold">fake money</span>, feel <span class="gold">amazing</span></h1>
+  <p>Free 2-day shipping on everything. Nothing ever ships — that's the whole point.</p>
+  <button type="button" class="hero-cta" @click=${() => actions.dealFilter()}>Shop today's deals →</button>
+</section>`;
+
+const pills = (present: Set<string>) => html`<nav class="pills" aria-label="Popular departments">
+  ${PILL_ORDER.filter((c) => present.has(c)).map(
+    (c) => html`<button type="button" class="pill" data-cat=${c} @click=${pickCat}
+      ><span class="pill-icon" aria-hidden="true">${deptIcon(c)}</span><span class="pill-name">${deptName(c)}</span></button>`,
+  )}
+</nav>`;
+
+function tile(title: string, items: Product[], more: TemplateResult): TemplateResult {
+  return html`<div class="tile">
+    <h3>${title}</h3>
+    <div class="tile-pics">
+      ${items.map(
+        (p) => html`<button type="button" class="tile-pic" data-pid=${p.id} @click=${openPic}
+          >${productImg(p.thumbnail, p.category, p.title, { cls: 'tile-img' })}</button>`,
+      )}
+    </div>
+    ${more}
+  </div>`;
+}
+
+function tiles(present: Set<string>, now: number): TemplateResult[] {
+  const out: TemplateResult[] = [];
+  const deals = productsIn('', TILE, true, products, now);
+  if (deals.length >= TILE) {
+    out.push(tile("🔥 Today's Deals", deals, html`<button type="button" class="see" @click=${() => actions.dealFilter()}>See more →</button>`));
+  }
+  for (const c of TILE_CATS) {
+    if (!present.has(c)) continue;
+    const items = productsIn(c, TILE, false, products, now);
+    if (items.length < TILE) continue;
+    out.push(tile(`${deptIcon(c)} ${deptName(c)}`, items,
+      html`<button type="button" class="see" data-cat=${c} @click=${pickCat}>See more →</button>`));
+  }
+  return out;
+}
+
+const shelf = (title: string, items: Product[], now: number, more: TemplateResult | typeof nothing) => html`
+  <section class="shelf">
+    <div class="shelf-head"><h2>${title}</h2>${more}</div>
+    <div class="shelf-row">${items.map((p) => miniCard(p, now, true))}</div>
+  </section>`;
+
+/** Redraws the home highlights; the deals tile follows the hour, the rest the catalog's shuffle. */
+export function renderHome(now = Date.now()): void {
+  const box = document.getElementById('home');
+  if (!box) return;
+  const present = categoriesOf(products);
+  render(
+    html`${hero()} ${pills(present)}
+      <section class="tiles-wrap">
+        <h2>Shop by category</h2>
+        <div class="tiles">${tiles(present, now)}</div>
+      </section>
+      ${shelf('🔥 Trending now', productsIn('', SHELF, false, products, now), now, nothing)}
+      ${shelf('⭐ Top rated by shoppers', topRated(products).slice(0, SHELF), now,
+        html`<button type="button" class="see" @click=${seeTopRated}>See all →</button>`)}`,
+    box,
+  );
+}
+
+/** The prank banner; a tap anywhere on it opens the prank link maker. */
+export function renderPrankBanner(): void {
+  const box = document.getElementById('prankBanner');
+  if (!box) return;
+  render(
+    html`<button type="button" class="prank-banner" @click=${() => actions.openPrankModal()}>
+      <span class="pb-emoji" aria-hidden="true">😈🎁</span>
+      <span class="pb-text"><b>Prank your friends</b><span>Send a fake gift card — they shop, then get GOTCHA'd</span></span>
+      <span class="pb-cta">Send a prank →</span>
+    </button>`,
+    box,
+  );
+}

@@ -1,0 +1,35 @@
+// The Lightning Deals row and the flash countdown of the sale strip and the row's head.
+import { html, render } from 'lit-html';
+import { products } from '../catalog/products';
+import { mmss } from '../shell/format';
+import { page } from '../shell/page';
+import { productsIn } from './filters';
+import { miniCard } from './card';
+import { flashSecsLeft } from './pricing';
+
+const ROW = 14;
+
+/** This hour's flash products in the Recommended order; built per catalog load, not per hour. */
+export function renderLightning(now = Date.now()): void {
+  const row = document.getElementById('ltRow');
+  if (!row) return;
+  const deals = productsIn('', ROW, true, products, now);
+  render(
+    deals.length
+      ? html`${deals.map((p) => miniCard(p, now, false))}`
+      : html`<p class="lt-none">New lightning deals drop on the hour. ⏳</p>`,
+    row,
+  );
+}
+
+function setText(id: string, text: string): void {
+  const el = document.getElementById(id);
+  if (el && el.textContent !== text) el.textContent = text;
+}
+
+/** Every second: the sale strip always, the Lightning Deals timer while the shop is shown. */
+export function flashTick(now = Date.now()): void {
+  const left = mmss(flashSecsLeft(now));
+  setText('tickerTime', left);
+  if (page.current === 'shop') setText('ltTimer', `Ends in ${left}`);
+}

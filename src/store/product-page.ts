@@ -1,0 +1,86 @@
+// The product page: one product in full, rebuilt from the record and the clock at
+// every opening, so its prices and flash line are those of that moment.
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import type { Product, Review } from '../catalog/product';
+import { productById } from '../catalog/products';
+import { productImg } from '../catalog/picture';
+import { count, money } from '../shell/format';
+import { isMain } from '../shell/page';
+import { openDialog } from '../shell/dialogs';
+import { closeX } from '../shell/frame';
+import { addToCart, buyNow } from '../orders/cart';
+import { priceTag, stars } from './displays';
+import { cartsNow, flashNote, productFacts, reviewDate } from './product-facts';
+import { destArea, effPrice, offPct, originCity, reviewCount, scarcity, soldCount, wasPrice } from './pricing';
+
+/** The route strip: factory, a dashed line the plane flies along, house; the two ends named under it. */
+export function routeMap(origin: string, dest: string): TemplateResult {
+  return html`<div class="route-strip" aria-hidden="true">
+      <span class="route-end">🏭</span>
+      <span class="route-track"><span class="route-fly"><span class="route-plane">✈️</span></span></span>
+      <span class="route-end">🏠</span>
+    </div>
+    <div class="route-labels"><span>${origin}</span><span>${dest}</span></div>`;
+}
+
+const route = (p: Product) => {
+  const origin = originCity(p);
+  const area = destArea();
+  return html`<section class="route">
+    <p class="route-line">🚚 Ships from ${origin} → ${area}</p>
+    ${routeMap(origin, area)}
+  </section>`;
+};
+
+const review = (r: Review) => html`<article class="review">
+  <div class="rv-name">🧑 ${r.reviewerName}</div>
+  ${stars(r.rating)}
+  <div class="rv-date">Reviewed ${reviewDate(r.date)} · <span class="verified">Verified Purchase</span></div>
+  <p>${r.comment}</p>
+</article>`;
+
+function productPage(p: Product, now: number): TemplateResult {
+  const reviews = Array.isArray(p.reviews) ? p.reviews : [];
+  const rating = Number.isFinite(p.rating) ? p.rating : 0;
+  return html`${closeX('pmodal')}
+    <div class="pp">
+      <div class="pp-pic">${productImg(p.images?.[0] || p.thumbnail, p.category, p.title, { cls: 'pp-img', eager: true })}</div>
+      <div class="pp-main">
+        <h2 class="pp-title">${p.title}</h2>
+        ${p.brand ? html`<div class="pp-by">by ${p.brand}</div>` : nothing}
+        <div class="pp-rate">
+          ${stars(rating)}
+          <span>${rating.toFixed(1)} · ${count(reviewCount(p))} ratings · 🔥 ${count(soldCount(p))} sold</span>
+        </div>
+        <div class="pp-pricebox">
+          <div class="pp-priceline">${priceTag(effPrice(p, now), 'price pp-price')} <span class="off">-${offPct(p, now)}%</span></div>
+          <div class="pp-was">was <s>${money(wasPrice(p))}</s>${flashNote(p, now)}</div>
+        </div>
+        <p class="pp-scarce">🔥 Only ${scarcity(p)} left — ${cartsNow(p)} people have this in their carts right now</p>
+        <p class="pp-desc">${p.description}</p>
+        <dl class="pp-facts">
+          ${productFacts(p).map(([k, v]) => html`<div><dt>${k}</dt><dd>${v}</dd></div>`)}
+        </dl>
+        ${isMain() ? route(p) : nothing}
+        <div class="pp-buy">
+          <button type="button" class="btn-add" @click=${() => addToCart(p.id)}>🛒 Add to Cart</button>
+          <button type="button" class="btn-buy" @click=${() => buyNow(p.id)}>Buy Now</button>
+        </div>
+      </div>
+    </div>
+    ${reviews.length
+      ? html`<section class="pp-reviews"><h3>Top reviews</h3>${reviews.map(review)}</section>`
+      : nothing}`;
+}
+
+/** Fills and opens the product page; does nothing for an id that is not loaded. */
+export function openModal(id: number, now = Date.now()): void {
+  const p = productById(Number(id));
+  const sheet = document.getElementById('pmodalSheet');
+  if (!p || !sheet) return;
+  render(nothing, sheet); // a fresh page, not the last product's patched
+  render(productPage(p, now), sheet);
+  openDialog('pmodal');
+  const layer = document.getElementById('pmodal');
+  if (layer) layer.scrollTop = 0;
+}

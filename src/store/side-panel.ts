@@ -1,0 +1,50 @@
+// The side filter panel (shown by the stylesheet only on windows wider than 800 px).
+// Its highlights follow `filters`, so they always say what the grid is showing.
+import { html, render } from 'lit-html';
+import { products } from '../catalog/products';
+import { pretty } from '../catalog/categories';
+import { filters, PRICE_RANGES } from './filters';
+import { sideDepartments } from './departments';
+import { setCat, setPrice, toggleFourUp } from './shop';
+
+let depts: string[] = [];
+
+const pickCat = (e: Event): void => setCat((e.currentTarget as HTMLElement).dataset.cat ?? '');
+const pickPrice = (e: Event): void => {
+  const r = PRICE_RANGES[Number((e.currentTarget as HTMLElement).dataset.range)];
+  if (r) setPrice(r.lo, r.hi);
+};
+
+/** Fills the department list from the loaded catalog and draws the panel. */
+export function buildFilters(): void {
+  depts = sideDepartments(products);
+  renderSide();
+}
+
+/** Redraws the panel's highlights; nothing until the panel has been built. */
+export function renderSide(): void {
+  const box = document.getElementById('filters');
+  if (!box || !depts.length) return;
+  const dept = (cat: string, label: string) =>
+    html`<li><button type="button" class="side-opt" data-cat=${cat} aria-current=${filters.cat === cat ? 'true' : 'false'}
+      @click=${pickCat}>${label}</button></li>`;
+  render(
+    html`<h3>Department</h3>
+      <ul class="side-list">
+        ${dept('', 'All Departments')} ${depts.map((c) => dept(c, pretty(c)))}
+      </ul>
+      <h3>Price</h3>
+      <ul class="side-list">
+        ${PRICE_RANGES.map(
+          (r, i) => html`<li><button type="button" class="side-opt" data-range=${i}
+            aria-pressed=${filters.price?.[0] === r.lo ? 'true' : 'false'} @click=${pickPrice}>${r.label}</button></li>`,
+        )}
+      </ul>
+      <h3>Rating</h3>
+      <ul class="side-list">
+        <li><button type="button" class="side-opt" aria-pressed=${filters.fourUp ? 'true' : 'false'} @click=${toggleFourUp}
+          ><span class="four">★★★★</span>☆ &amp; Up</button></li>
+      </ul>`,
+    box,
+  );
+}
