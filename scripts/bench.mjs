@@ -2,25 +2,17 @@
 // headless chromium — start-up, filter taps (JS and to the next frame, also at 4× CPU
 // throttling), dialogs and screens, save(), bytes per page, and Lighthouse. It prints one
 // table and writes the figures to bench-results/bench.json. It measures; it never fails.
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startSite } from './serve.mjs';
+import { chromiumPath } from './chromium-path.mjs';
 
 const REPS = Number(process.env.BZ_BENCH_REPS ?? 25);
 const WARMUP = 5;
 const skipLighthouse = process.argv.includes('--no-lighthouse');
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return 'chromium';
-  }
-}
 
 const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -3,11 +3,11 @@
 // its emoji on a colour of its category. Draws in headless chromium (Debian's, with
 // fonts-noto-color-emoji for the emoji); the output is committed, so builds need no browser.
 // Run: npx tsx scripts/gen-photos.ts [--only scenes|bonus]
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium-path.mjs';
 import { SCENES } from './photo-scenes';
 import { buildBonusRows, photoFile, type BonusRow } from './gen-bonus';
 import { seeded } from './seeded-random';
@@ -48,15 +48,6 @@ export function bonusLooks(rows: readonly BonusRow[]): BonusLook[] {
       dots: Array.from({ length: 14 }, () => [rand() * 480, rand() * 360, 2 + rand() * 7] as [number, number, number]),
     };
   });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return 'chromium';
-  }
 }
 
 const writeJpeg = (file: string, dataUrl: string): void => {

@@ -6,6 +6,8 @@ import { closeByX } from './dialogs';
 import { go } from './router';
 import type { PageProfile } from './profile';
 import { isMain } from './page';
+import { NAV_ENTRIES } from './nav';
+
 
 const DIALOG_LABELS: Record<string, string> = {
   pmodal: 'Product details',
@@ -56,7 +58,7 @@ const header = () => html`
 const nav = (p: PageProfile) => html`
   <nav class="navbar" aria-label="Departments and rewards">
     <div class="nav-scroll">
-      ${p.nav.map(
+      ${p.nav.map((id) => NAV_ENTRIES[id]).map(
         (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
           data-i18n=${n.key} @click=${n.run}>${n.label}</button>`,
       )}

@@ -1,6 +1,7 @@
 // What makes the main page and the gift page differ, as data. Each entry module
 // declares one profile and hands it to the shared start-up.
 import type { PageName, ScreenName } from './page';
+import type { NavId } from './nav';
 
 export interface NavEntry {
   /** Translation key; the leading emoji stays when translated. */
@@ -17,7 +18,8 @@ export interface PageProfile {
   defaults: () => object;
   screens: readonly ScreenName[];
   dialogs: readonly string[];
-  nav: readonly NavEntry[];
+  /** Navigation bar entries, by id, in order. */
+  nav: readonly NavId[];
   /** Start-up steps in order; each name is a row of the start-up step table. */
   startup: readonly string[];
 }
