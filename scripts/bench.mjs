@@ -94,8 +94,10 @@ async function benchStartup(pageName) {
 }
 
 // ---- filter taps ----
-// Each tap runs in the page: the handler's synchronous JS, then the next painted frame
-// (a rAF callback followed by a task after it, which runs once the frame is produced).
+// Each tap runs in the page at the start of a frame (inside a rAF callback), so the
+// frame's own style, layout and paint include its changes. "JS" is the handler's
+// synchronous work; "to next frame" runs until a task posted from that callback, which
+// the browser runs once that frame's rendering work is done (no waiting for vsync).
 const TAPS = [
   ['search word', `document.getElementById('searchBox').value='lamp'; document.getElementById('searchBtn').click()`,
     `document.getElementById('searchBox').value=''; document.getElementById('searchBtn').click()`],
@@ -115,14 +117,20 @@ const TAPS = [
 ];
 
 async function timeTap(page, doIt) {
-  return page.evaluate(async (code) => {
-    const t0 = performance.now();
-    new Function(code)();
-    const t1 = performance.now();
-    await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
-    const t2 = performance.now();
-    return { js: t1 - t0, frame: t2 - t0 };
-  }, doIt);
+  return page.evaluate(
+    (code) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const t0 = performance.now();
+          new Function(code)();
+          const t1 = performance.now();
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => resolve({ js: t1 - t0, frame: performance.now() - t0 });
+          ch.port2.postMessage(0);
+        }),
+      ),
+    doIt,
+  );
 }
 
 async function benchTaps(page, label) {
