@@ -150,12 +150,13 @@ async function benchTaps(page, label) {
   }
 }
 
-/** The cost of filtering and sorting alone, timed inside the page over the real list. */
-async function benchFilterOnly(page) {
-  // Triggers the sort chooser with the grid detached from layout: the JS of a redraw
-  // minus nothing is still an upper bound; the budget of 1 ms is for filter+sort alone,
-  // which the page reports through its own performance measure when present.
-  return page.evaluate(() => performance.getEntriesByName('bz:filtered').map((e) => e.duration));
+/** Filtering and sorting alone, as the grid measures them itself ("bz:filtered"), since the last call. */
+async function takeFilterTimes(page) {
+  return page.evaluate(() => {
+    const xs = performance.getEntriesByName('bz:filtered').map((e) => e.duration);
+    performance.clearMeasures('bz:filtered');
+    return xs;
+  });
 }
 
 // ---- dialogs and screens ----
@@ -235,13 +236,16 @@ try {
   record('start-up (valid cache)', 'gift page, navigation → grid', await benchStartup('gift.html'), 300);
 
   console.log('Measuring filter taps…');
+  await takeFilterTimes(page);
   await benchTaps(page, 'this machine');
+  const filterOnly = await takeFilterTimes(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await benchTaps(page, '4× CPU');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const filterOnly = await benchFilterOnly(page);
-  if (filterOnly.length) record('filter + sort alone', 'filtered()', filterOnly, 1);
+  const filterOnly4 = await takeFilterTimes(page);
+  if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
+  if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
 
   console.log('Measuring dialogs and screens…');
   await benchOpen(page, 'product page',
