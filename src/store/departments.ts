@@ -64,10 +64,14 @@ export function drawerName(cat: string, main?: boolean): string {
   return pretty(cat, main).replace(LEADING_EMOJI, '');
 }
 
-/** The category keys present in a list, once each. */
-export function categoriesOf(list: readonly Product[]): Set<string> {
+let catsCache: { list: readonly Product[]; cats: ReadonlySet<string> } | null = null;
+
+/** The category keys present in a list, once each (kept while the list stays the same). */
+export function categoriesOf(list: readonly Product[]): ReadonlySet<string> {
+  if (catsCache?.list === list) return catsCache.cats;
   const cats = new Set<string>();
   for (const p of list) cats.add(p.category);
+  catsCache = { list, cats };
   return cats;
 }
 

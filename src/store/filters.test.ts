@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import type { Product } from '../catalog/product';
 import {
   chooseCat, chooseDeals, chooseSearch, filtered, flipFourUp, isHome, productsIn, PRICE_RANGES, recommended,
   togglePrice, topRated, type Filters,
 } from './filters';
-import { isFlash } from './pricing';
+import { effPrice, isFlash, offPct } from './pricing';
 
 const HOUR = 3_600_000;
 // id 1 is on flash sale in hours ≡ 4 (mod 7), ids 7 and 14 in hours ≡ 0.
@@ -166,5 +167,31 @@ describe('sorting', () => {
 
   it('ranks top-rated by rating, then shuffle key', () => {
     expect(ids(topRated(list)).slice(0, 4)).toEqual([112, 91, 77, 70]);
+  });
+});
+
+describe('sorting agrees with a plain stable sort', () => {
+  const arb = fc.array(
+    fc.record({
+      price: fc.oneof(fc.integer({ min: 0, max: 10_000_000 }).map((c) => c / 100), fc.double({ min: 0, max: 1e6, noNaN: true })),
+      rating: fc.oneof(fc.integer({ min: 0, max: 50 }).map((t) => t / 10), fc.double({ min: 0, max: 5, noNaN: true })),
+      discountPercentage: fc.integer({ min: 0, max: 95 }),
+    }),
+    { maxLength: 60 },
+  );
+  const cmp: Record<string, (a: Product, b: Product) => number> = {
+    'price-asc': (a, b) => effPrice(a, H5) - effPrice(b, H5),
+    'price-desc': (a, b) => effPrice(b, H5) - effPrice(a, H5),
+    rating: (a, b) => b.rating - a.rating,
+    discount: (a, b) => offPct(b, H5) - offPct(a, H5),
+  };
+
+  it.each(Object.keys(cmp))('%s', (sort) => {
+    fc.assert(
+      fc.property(arb, (rows) => {
+        const list = rows.map((r, i) => prod({ id: 1000 + i, ...r }));
+        expect(ids(filtered(sort, list, off(), H5))).toEqual(ids([...list].sort(cmp[sort])));
+      }),
+    );
   });
 });

@@ -110,9 +110,36 @@ export function topRated(list: readonly Product[] = products): Product[] {
   return order;
 }
 
+// Keys of up to this many products pack with their position into one exact double, so
+// the list sorts natively (and stably) without a comparator.
+const PACK = 1 << 14;
+
+/**
+ * The keys as whole numbers at `scale` (cents: 100), or null when one is not exactly
+ * that: each must come back from its whole number, so equal and unequal keys stay so.
+ */
+function wholeKeys(keys: readonly number[], scale: number): Float64Array | null {
+  const out = new Float64Array(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    const w = Math.round(keys[i]! * scale);
+    if (w / scale !== keys[i] || Math.abs(w) * PACK > Number.MAX_SAFE_INTEGER / 2) return null;
+    out[i] = w;
+  }
+  return out;
+}
+
 /** Sorts by a key computed once per product; stable, so ties keep the given order. */
-function sortByKey(list: Product[], key: (p: Product) => number): Product[] {
+function sortByKey(list: Product[], key: (p: Product) => number, scale: number): Product[] {
+  const n = list.length;
   const keys = list.map(key);
+  const whole = n < PACK ? wholeKeys(keys, scale) : null;
+  if (whole) {
+    for (let i = 0; i < n; i++) whole[i] = whole[i]! * PACK + i;
+    whole.sort();
+    const out: Product[] = new Array(n);
+    for (let i = 0; i < n; i++) out[i] = list[((whole[i]! % PACK) + PACK) % PACK]!;
+    return out;
+  }
   const idx = list.map((_, i) => i);
   idx.sort((a, b) => keys[a]! - keys[b]! || a - b);
   return idx.map((i) => list[i]!);
@@ -142,13 +169,13 @@ export function filtered(
   const hits = list.filter((p) => passes(p, f, now));
   switch (sort) {
     case 'price-asc':
-      return sortByKey(hits, (p) => effPrice(p, now));
+      return sortByKey(hits, (p) => effPrice(p, now), 100);
     case 'price-desc':
-      return sortByKey(hits, (p) => -effPrice(p, now));
+      return sortByKey(hits, (p) => -effPrice(p, now), 100);
     case 'rating':
-      return sortByKey(hits, (p) => -p.rating);
+      return sortByKey(hits, (p) => -p.rating, 10);
     case 'discount':
-      return sortByKey(hits, (p) => -offPct(p, now));
+      return sortByKey(hits, (p) => -offPct(p, now), 1);
   }
 }
 

@@ -17,7 +17,7 @@ export const GRID_CAP = 180;
  * The grid is drawn in parts: the first covers what a window shows, the others follow
  * one per frame. Each part is a `display: contents` box, so all cards share one grid.
  */
-const PARTS = [12, 42, 42, 42, 42] as const;
+const PARTS = [4, 44, 44, 44, 44] as const;
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -54,6 +54,7 @@ const moreLine = (more: number): TemplateResult | typeof nothing =>
 const skeleton = (more: number) => html`${PARTS.map(() => html`<div class="grid-part"></div>`)}${moreLine(more)}`;
 
 let drawRun = 0;
+let boxes: Element[] = [];
 
 function drawPart(box: Element, list: readonly Product[], from: number, to: number, now: number): void {
   render(list.slice(from, to).map((p) => gridCard(p, now)), box as HTMLElement);
@@ -80,7 +81,9 @@ export function renderGrid(now = Date.now()): void {
   renderResultsLine(list.length, home);
 
   render(skeleton(list.length - GRID_CAP), grid);
-  const boxes = grid.querySelectorAll(':scope > .grid-part');
+  grid.classList.toggle('has-more', list.length > GRID_CAP);
+  // The catalog load may have replaced the parts with its placeholders since the last draw.
+  if (boxes[0]?.parentNode !== grid) boxes = [...grid.querySelectorAll(':scope > .grid-part')];
   const run = ++drawRun;
   let from = 0;
   const parts = PARTS.map((size, i) => {

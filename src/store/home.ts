@@ -9,6 +9,7 @@ import { categoriesOf, deptIcon, deptName, PILL_ORDER, TILE_CATS } from './depar
 import { productsIn, topRated } from './filters';
 import { miniCard } from './card';
 import { listingId } from './displays';
+import { hourIdx } from './pricing';
 
 const SHELF = 14;
 const TILE = 4;
@@ -31,7 +32,7 @@ const hero = () => html`<section class="hero">
   <button type="button" class="hero-cta" @click=${() => actions.dealFilter()}>Shop today's deals →</button>
 </section>`;
 
-const pills = (present: Set<string>) => html`<nav class="pills" aria-label="Popular departments">
+const pills = (present: ReadonlySet<string>) => html`<nav class="pills" aria-label="Popular departments">
   ${PILL_ORDER.filter((c) => present.has(c)).map(
     (c) => html`<button type="button" class="pill" data-cat=${c} @click=${pickCat}
       ><span class="pill-icon" aria-hidden="true">${deptIcon(c)}</span><span class="pill-name">${deptName(c)}</span></button>`,
@@ -51,7 +52,7 @@ function tile(title: string, items: Product[], more: TemplateResult): TemplateRe
   </div>`;
 }
 
-function tiles(present: Set<string>, now: number): TemplateResult[] {
+function tiles(present: ReadonlySet<string>, now: number): TemplateResult[] {
   const out: TemplateResult[] = [];
   const deals = productsIn('', TILE, true, products, now);
   if (deals.length >= TILE) {
@@ -73,10 +74,16 @@ const shelf = (title: string, items: Product[], now: number, more: TemplateResul
     <div class="shelf-row">${items.map((p) => miniCard(p, now, true))}</div>
   </section>`;
 
+// What the highlights were last drawn from: they change only with the catalog and the hour.
+let drawnFrom: { list: readonly Product[]; hour: number; box: HTMLElement } | null = null;
+
 /** Redraws the home highlights; the deals tile follows the hour, the rest the catalog's shuffle. */
 export function renderHome(now = Date.now()): void {
   const box = document.getElementById('home');
   if (!box) return;
+  const hour = hourIdx(now);
+  if (drawnFrom?.list === products && drawnFrom.hour === hour && drawnFrom.box === box) return;
+  drawnFrom = { list: products, hour, box };
   const present = categoriesOf(products);
   render(
     html`${hero()} ${pills(present)}
