@@ -58,7 +58,6 @@ let boxes: Element[] = [];
 
 function drawPart(box: Element, list: readonly Product[], from: number, to: number, now: number): void {
   render(list.slice(from, to).map((p) => gridCard(p, now)), box as HTMLElement);
-  box.classList.remove('stale');
 }
 
 /** Redraws the results header and the grid, and on the main page's home view the home highlights. */
@@ -86,12 +85,9 @@ export function renderGrid(now = Date.now()): void {
   if (boxes[0]?.parentNode !== grid) boxes = [...grid.querySelectorAll(':scope > .grid-part')];
   const run = ++drawRun;
   let from = 0;
-  const parts = PARTS.map((size, i) => {
-    const range = [from, (from += size)] as const;
-    // Cards of the last draw stay in place, unseen, until their part is redrawn.
-    if (i > 0) boxes[i]?.classList.add('stale');
-    return range;
-  });
+  // Below the first part the last draw's cards stay for a frame or four, off-screen for
+  // a window at the top of the grid; hiding them would restyle every one of them.
+  const parts = PARTS.map((size) => [from, (from += size)] as const);
   drawPart(boxes[0]!, list, parts[0]![0], parts[0]![1], now);
   let next = 1;
   const step = () => {
