@@ -1,6 +1,6 @@
 // Product cards: the grid's full card, and the small card of the lightning row and the
-// home shelves. Their taps are delegated by the listing's `data-pid`, so a redraw only
-// updates values and never re-binds handlers.
+// home shelves. Their handlers are shared and find the product by the card's `data-pid`,
+// so a redraw only updates values and never re-binds listeners.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Product } from '../catalog/product';
 import { pretty } from '../catalog/categories';
@@ -13,6 +13,7 @@ import { effPrice, isFlash, offPct, reviewCount, scarcity, shipLine, soldCount, 
 
 const open = (e: Event): void => actions.openModal(listingId(e));
 const add = (e: Event): void => addToCart(listingId(e));
+
 /** A grid card; prices and badges are those of `now`. */
 export function gridCard(p: Product, now: number): TemplateResult {
   const eff = effPrice(p, now);

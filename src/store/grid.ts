@@ -14,8 +14,9 @@ import { renderHome } from './home';
 
 export const GRID_CAP = 180;
 /**
- * The grid is drawn in parts: the first covers what a window shows, the others follow
- * one per frame. Each part is a `display: contents` box, so all cards share one grid.
+ * The grid is drawn in parts: the first, one row, goes into the frame of the tap; the
+ * others follow one per frame. Each part is a `display: contents` box, so all cards
+ * share one grid.
  */
 const PARTS = [4, 44, 44, 44, 44] as const;
 
