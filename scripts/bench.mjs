@@ -2,7 +2,7 @@
 // headless chromium — start-up, filter taps (JS and to the next frame, also at 4× CPU
 // throttling), dialogs and screens, save(), bytes per page, and Lighthouse. It prints one
 // table and writes the figures to bench-results/bench.json. It measures; it never fails.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +13,7 @@ import { chromiumPath } from './chromium-path.mjs';
 const REPS = Number(process.env.BZ_BENCH_REPS ?? 25);
 const WARMUP = 5;
 const skipLighthouse = process.argv.includes('--no-lighthouse');
+const onlyLighthouse = process.argv.includes('--only-lighthouse');
 
 const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -226,8 +227,22 @@ function pageBytes(html) {
   };
 }
 
+/** Runs a command without blocking this process; resolves with its status and stderr. */
+function runAsync(cmd, args, { env, timeout }) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (d) => (stderr += d));
+    const timer = setTimeout(() => child.kill('SIGTERM'), timeout);
+    child.on('close', (status, signal) => {
+      clearTimeout(timer);
+      resolve({ status, signal, stderr });
+    });
+  });
+}
+
 // ---- run ----
-try {
+if (!onlyLighthouse) try {
   const { context, page } = await warmContext();
   const total = await page.evaluate(() => document.querySelectorAll('#filters button').length);
   json.catalog = { remoteProducts: await productCount(page), filterButtons: total };
@@ -283,10 +298,12 @@ if (!skipLighthouse) {
     try {
       const out = `bench-results/lh-${html}.json`;
       mkdirSync('bench-results', { recursive: true });
-      spawnSync('npx', ['lighthouse', `${site.url}/${html}`, '--quiet', '--output=json', `--output-path=${out}`,
+      // Run asynchronously: the site is served from this very process.
+      const run = await runAsync('npx', ['lighthouse', `${site.url}/${html}`, '--quiet', '--output=json', `--output-path=${out}`,
         '--only-categories=performance,accessibility,best-practices',
         `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
-        { stdio: 'ignore', env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
+        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
+      if (run.status !== 0) console.log('lighthouse exited', run.status, run.signal ?? '', String(run.stderr ?? '').trim().split('\n').slice(-5).join('\n'));
       const lh = JSON.parse(readFileSync(out, 'utf8'));
       const g = `lighthouse (${html}, mobile)`;
       record(g, 'performance score', Math.round(lh.categories.performance.score * 100), undefined, 'pts');
