@@ -98,6 +98,16 @@ export function renderHome(now = Date.now()): void {
   );
 }
 
+/**
+ * Before the catalog has loaded: the hero at once, and the room the highlights will
+ * take held empty, so nothing below jumps when they arrive.
+ */
+export function renderHomeWaiting(): void {
+  const box = document.getElementById('home');
+  if (!box || drawnFrom) return;
+  render(html`${hero()}<div class="home-wait" aria-hidden="true"></div>`, box);
+}
+
 /** The prank banner; a tap anywhere on it opens the prank link maker. */
 export function renderPrankBanner(): void {
   const box = document.getElementById('prankBanner');

@@ -8,7 +8,7 @@ import { dealFilter, doSearch, setCat } from './shop';
 import { renderGrid } from './grid';
 import { buildFilters } from './side-panel';
 import { renderLightning, flashTick } from './lightning';
-import { renderPrankBanner } from './home';
+import { renderHomeWaiting, renderPrankBanner } from './home';
 import { openDepts } from './dept-drawer';
 import { openModal } from './product-page';
 import { purchaseToastTick, shoppersTick } from './shoppers';
@@ -42,5 +42,8 @@ export function installStore(): void {
   });
   // The frame (with the main page's banner slot) is drawn by the start-up that follows
   // in this same task.
-  queueMicrotask(renderPrankBanner);
+  queueMicrotask(() => {
+    renderPrankBanner();
+    renderHomeWaiting();
+  });
 }

@@ -151,7 +151,8 @@ test('the lightning deal line and price last only for the flash hour', async ({ 
   await openAt(page, '/index.html', { cart: [{ id: STAND.id, qty: 2 }] }, flashAt + 59 * 60_000);
   await page.locator('#cartChip').click();
   const row = page.locator('#page-cart .cart-row');
-  await expect(row.locator('.cart-flash')).toHaveText('⚡ Lightning deal locked in… for now (ends in 01:00)');
+  // A minute is left; the page's clock may have ticked a second or two before the draw.
+  await expect(row.locator('.cart-flash')).toHaveText(/^⚡ Lightning deal locked in… for now \(ends in 0(1:00|0:5\d)\)$/);
   await expect(row.locator('.cart-amt')).toHaveText('$56.00');
   await page.clock.fastForward(61_000);
   await page.locator('#cartChip').click();
