@@ -12,6 +12,7 @@
 // partial (the Fake Store source fails). Default: BZ_DEMO_MODE, else ok.
 // CLI: node scripts/demo-catalog.mjs [--port 8787] [--mode fail] [--delay 3000] [--ttl 600]
 import http from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -153,9 +154,13 @@ export async function startDemoCatalog({
   const timers = new Set();
   const requests = [];
 
+  // Compressed like the real services' answers, when the client asks for it.
   const send = (res, status, type, body, extra = {}) => {
-    res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...CORS, ...extra });
-    res.end(body);
+    const gzip = body.length > 1024 && /\bgzip\b/.test(res.req.headers['accept-encoding'] ?? '');
+    const out = gzip ? gzipSync(body) : body;
+    const enc = gzip ? { 'content-encoding': 'gzip', vary: 'Accept-Encoding' } : {};
+    res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...CORS, ...enc, ...extra });
+    res.end(out);
   };
   const later = (fn) => {
     const t = setTimeout(() => {
