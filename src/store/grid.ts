@@ -65,6 +65,9 @@ function drawPart(box: Element, list: readonly Product[], from: number, to: numb
 export function renderGrid(now = Date.now()): void {
   const grid = byId('grid');
   if (!grid || !catalogLoaded() || !products.length) return;
+  // Layout is still clean here, so this read costs nothing; it holds the grid's height
+  // while its later parts are redrawn, so the page does not jump under the player.
+  const heldHeight = grid.offsetHeight;
   const home = isHome();
   if (isMain()) {
     const box = byId('home');
@@ -86,17 +89,24 @@ export function renderGrid(now = Date.now()): void {
   if (boxes[0]?.parentNode !== grid) boxes = [...grid.querySelectorAll(':scope > .grid-part')];
   const run = ++drawRun;
   let from = 0;
-  // Below the first part the last draw's cards stay for a frame or four, off-screen for
-  // a window at the top of the grid; hiding them would restyle every one of them.
   const parts = PARTS.map((size) => [from, (from += size)] as const);
   drawPart(boxes[0]!, list, parts[0]![0], parts[0]![1], now);
+  // The later parts still hold the last draw's cards: they leave the page (display:
+  // none, which skips their styles) until each is redrawn, so no card that does not
+  // match the filters can be seen or tapped in between.
+  for (const box of boxes.slice(1)) (box as HTMLElement).hidden = true;
+  grid.style.minHeight = `${heldHeight}px`;
   let next = 1;
   const step = () => {
     if (run !== drawRun) return; // a newer draw took over
     const part = parts[next];
-    const box = boxes[next];
-    if (!part || !box) return;
+    const box = boxes[next] as HTMLElement | undefined;
+    if (!part || !box) {
+      grid.style.minHeight = '';
+      return;
+    }
     drawPart(box, list, part[0], part[1], now);
+    box.hidden = false;
     next++;
     requestAnimationFrame(step);
   };

@@ -128,6 +128,23 @@ test.describe('the grid', () => {
     await expect(page.locator('#grid .grid-more')).toHaveCount(0);
   });
 
+  test('from the tap on, the grid shows only cards that match, even while it is still being drawn', async ({ page }) => {
+    await seedCatalog(page, widgets(300));
+    await page.goto('/index.html');
+    await search(page, 'zqx');
+    await expect(cards(page)).toHaveCount(180);
+    // The search and the check run in one go, before any later frame draws more of the grid.
+    const shown = await page.evaluate(() => {
+      (document.getElementById('searchBox') as HTMLInputElement).value = 'zqx widget 300';
+      document.getElementById('searchBtn')!.click();
+      return [...document.querySelectorAll<HTMLElement>('#grid .card')]
+        .filter((c) => c.getClientRects().length > 0)
+        .map((c) => c.querySelector('.card-title')?.textContent?.trim());
+    });
+    expect(shown).toEqual(['Zqx Widget 300']);
+    await expect(cards(page)).toHaveCount(1);
+  });
+
   test('a card shows its parts in order, and "🛒 Add" adds without opening the product page', async ({ page }) => {
     // $35.70 at 20 % off: "was" $44.63, -20 %; in its flash hour $24.99, -44 %.
     const hourIdx = Math.floor(Date.now() / HOUR);
