@@ -55,6 +55,7 @@ const moreLine = (more: number): TemplateResult | typeof nothing =>
 const skeleton = (more: number) => html`${PARTS.map(() => html`<div class="grid-part"></div>`)}${moreLine(more)}`;
 
 let drawRun = 0;
+let lastHeight = 0;
 let boxes: Element[] = [];
 
 function drawPart(box: Element, list: readonly Product[], from: number, to: number, now: number): void {
@@ -65,9 +66,6 @@ function drawPart(box: Element, list: readonly Product[], from: number, to: numb
 export function renderGrid(now = Date.now()): void {
   const grid = byId('grid');
   if (!grid || !catalogLoaded() || !products.length) return;
-  // Layout is still clean here, so this read costs nothing; it holds the grid's height
-  // while its later parts are redrawn, so the page does not jump under the player.
-  const heldHeight = grid.offsetHeight;
   const home = isHome();
   if (isMain()) {
     const box = byId('home');
@@ -95,7 +93,9 @@ export function renderGrid(now = Date.now()): void {
   // none, which skips their styles) until each is redrawn, so no card that does not
   // match the filters can be seen or tapped in between.
   for (const box of boxes.slice(1)) (box as HTMLElement).hidden = true;
-  grid.style.minHeight = `${heldHeight}px`;
+  // The grid keeps its last height while the later parts are redrawn, so the page does
+  // not jump under the player (read when the last draw ended: no layout forced here).
+  grid.style.minHeight = `${lastHeight}px`;
   let next = 1;
   const step = () => {
     if (run !== drawRun) return; // a newer draw took over
@@ -103,6 +103,7 @@ export function renderGrid(now = Date.now()): void {
     const box = boxes[next] as HTMLElement | undefined;
     if (!part || !box) {
       grid.style.minHeight = '';
+      lastHeight = grid.offsetHeight; // laid out now for this frame anyway
       return;
     }
     drawPart(box, list, part[0], part[1], now);
