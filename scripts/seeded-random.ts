@@ -1,18 +1,9 @@
-// A small seeded random source (mulberry32) for the data generators: the same seed
-// always gives the same sequence, so generated files only change when their input does.
+// Seeded randomness and output helpers for the data generators (the generator itself
+// is shared with the demo fixtures' plain-Node script).
 
 export type Rand = () => number;
 
-export function seeded(seed: number): Rand {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seeded } from './mulberry32.mjs';
 
 /** A whole number from lo to hi, both included. */
 export const intIn = (rand: Rand, lo: number, hi: number): number => lo + Math.floor(rand() * (hi - lo + 1));

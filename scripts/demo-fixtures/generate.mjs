@@ -6,21 +6,11 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seeded } from '../mulberry32.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-// A small seeded generator (mulberry32), so derived fields never change between runs.
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const rand = rng(20260101);
+const rand = seeded(20260101);
 const pick = (list) => list[Math.floor(rand() * list.length)];
 const between = (lo, hi, step = 1) => lo + Math.floor(rand() * ((hi - lo) / step + 1)) * step;
 const round = (v, d) => Math.round(v * 10 ** d) / 10 ** d;
