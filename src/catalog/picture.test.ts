@@ -92,6 +92,13 @@ describe('imgFB', () => {
     expect(img.attrs.src).toBe(fallbackPicture('🛍️', draw));
   });
 
+  it('a photo that failed once is not asked for again by later pictures', () => {
+    const img = fakeImg('https://cdn.test/gone.jpg', '🍜');
+    imgFB(img, draw);
+    expect(imgAttrs('https://cdn.test/gone.jpg', 'meals', draw).src).toBe(fallbackPicture('🍜', draw));
+    expect(imgAttrs('https://cdn.test/fine.jpg', 'meals', draw).src).toBe('https://cdn.test/fine.jpg');
+  });
+
   it('a reused picture element given a new photo falls back again', () => {
     const img = fakeImg('https://cdn.test/one.jpg', '🍜');
     imgFB(img, draw);

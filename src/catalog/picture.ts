@@ -19,6 +19,9 @@ export type FallbackDrawer = (emoji: string) => string;
 
 const drawnFallbacks = new Map<string, string>();
 const fallbackAddresses = new Set<string>();
+/** Photo addresses that failed to load in this page: redrawn cards go straight to the fallback. */
+const failedAddresses = new Set<string>();
+const FAILED_MAX = 5000;
 
 function fontFor(px: number): string {
   return `${px}px "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif`;
@@ -83,7 +86,8 @@ export interface ImgAttrs {
 
 export function imgAttrs(src: unknown, cat: string, draw: FallbackDrawer = canvasDrawer): ImgAttrs {
   const emoji = catEmoji(cat);
-  return { src: safeSrc(src) || fallbackPicture(emoji, draw), emoji };
+  const usable = safeSrc(src);
+  return { src: usable && !failedAddresses.has(usable) ? usable : fallbackPicture(emoji, draw), emoji };
 }
 
 /** The part of an <img> that `imgFB` reads and changes. */
@@ -103,6 +107,8 @@ export function imgFB(e: Event | FallbackTarget, draw: FallbackDrawer = canvasDr
   // Already fallen back, and still showing it: the fallback itself failed.
   if (img.dataset.fbDone === '1' && isFallback(img.getAttribute('src'))) return;
   img.dataset.fbDone = '1';
+  const failed = img.getAttribute('src');
+  if (failed && !isFallback(failed) && failedAddresses.size < FAILED_MAX) failedAddresses.add(failed);
   img.setAttribute('src', fallbackPicture(img.dataset.fbEmoji || DEFAULT_EMOJI, draw));
 }
 

@@ -85,8 +85,17 @@ test.describe('product pictures', () => {
     await expect(lamp).toHaveAttribute('src', /^data:image\//);
     await expect(lamp).toHaveAttribute('data-fb-emoji', '💡');
 
-    // The fallback itself failing changes nothing and asks for nothing.
-    const asked = requests.length;
+    // The fallback itself failing changes nothing and asks for nothing. Other pictures of the
+    // same product (a shelf, the deals row) may still be loading: wait for those to settle first.
+    let asked = -1;
+    await expect
+      .poll(async () => {
+        const was = asked;
+        asked = requests.length;
+        await page.waitForTimeout(300);
+        return was === asked && requests.length === asked;
+      })
+      .toBe(true);
     const before = await ramen.getAttribute('src');
     await ramen.evaluate((el) => el.dispatchEvent(new Event('error')));
     await ramen.evaluate((el) => el.dispatchEvent(new Event('error')));

@@ -76,10 +76,14 @@ test.describe('the main page’s home view', () => {
     await page.locator('#sortSel').selectOption('rating');
     await expect(results(page)).toHaveText('More to explore');
     await expect(home).toBeVisible();
-    const ratings = await cards(page).locator('.card-rate .stars').evaluateAll((els) =>
-      els.slice(0, 60).map((e) => Number(/Rated ([\d.]+)/.exec(e.getAttribute('aria-label') ?? '')?.[1])),
-    );
-    expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
+    const ratings = () =>
+      cards(page).locator('.card-rate .stars').evaluateAll((els) =>
+        els.slice(0, 60).map((e) => Number(/Rated ([\d.]+)/.exec(e.getAttribute('aria-label') ?? '')?.[1])),
+      );
+    await expect.poll(async () => {
+      const r = await ratings();
+      return r.length > 0 && r.every((v, i) => i === 0 || r[i - 1]! >= v);
+    }).toBe(true);
 
     // A filter hides the highlights; the prank banner stays whatever the filters.
     await search(page, 'zqx');
@@ -182,10 +186,13 @@ test.describe('the grid', () => {
     await seedCatalog(page, widgets(30));
     await page.goto('/index.html');
     await search(page, 'zqx');
+    await expect(results(page)).toHaveText('30 results for "zqx"');
     await page.locator('#filters').getByRole('button', { name: '& Up' }).click();
-    await expect(results(page)).toHaveText(/results for "zqx"$/);
-    const fourUp = await cards(page).count();
+    await expect(results(page)).not.toHaveText('30 results for "zqx"');
+    await expect(results(page)).toHaveText(/^\d+ results for "zqx"$/);
+    const fourUp = Number((await results(page).innerText()).split(' ')[0]);
     expect(fourUp).toBeLessThan(30);
+    await expect(cards(page)).toHaveCount(fourUp);
     await page.locator('#filters').getByRole('button', { name: 'Tech', exact: true }).click();
     await expect(results(page)).toHaveText(`${fourUp} results for "zqx" in Tech`);
     await expect(page.locator('#filters [aria-current="true"]')).toHaveText('Tech');
