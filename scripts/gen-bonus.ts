@@ -154,16 +154,16 @@ ${compact.map((c) => asciiJson(c)).join(',\n')}
   for (var c = 0; c < C.length; c++) {
     for (var k = 0; k < C[c][1]; k++, r++) {
       var x = R[r], t = x[0], cat = C[c][0];
-      var p = {
+      // The photo file name is the title's; the row keeps only its address. Every row is
+      // made in one literal so all share one shape (a deleted key would make each a slow
+      // dictionary object for every filter and sort that reads it).
+      var thumb = base + file(t);
+      out.push({
         id: id++, title: t, brand: "", category: cat, price: x[1], discountPercentage: x[2], rating: x[3],
         description: t + ". A " + (G[cat] || cat) + " bestseller with " + sep(x[5]) +
           " \\"sold\\" this week. Free 2-day shipping (nothing ever ships \\u2014 that is the point). Add to cart for the pure dopamine of it.",
-        stock: x[4], f: file(t), reviews: [], emoji: x[6]
-      };
-      p.thumbnail = base + p.f;
-      p.images = [p.thumbnail];
-      delete p.f;
-      out.push(p);
+        stock: x[4], reviews: [], emoji: x[6], thumbnail: thumb, images: [thumb]
+      });
     }
   }
   w.BH_DS = out;

@@ -122,12 +122,13 @@ export interface ImgOptions {
 }
 
 /**
- * A product picture for a template. It loads lazily and keeps its box (480 × 360
- * unless told) so nothing moves when it arrives.
+ * A product picture for a template. It loads lazily (eagerly, and first, when it is the
+ * first thing a player sees) and keeps its box (480 × 360 unless told) so nothing moves
+ * when it arrives.
  */
 export function productImg(src: string, cat: string, alt: string, opts: ImgOptions = {}): TemplateResult {
   const a = imgAttrs(src, cat);
   return html`<img class=${opts.cls ?? ''} src=${a.src} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
-    decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji}
+    fetchpriority=${opts.eager ? 'high' : 'auto'} decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji}
     @error=${onImgError} />`;
 }

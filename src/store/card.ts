@@ -14,12 +14,12 @@ import { effPrice, isFlash, offPct, reviewCount, scarcity, shipLine, soldCount, 
 const open = (e: Event): void => actions.openModal(listingId(e));
 const add = (e: Event): void => addToCart(listingId(e));
 
-/** A grid card; prices and badges are those of `now`. */
-export function gridCard(p: Product, now: number): TemplateResult {
+/** A grid card; prices and badges are those of `now`. `first`: its picture is among the first seen. */
+export function gridCard(p: Product, now: number, first = false): TemplateResult {
   const eff = effPrice(p, now);
   return html`<article class="card" data-pid=${p.id}>
     <div class="card-pic" @click=${open}>
-      ${productImg(p.thumbnail, p.category, p.title, { cls: 'card-img' })}
+      ${productImg(p.thumbnail, p.category, p.title, { cls: 'card-img', eager: first })}
       <span class="off">-${offPct(p, now)}%</span>
       ${isFlash(p, now) ? html`<span class="flash-tag">⚡ Lightning deal</span>` : nothing}
     </div>

@@ -11,14 +11,15 @@ import { isMain } from '../shell/page';
 import { filters, filtered, isHome } from './filters';
 import { gridCard } from './card';
 import { renderHome } from './home';
+import { frameJob } from '../shell/frames';
 
 export const GRID_CAP = 180;
 /**
  * The grid is drawn in parts: the first, one row, goes into the frame of the tap; the
- * others follow one per frame. Each part is a `display: contents` box, so all cards
+ * others follow one per frame, small enough that none makes a phone's frame long. Each part is a `display: contents` box, so all cards
  * share one grid.
  */
-const PARTS = [4, 44, 44, 44, 44] as const;
+const PARTS = [4, ...Array.from({ length: 11 }, () => 16)] as const;
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -58,8 +59,10 @@ let drawRun = 0;
 let lastHeight = 0;
 let boxes: Element[] = [];
 
+// On the gift page the grid's first row is the top of the screen: its pictures load first.
 function drawPart(box: Element, list: readonly Product[], from: number, to: number, now: number): void {
-  render(list.slice(from, to).map((p) => gridCard(p, now)), box as HTMLElement);
+  const first = from === 0 && !isMain();
+  render(list.slice(from, to).map((p) => gridCard(p, now, first)), box as HTMLElement);
 }
 
 /** Redraws the results header and the grid, and on the main page's home view the home highlights. */
@@ -73,7 +76,8 @@ export function renderGrid(now = Date.now()): void {
       // Set aside rather than removed, so coming back home reuses its laid-out boxes.
       box.classList.toggle('set-aside', !home);
       box.inert = !home;
-      if (home) renderHome(now);
+      // Drawn once per catalog and hour; when it must be, in a frame of its own.
+      if (home) frameJob(() => renderHome(now));
     }
   }
   const t0 = performance.now();
@@ -96,21 +100,23 @@ export function renderGrid(now = Date.now()): void {
   // The grid keeps its last height while the later parts are redrawn, so the page does
   // not jump under the player (read when the last draw ended: no layout forced here).
   grid.style.minHeight = `${lastHeight}px`;
-  let next = 1;
-  const step = () => {
-    if (run !== drawRun) return; // a newer draw took over
-    const part = parts[next];
-    const box = boxes[next] as HTMLElement | undefined;
-    if (!part || !box) {
-      grid.style.minHeight = '';
-      lastHeight = grid.offsetHeight; // laid out now for this frame anyway
-      return;
-    }
-    drawPart(box, list, part[0], part[1], now);
-    box.hidden = false;
-    next++;
-    requestAnimationFrame(step);
-  };
+  // The "more results" line waits below the last part, so the parts never push it down in view.
+  const more = grid.querySelector<HTMLElement>(':scope > .grid-more');
+  if (more) more.hidden = true;
   // The first part is painted on its own; the rest arrive one per frame after it.
-  requestAnimationFrame(() => requestAnimationFrame(step));
+  for (let next = 1; next < parts.length; next++) {
+    const part = parts[next]!;
+    const box = boxes[next] as HTMLElement | undefined;
+    frameJob(() => {
+      if (run !== drawRun || !box) return false; // a newer draw took over
+      drawPart(box, list, part[0], part[1], now);
+      box.hidden = false;
+    });
+  }
+  frameJob(() => {
+    if (run !== drawRun) return false;
+    grid.style.minHeight = '';
+    if (more) more.hidden = false;
+    lastHeight = grid.offsetHeight; // laid out now for this frame anyway
+  });
 }

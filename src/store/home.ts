@@ -10,6 +10,7 @@ import { productsIn, topRated } from './filters';
 import { miniCard } from './card';
 import { listingId } from './displays';
 import { hourIdx } from './pricing';
+import { frameJob } from '../shell/frames';
 
 const SHELF = 14;
 const TILE = 4;
@@ -86,17 +87,31 @@ export function renderHome(now = Date.now()): void {
   drawnFrom = { list: products, hour, box };
   const present = categoriesOf(products);
   render(
-    html`${hero()} ${pills(present)}
+    homeView(html`${pills(present)}
       <section class="tiles-wrap">
         <h2>Shop by category</h2>
         <div class="tiles">${tiles(present, now)}</div>
       </section>
-      ${shelf('🔥 Trending now', productsIn('', SHELF, false, products, now), now, nothing)}
-      ${shelf('⭐ Top rated by shoppers', topRated(products).slice(0, SHELF), now,
-        html`<button type="button" class="see" @click=${seeTopRated}>See all →</button>`)}`,
+      <div class="home-shelves"></div>`),
     box,
   );
+  // The two shelves sit below the tiles: they follow in the next frame.
+  const drawn = drawnFrom;
+  const shelves = box.querySelector<HTMLElement>('.home-shelves');
+  frameJob(() => {
+    if (drawnFrom !== drawn || !shelves) return false;
+    render(
+      html`${shelf('🔥 Trending now', productsIn('', SHELF, false, products, now), now, nothing)}
+      ${shelf('⭐ Top rated by shoppers', topRated(products).slice(0, SHELF), now,
+        html`<button type="button" class="see" @click=${seeTopRated}>See all →</button>`)}`,
+      shelves,
+    );
+  });
 }
+
+// One outer template for the waiting and the drawn view, so the hero drawn while the
+// catalog loads stays the same element (it is what a phone paints first and largest).
+const homeView = (rest: TemplateResult) => html`${hero()}${rest}`;
 
 /**
  * Before the catalog has loaded: the hero at once, and the room the highlights will
@@ -105,7 +120,7 @@ export function renderHome(now = Date.now()): void {
 export function renderHomeWaiting(): void {
   const box = document.getElementById('home');
   if (!box || drawnFrom) return;
-  render(html`${hero()}<div class="home-wait" aria-hidden="true"></div>`, box);
+  render(homeView(html`<div class="home-wait" aria-hidden="true"></div>`), box);
 }
 
 /** The prank banner; a tap anywhere on it opens the prank link maker. */

@@ -6,6 +6,7 @@ import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
 import { dealFilter, doSearch, setCat } from './shop';
 import { renderGrid } from './grid';
+import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
 import { renderLightning, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
@@ -31,10 +32,12 @@ export function installStore(): void {
   ticks.purchaseToast = purchaseToastTick;
   // Entering the shop keeps its filters and grid as they were; redraws go through draw.
   SCREENS.shop = { enter: () => {}, draw: () => renderGrid() };
+  // The first grid row is drawn with the load; the deals row, the highlights, the rest
+  // of the grid and the side panel follow in frames of their own.
   loadHooks.drawShop = () => {
-    buildFilters();
+    frameJob(() => renderLightning());
     renderGrid();
-    renderLightning();
+    frameJob(() => buildFilters());
     primeSearch();
   };
   document.addEventListener('change', (e) => {

@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, untilStill } from './fixtures';
 
 /** Serious and critical accessibility violations in the page (or inside `within`). */
 async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  await untilStill(page); // colours are read as painted: not while a sheet fades in
   let axe = new AxeBuilder({ page });
   if (within) axe = axe.include(within);
   const { violations } = await axe.analyze();

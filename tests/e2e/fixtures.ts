@@ -55,3 +55,15 @@ export async function seedState(page: Page, record: unknown): Promise<void> {
     }
   }, JSON.stringify(record));
 }
+
+/** Waits until every running animation that ends (a sheet sliding in, say) has ended. */
+export async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

@@ -2,7 +2,7 @@
 // cache we seed ourselves so every count and price is known.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, untilStill } from './fixtures';
 
 const HOUR = 3_600_000;
 const DONE = { welcomed: true, prankDone: true, lastDaily: new Date().toDateString() };
@@ -399,7 +399,7 @@ test('the shop and the product page pass an accessibility scan', async ({ page }
   await page.goto('/index.html');
   await expect(cards(page).first()).toBeVisible();
   const scan = async (selector: string) =>
-    (await new AxeBuilder({ page }).include(selector).analyze()).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+    (await untilStill(page), await new AxeBuilder({ page }).include(selector).analyze()).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
   expect(await scan('#page-shop')).toEqual([]);
   await cards(page).first().locator('img').click();
   await expect(page.locator('#pmodal')).toBeVisible();
