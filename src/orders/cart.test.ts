@@ -50,13 +50,13 @@ describe('cart lines', () => {
 
   it('redraws the cart only while it is the shown screen', async () => {
     const { page } = await import('../shell/page');
-    page.current = 'shop';
+    page.currentPage = 'shop';
     addToCart(1, true);
     expect(ui.cartDraw).not.toHaveBeenCalled();
-    page.current = 'cart';
+    page.currentPage = 'cart';
     setQty(1, +1);
     expect(ui.cartDraw).toHaveBeenCalledTimes(1);
-    page.current = 'shop';
+    page.currentPage = 'shop';
   });
 
   it('"Buy Now" on a line of 2 gives 3, keeps the rest, closes the product page and opens checkout', () => {

@@ -43,7 +43,7 @@ export function cartTotal(lines: readonly PricedLine[] = cartLines(), now = Date
 function cartChanged(): void {
   save();
   renderHeader();
-  if (page.current === 'cart') SCREENS.cart?.draw?.();
+  if (page.currentPage === 'cart') SCREENS.cart?.draw?.();
 }
 
 /** Adds one unit. Never switches screens: the player stays where they added from. */

@@ -1,4 +1,5 @@
 // The checkout screen: payment, the coupon chooser, the items and the totals, plus
+import { live } from 'lit-html/directives/live.js';
 // the shortfall message that placing an order may show.
 import { html, render } from 'lit-html';
 import { state } from '../shell/state';
@@ -38,13 +39,16 @@ function onChoose(e: Event): void {
   renderCheckout();
 }
 
+// Selection is set as a property checked against the live element: after a pick by hand
+// the option shown may differ from the last one drawn, and the chooser must show the coupon
+// that applies.
 const couponChooser = (usable: readonly UsableCoupon[], sel: UsableCoupon | null) => html`
   <label class="cpn-pick">
     <span class="sr-only">Coupon</span>
     <select @change=${onChoose}>
-      <option value="" ?selected=${sel === null}>— No coupon —</option>
+      <option value="" .selected=${live(sel === null)}>— No coupon —</option>
       ${usable.map(
-        (u) => html`<option value=${String(u.coupon.cid)} ?selected=${sel?.coupon.cid === u.coupon.cid}>
+        (u) => html`<option value=${String(u.coupon.cid)} .selected=${live(sel?.coupon.cid === u.coupon.cid)}>
           🎟️ ${couponDesc(u.coupon)} (save ${money(u.discount)})</option>`,
       )}
     </select>

@@ -30,7 +30,7 @@ export function installOrders(): void {
   placeView.thanks = renderThanks;
 
   ticks.orders = () => {
-    if (page.current === 'orders') renderOrders();
+    if (page.currentPage === 'orders') renderOrders();
     else payCashbacks();
   };
 

@@ -61,6 +61,21 @@ describe('placing an order', () => {
     expect(ui.confetti).toHaveBeenCalledWith(60);
   });
 
+  it('takes a balance that shows as the total even when it holds float dust below it', () => {
+    open({ balance: (0.7 + 0.1) * 125, cart: [{ id: 13, qty: 1 }] }); // 99.99999999999999, shown as $100.00
+    expect(state.balance).toBeLessThan(100);
+    expect(placeOrder(NOW)).toBe('placed');
+    expect(state.balance).toBe(0);
+    expect(hooks.short).not.toHaveBeenCalled();
+  });
+
+  it('spends only the chosen coupon, even beside others of the same number', () => {
+    open({ balance: 100, cart: [{ id: 12, qty: 1 }], coupons: [pct(4, 10), pct(4, 20)] });
+    chooser.cid = state.coupons[1]!.cid; // numbered apart when loaded
+    placeOrder(NOW);
+    expect(state.coupons).toHaveLength(1);
+  });
+
   it('a 95 % coupon on $50 charges $2.50, is spent, and its $47.50 counts as saved', () => {
     open({ balance: 10, earned: 10, cart: [{ id: 12, qty: 1 }], coupons: [pct(4, 95), pct(5, 10)] });
     chooser.cid = 4;

@@ -56,13 +56,14 @@ export function placeOrder(now = Date.now(), rnd: () => number = Math.random): P
   const subtotal = cartTotal(lines, now);
   const chosen = activeCoupons(now).find((c) => c.cid === chooser.cid);
   const total = orderTotal(subtotal, couponDiscount(chosen, subtotal));
-  if (total > state.balance) {
+  // Compared at the cent: a balance shown as $0.10 pays a $0.10 order, whatever float dust it holds.
+  if (roundCents(total - state.balance) > 0) {
     placeView.shortfall({ balance: state.balance, total, need: roundCents(total - state.balance) });
     return 'short';
   }
 
-  state.balance -= total;
-  if (chosen) state.coupons = state.coupons.filter((c) => c.cid !== chosen.cid);
+  state.balance = Math.max(0, state.balance - total);
+  if (chosen) state.coupons = state.coupons.filter((c) => c !== chosen);
   const order = buildOrder({ lines, total, now, main: isMain(), rnd });
   state.orders.unshift(order);
   state.cart = [];

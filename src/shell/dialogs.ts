@@ -33,6 +33,9 @@ export const DIALOGS: Record<string, DialogRule> = {
 export const onDialogClose: Record<string, () => void> = {};
 
 const openStack: string[] = [];
+/** Stacking order of dialogs: the one opened last is drawn on top. */
+const Z_BASE = 100; // the layer's own z-index in the stylesheet
+let zTop = Z_BASE;
 const returnFocus = new Map<string, Element | null>();
 
 function syncScrollLock(): void {
@@ -54,6 +57,7 @@ export function openDialog(id: string): void {
   }
   el.hidden = false;
   el.classList.add('open');
+  el.style.zIndex = String(++zTop);
   syncScrollLock();
   const sheet = el.querySelector<HTMLElement>('.sheet') ?? el;
   if (!sheet.hasAttribute('tabindex')) sheet.tabIndex = -1;
@@ -68,7 +72,9 @@ export function closeModal(id: string): void {
   if (el) {
     el.hidden = true;
     el.classList.remove('open');
+    el.style.zIndex = '';
   }
+  if (openStack.length === 0) zTop = Z_BASE;
   syncScrollLock();
   onDialogClose[id]?.();
   const back = returnFocus.get(id);
@@ -83,9 +89,16 @@ export function closeByX(id: string): void {
 
 /** Wires the backdrop taps and Escape once for the whole page. */
 export function wireDialogs(): void {
+  // A tap on the dimmed layer itself: both its press and its release land there (a drag
+  // that starts in the sheet and ends on the layer is no tap on the layer).
+  let pressedOn: EventTarget | null = null;
+  document.addEventListener('pointerdown', (e) => (pressedOn = e.target), true);
   document.addEventListener('click', (e) => {
     const target = e.target as HTMLElement | null;
+    const pressed = pressedOn;
+    pressedOn = null;
     if (!target?.classList.contains('modal') || !target.id) return;
+    if (pressed !== null && pressed !== target) return;
     if (DIALOGS[target.id]?.backdrop()) closeModal(target.id);
   });
   document.addEventListener('keydown', (e) => {

@@ -24,7 +24,8 @@ const DIALOG_LABELS: Record<string, string> = {
 };
 
 function onSearchKey(e: KeyboardEvent): void {
-  if (e.key === 'Enter') actions.doSearch();
+  // Enter that ends an input method's composition (a Korean syllable, say) is not a search.
+  if (e.key === 'Enter' && !e.isComposing) actions.doSearch();
 }
 
 const header = () => html`

@@ -45,6 +45,20 @@ describe('frameJob', () => {
     expect(log).toEqual(['a', 'c']);
   });
 
+  it('a job queued first by a job runs in the next frame, ahead of the others', () => {
+    const log: string[] = [];
+    frameJob(() => {
+      log.push('a');
+      frameJob(() => void log.push('a2'), true);
+    });
+    frameJob(() => void log.push('b'));
+    paint();
+    paint();
+    paint();
+    paint();
+    expect(log).toEqual(['a', 'a2', 'b']);
+  });
+
   it('jobs queued while the queue is running still wait for their own task to paint first', () => {
     const log: string[] = [];
     frameJob(() => void log.push('old'));
@@ -60,7 +74,8 @@ describe('frameJob', () => {
 
   it('a job that throws does not stop the queue', () => {
     const log: string[] = [];
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const err = vi.fn();
+    vi.stubGlobal('reportError', err);
     frameJob(() => {
       throw new Error('boom');
     });

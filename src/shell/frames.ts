@@ -24,7 +24,7 @@ function tick(): void {
     try {
       drew = job();
     } catch (err) {
-      console.error(err);
+      reportError(err); // to the page's error handling, without stopping the queue
     }
     if (drew !== false) break;
   }
@@ -36,10 +36,13 @@ function tick(): void {
 /**
  * Queues a draw for a later frame. A job queued outside a frame waits for the frame
  * after the coming one, so what the current task drew is painted on its own first; a
- * job queued by another job runs in the next frame.
+ * job queued by another job runs in the next frame. `first` puts it ahead of the queue
+ * (the second half of a draw that must not wait behind the others).
  */
-export function frameJob(job: FrameJob): void {
-  queue.push({ job, after: ticking ? frame : frame + 1 });
+export function frameJob(job: FrameJob, first = false): void {
+  const queued = { job, after: ticking ? frame : frame + 1 };
+  if (first) queue.unshift(queued);
+  else queue.push(queued);
   if (scheduled) return;
   scheduled = true;
   requestAnimationFrame(tick);

@@ -5,14 +5,14 @@ import { go } from './router';
 import type { NavEntry } from './profile';
 
 export const NAV_ENTRIES = {
-  depts: { key: 'nav_depts', label: '☰ Departments', hl: false, hideInPrank: false, run: () => actions.openDepts() },
+  depts: { key: 'nav_departments', label: '☰ Departments', hl: false, hideInPrank: false, run: () => actions.openDepts() },
   prank: { key: '', label: '😈 Prank a Friend', hl: true, hideInPrank: false, run: () => actions.openPrankModal() },
-  deals: { key: 'nav_deals', label: '⚡ Lightning Deals', hl: true, hideInPrank: false, run: () => actions.dealFilter() },
+  deals: { key: 'nav_lightning', label: '⚡ Lightning Deals', hl: true, hideInPrank: false, run: () => actions.dealFilter() },
   meals: { key: 'nav_meals', label: '🍜 Meals', hl: false, hideInPrank: false, run: () => actions.setCat('meals') },
   cars: { key: 'nav_cars', label: '🚗 Cars & Trucks', hl: false, hideInPrank: false, run: () => actions.setCat('vehicle') },
-  moto: { key: 'nav_moto', label: '🏍️ Motorcycles', hl: false, hideInPrank: false, run: () => actions.setCat('motorcycle') },
+  moto: { key: 'nav_motorcycles', label: '🏍️ Motorcycles', hl: false, hideInPrank: false, run: () => actions.setCat('motorcycle') },
   retro: { key: 'nav_retro', label: '📼 Retro Vault', hl: false, hideInPrank: false, run: () => actions.setCat('retro-vault') },
-  grocery: { key: 'nav_grocery', label: '🛒 Groceries', hl: false, hideInPrank: false, run: () => actions.setCat('groceries') },
+  grocery: { key: 'nav_groceries', label: '🛒 Groceries', hl: false, hideInPrank: false, run: () => actions.setCat('groceries') },
   arcade: { key: 'nav_arcade', label: '🎮 Rewards Arcade', hl: true, hideInPrank: true, run: () => go('arcade') },
   spin: { key: 'nav_spin', label: '🎡 Spin & Win', hl: true, hideInPrank: true, run: () => actions.openWheel() },
   daily: { key: 'nav_daily', label: '📅 Daily Reward', hl: true, hideInPrank: false, run: () => actions.openDaily() },

@@ -9,7 +9,7 @@ export const page = {
   /** Gift page prank mode; always false on the main page. */
   prank: false,
   /** The screen shown. */
-  current: 'shop' as ScreenName,
+  currentPage: 'shop' as ScreenName,
   /** The wheel is turning; its dialogs refuse to close meanwhile. */
   spinning: false,
 };

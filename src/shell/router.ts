@@ -33,7 +33,7 @@ export function go(name: string): void {
     toast(`🎁 Gift card from ${giftInfo.from}: ${money(state.balance)}`);
     return;
   }
-  page.current = name;
+  page.currentPage = name;
   for (const el of document.querySelectorAll<HTMLElement>('.screen')) el.hidden = el.id !== `page-${name}`;
   window.scrollTo(0, 0);
   const work = SCREENS[name];
@@ -42,5 +42,5 @@ export function go(name: string): void {
 
 /** Redraws the shown screen without moving. */
 export function redrawCurrent(): void {
-  SCREENS[page.current]?.draw?.();
+  SCREENS[page.currentPage]?.draw?.();
 }

@@ -57,7 +57,7 @@ export function setStep(name: string, fn: Step): void {
 
 export function startPage(p: PageProfile): void {
   page.name = p.name;
-  page.current = 'shop';
+  page.currentPage = 'shop';
   setPageScreens(p.screens);
   const root = document.getElementById('app') ?? document.body;
   renderFrame(p, root);

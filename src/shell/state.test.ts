@@ -92,8 +92,16 @@ describe('merging the stored record over a page’s defaults', () => {
   it('drops broken orders and keeps good ones with their extra fields', async () => {
     const { mergeStored, mainDefaults } = await load();
     const good = { num: 'BH-1', placedAt: 10, total: 5, saved: 1, items: [{ title: 'A', thumb: '', cat: 'x', price: 5, qty: 1 }], cashbackPaid: false, note: 'kept' };
-    const s = mergeStored(JSON.stringify({ orders: [good, { num: 'BH-2' }, 'x'] }), mainDefaults());
+    const farOff = { ...good, num: 'BH-3', placedAt: 9e15 }; // no date can show it
+    const s = mergeStored(JSON.stringify({ orders: [good, { num: 'BH-2' }, 'x', farOff] }), mainDefaults());
     expect(s.orders).toEqual([good]);
+  });
+
+  it('numbers coupons without a number, or sharing one, above the largest', async () => {
+    const { mergeStored, mainDefaults } = await load();
+    const c = (cid?: number) => ({ ...(cid === undefined ? {} : { cid }), kind: 'pct', value: 10, minSpend: 0, label: 'x', expiresAt: 5 });
+    const s = mergeStored(JSON.stringify({ coupons: [c(), c(4), c(), c(4), c(2)] }), mainDefaults());
+    expect(s.coupons.map((x) => x.cid)).toEqual([5, 4, 6, 7, 2]);
   });
 });
 
@@ -119,5 +127,8 @@ describe('save', () => {
     expect(holder.balance).toBe(9);
     expect(holder.dailyStreak).toBe(0);
     expect(adoptStored(null)).toBe(false);
+    // A damaged write from the other page leaves this one's record as it was.
+    for (const text of ['{"balance": 1', '[]', 'null']) expect(adoptStored(text)).toBe(false);
+    expect(holder.balance).toBe(9);
   });
 });

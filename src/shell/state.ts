@@ -154,6 +154,24 @@ function cleanCoupon(v: unknown): Coupon | null {
   } as Coupon;
 }
 
+/**
+ * Coupons are told apart by their number alone (choosing, spending), so one without a
+ * number, or sharing another's, gets a fresh one above the largest.
+ */
+function numbered(list: Coupon[] | undefined): Coupon[] | undefined {
+  if (!list) return list;
+  let top = list.reduce((m, c) => Math.max(m, c.cid), 0);
+  const seen = new Set<number>();
+  for (const c of list) {
+    if (!(c.cid > 0) || seen.has(c.cid)) c.cid = ++top;
+    seen.add(c.cid);
+  }
+  return list;
+}
+
+/** Times a date can show (beyond about 275,000 years from 1970 a date cannot be written). */
+const isTime = (v: unknown): v is number => isNum(v) && Math.abs(v) <= 8.64e15;
+
 function cleanItem(v: unknown): OrderItem | null {
   if (!isRecord(v)) return null;
   const item: OrderItem = {
@@ -169,7 +187,7 @@ function cleanItem(v: unknown): OrderItem | null {
 }
 
 function cleanOrder(v: unknown): Order | null {
-  if (!isRecord(v) || !isNum(v.placedAt)) return null;
+  if (!isRecord(v) || !isTime(v.placedAt)) return null;
   const items = Array.isArray(v.items) ? v.items.map(cleanItem).filter((x): x is OrderItem => x !== null) : [];
   const order: Order = {
     ...(v as object),
@@ -200,7 +218,7 @@ function cleanField(key: string, stored: unknown, fallback: unknown): unknown {
     case 'cart':
       return listOf(stored, cleanCartLine);
     case 'coupons':
-      return listOf(stored, cleanCoupon);
+      return numbered(listOf(stored, cleanCoupon));
     case 'orders':
       return listOf(stored, cleanOrder);
     case 'friends':
@@ -223,15 +241,18 @@ function cleanField(key: string, stored: unknown, fallback: unknown): unknown {
 }
 
 /** Merges a stored text over a page's defaults, one level deep. Never throws. */
+function parseOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 export function mergeStored(text: string | null, defaults: object): SavedState {
   const out: Record<string, unknown> = { ...structuredClone(defaults) };
   if (text === null) return out as SavedState;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return out as SavedState;
-  }
+  const parsed = parseOrNull(text);
   if (!isRecord(parsed)) return out as SavedState;
   for (const [key, value] of Object.entries(parsed)) {
     if (key === '__proto__') continue;
@@ -266,7 +287,7 @@ function replaceState(next: SavedState): void {
  * defaults exactly as at load. Returns false when the text is unusable.
  */
 export function adoptStored(text: string | null): boolean {
-  if (text === null) return false;
+  if (text === null || !isRecord(parseOrNull(text))) return false; // a damaged write never wipes this page's record
   replaceState(mergeStored(text, pageDefaults));
   return true;
 }

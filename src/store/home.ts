@@ -95,7 +95,8 @@ export function renderHome(now = Date.now()): void {
       <div class="home-shelves"></div>`),
     box,
   );
-  // The two shelves sit below the tiles: they follow in the next frame.
+  // The two shelves sit below the tiles: they follow in the very next frame, ahead of
+  // anything else queued, so what lies below them moves at most once and at once.
   const drawn = drawnFrom;
   const shelves = box.querySelector<HTMLElement>('.home-shelves');
   frameJob(() => {
@@ -106,7 +107,7 @@ export function renderHome(now = Date.now()): void {
         html`<button type="button" class="see" @click=${seeTopRated}>See all →</button>`)}`,
       shelves,
     );
-  });
+  }, true);
 }
 
 // One outer template for the waiting and the drawn view, so the hero drawn while the

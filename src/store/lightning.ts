@@ -31,5 +31,5 @@ function setText(id: string, text: string): void {
 export function flashTick(now = Date.now()): void {
   const left = mmss(flashSecsLeft(now));
   setText('tickerTime', left);
-  if (page.current === 'shop') setText('ltTimer', `Ends in ${left}`);
+  if (page.currentPage === 'shop') setText('ltTimer', `Ends in ${left}`);
 }

@@ -48,7 +48,7 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Every 24 s: a purchase toast, only on the shown shop screen with a loaded catalog. */
 export function purchaseToastTick(): void {
-  if (page.current !== 'shop' || !catalogLoaded() || !products.length || document.visibilityState !== 'visible') return;
+  if (page.currentPage !== 'shop' || !catalogLoaded() || !products.length || document.visibilityState !== 'visible') return;
   const box = document.getElementById('ptoast');
   if (!box) return;
   box.textContent = purchaseText(products, shopperNames());

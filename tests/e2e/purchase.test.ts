@@ -80,6 +80,10 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   await chooser.selectOption({ index: 0 });
   await expect(chooser.locator('option:checked')).toHaveText(/50% OFF/);
   await expect(summary(page)).toContainText('Order total:$25.00');
+  // Once more, now that the best coupon was the one shown before the pick.
+  await chooser.selectOption({ index: 0 });
+  await expect(chooser.locator('option:checked')).toHaveText(/50% OFF/);
+  await expect(summary(page)).toContainText('Order total:$25.00');
 
   await page.getByRole('button', { name: 'Place your order' }).click();
   const thanks = page.locator('#page-thanks');

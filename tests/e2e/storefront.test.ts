@@ -255,6 +255,29 @@ test.describe('the department drawer', () => {
 });
 
 test.describe('the product page', () => {
+  test('opened far down the page, it keeps the page where it was and the header in view', async ({ page }) => {
+    await seedCatalog(page, widgets(40));
+    await page.goto('/index.html');
+    await cards(page).nth(20).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(180); // every part drawn: the page no longer grows
+    const y = await page.evaluate(() => window.scrollY);
+    expect(y).toBeGreaterThan(500);
+    await cards(page).nth(20).locator('img').dispatchEvent('click');
+    await expect(page.locator('#pmodal')).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/scroll-locked/);
+    expect(await page.evaluate(() => [window.scrollY, Math.round(document.querySelector('.hdr')!.getBoundingClientRect().top)])).toEqual([y, 0]);
+    // A drag that starts in the sheet and ends on the dimmed layer is no tap on the layer.
+    const sheet = await page.locator('#pmodal .sheet').boundingBox();
+    await page.mouse.move(sheet!.x + 40, sheet!.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(6, 450, { steps: 4 });
+    await page.mouse.up();
+    await expect(page.locator('#pmodal')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#pmodal')).toBeHidden();
+    expect(await page.evaluate(() => window.scrollY)).toBe(y);
+  });
+
   test('a product without brand or reviews', async ({ page }) => {
     await seedCatalog(page, [item({ id: 250_004, title: 'Zqx Plain Box', brand: '', reviews: [] })]);
     await page.goto('/index.html');
@@ -404,4 +427,26 @@ test('the shop and the product page pass an accessibility scan', async ({ page }
   await cards(page).first().locator('img').click();
   await expect(page.locator('#pmodal')).toBeVisible();
   expect(await scan('#pmodal')).toEqual([]);
+});
+
+test('at every window width each card shows its "Add" button whole, and the search field stays usable', async ({ page }) => {
+  await seedCatalog(page, [
+    ...widgets(6),
+    item({ id: 250_101, category: 'luxury', price: 99_000_000, discountPercentage: 8, title: 'Zqx Gold-Plated Superyacht With Helipad, Submarine Garage and a Very Long Name' }),
+    item({ id: 250_102, category: 'real-estate', price: 48_500_000, title: 'Zqx Cliffside Mega-Mansion · Low Orbit Annex With Extra Words' }),
+  ]);
+  await page.goto('/index.html');
+  await search(page, 'zqx');
+  await expect(cards(page)).toHaveCount(8);
+  for (const width of [360, 412, 480, 560, 600, 700, 801, 850, 1000, 1280, 1600]) {
+    await page.setViewportSize({ width, height: 900 });
+    const clipped = await cards(page).evaluateAll((els) =>
+      els.filter((c) => {
+        const add = c.querySelector('.card-add')!.getBoundingClientRect();
+        return add.height < 30 || add.bottom > c.getBoundingClientRect().bottom;
+      }).length,
+    );
+    const field = await page.locator('#searchBox').evaluate((el) => el.getBoundingClientRect().width);
+    expect({ width, clipped, usableSearch: field >= 180 }).toEqual({ width, clipped: 0, usableSearch: true });
+  }
 });
