@@ -93,6 +93,8 @@ const placeholders = (): TemplateResult[] =>
 function showLoading(): void {
   const err = byId('loadErr');
   if (err) err.hidden = true;
+  const line = byId('resultsLine');
+  if (line) line.textContent = 'Loading the entire economy…';
   const grid = byId('grid');
   if (grid) {
     grid.setAttribute('aria-busy', 'true');

@@ -95,6 +95,7 @@ test('on the gift page in prank mode a failed load shows the panel and "Try agai
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(panel).toBeHidden();
   await expect(page.locator('#grid .card.ph')).toHaveCount(10);
+  await expect(page.locator('#resultsLine')).toHaveText('Loading the entire economy…');
   await loadEnded(page, 6000);
   await expect(panel).toBeHidden();
   expect((await storedCache(page))?.complete).toBe(true);
