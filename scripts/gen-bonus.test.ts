@@ -23,14 +23,14 @@ describe('bonus catalog file', () => {
     for (const c of BONUS_CATEGORIES) expect(rows.filter((p) => p.category === c).length).toBeGreaterThanOrEqual(22);
   });
 
-  it('keeps every price in its band', () => {
+  it('keeps every price in its band, and spans from under a dollar to $99,000,000', () => {
     const prices = (cats: readonly string[]) => rows.filter((p) => cats.includes(p.category)).map((p) => p.price);
     const cursed = prices(['cursed']);
-    expect(Math.min(...cursed)).toBeGreaterThanOrEqual(0.99);
+    expect(Math.min(...cursed)).toBe(0.99);
     expect(Math.max(...cursed)).toBeLessThanOrEqual(29.99);
     const luxury = prices(['luxury']);
-    expect(Math.min(...luxury)).toBeGreaterThanOrEqual(240_000);
-    expect(Math.max(...luxury)).toBeLessThanOrEqual(99_000_000);
+    expect(Math.min(...luxury)).toBe(240_000);
+    expect(Math.max(...luxury)).toBe(99_000_000);
     const everyday = prices(EVERYDAY);
     expect(Math.min(...everyday)).toBeGreaterThanOrEqual(2);
     expect(Math.min(...everyday)).toBeLessThan(10);

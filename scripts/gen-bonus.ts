@@ -124,7 +124,16 @@ export function buildBonusRows(seed = SEED): BonusRow[] {
   const pools = BONUS_CATEGORIES.map((c) => new Set(TEMPLATES[c].flatMap((tpl) => expand(tpl[0]).map(photoFile))).size);
   const counts = allocate(pools, BONUS_ROWS);
   const taken = new Set<string>();
-  return BONUS_CATEGORIES.flatMap((cat, i) => rowsOf(cat, counts[i]!, taken, rand));
+  const rows = BONUS_CATEGORIES.flatMap((cat, i) => rowsOf(cat, counts[i]!, taken, rand));
+  // The catalog's price span reaches both ends of its bands: the cheapest curio at 99¢,
+  // the cheapest luxury item at $240,000 and the dearest at $99,000,000.
+  const byPrice = (cat: BonusCategory) => rows.filter((r) => r.category === cat).sort((a, b) => a.price - b.price);
+  const cursed = byPrice('cursed');
+  const luxury = byPrice('luxury');
+  cursed[0]!.price = 0.99;
+  luxury[0]!.price = 240_000;
+  luxury[luxury.length - 1]!.price = 99_000_000;
+  return rows;
 }
 
 /**
