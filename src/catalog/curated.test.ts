@@ -140,7 +140,9 @@ describe('curated rows', () => {
       // A photo is a whole address on Commons, or none (the generated picture).
       expect(e.imageUrl === '' || e.imageUrl.startsWith('https://commons.wikimedia.org/wiki/Special:FilePath/')).toBe(true);
     }
+    expect([Math.min(...EXTRA.map((e) => e.rating)), Math.max(...EXTRA.map((e) => e.rating))]).toEqual([4.1, 4.9]);
     expect(EXTRA.filter((e) => / - [A-Z][A-Za-z/ ]*$/.test(e.title))).toHaveLength(15);
+    expect(EXTRA.filter((e) => e.title.includes(' - '))).toHaveLength(15);
   });
 
   it('titles are unique within each list', () => {
