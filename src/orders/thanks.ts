@@ -11,6 +11,8 @@ import { orderHooks, type Placed } from './place';
 
 /** The last order placed in this page's life; the screen shows defaults before one. */
 let last: Placed | null = null;
+/** Who the last order ships to, as it was when it was placed. */
+let shipTo = 'your address';
 
 function savingsLine(p: Placed | null): string {
   const saved = p?.order.saved ?? 0;
@@ -23,7 +25,7 @@ function savingsLine(p: Placed | null): string {
 const thanks = (p: Placed | null) => {
   const meal = p?.meal ?? false;
   const total = p?.order.total ?? 0;
-  const name = state.addr.name?.trim() || 'your address';
+  const name = p ? shipTo : 'your address';
   const eta = p ? arrivalLabel(p.order.placedAt) : 'shortly';
   return html`<div class="ocard thx">
     <div class="thx-head">
@@ -46,6 +48,7 @@ const thanks = (p: Placed | null) => {
 };
 
 export function renderThanks(p: Placed | null = last): void {
+  if (p && p !== last) shipTo = state.addr.name?.trim() || 'your address';
   last = p;
   const el = document.getElementById('page-thanks');
   if (el) render(thanks(p), el);
