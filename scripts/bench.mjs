@@ -71,6 +71,8 @@ async function warmContext(extraState = {}) {
   const page = await context.newPage();
   await page.goto(`${site.url}/index.html`);
   await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 });
+  // The answers are cached once the page is idle after drawing.
+  await page.waitForFunction(() => localStorage.getItem('bazzlehub-catalog-v5') !== null, null, { timeout: 20000 });
   return { context, page };
 }
 

@@ -42,7 +42,7 @@ export interface LoadDeps {
 /**
  * Builds `products`, draws the shop and starts the new-player flow. With a valid cache
  * all of it happens before this returns; otherwise it returns at once and finishes
- * when the remote sources have answered or timed out.
+ * when the remote sources have answered or timed out (the promise, once their answers are cached).
  */
 export function loadProducts(deps: LoadDeps = {}): Promise<void> {
   const { now = Date.now, random = Math.random, fetch = fetchCatalogs } = deps;
@@ -59,11 +59,24 @@ export function loadProducts(deps: LoadDeps = {}): Promise<void> {
     finish(local, cached.products, random);
     return Promise.resolve();
   }
-  return fetch().then(({ items, complete }) => {
+  return fetch().then(async ({ items, complete }) => {
     if (run !== currentRun) return; // a newer load has taken over
-    if (items.length) writeCache({ at: now(), complete, products: items });
+    const at = now();
     if (!items.length && isPrank()) return showLoadError();
     finish(local, items, random);
+    // The answers are kept once the shop is drawn, so writing them is not in the way of
+    // its first paint.
+    if (items.length) {
+      await whenIdle();
+      writeCache({ at, complete, products: items });
+    }
+  });
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
   });
 }
 

@@ -19,6 +19,12 @@ const storedCache = (page: Page) =>
     return text === null ? null : (JSON.parse(text) as { at: number; complete: boolean; products: { id: number; title: string; thumbnail: string; images: string[] }[] });
   }, CACHE_KEY);
 
+/** The cache as this load wrote it (answers are cached once the page is next idle). */
+async function cacheWritten(page: Page, since: number) {
+  await expect.poll(async () => (await storedCache(page))?.at ?? 0).toBeGreaterThanOrEqual(since);
+  return storedCache(page);
+}
+
 /** The load has ended: the grid is no longer marked busy. */
 const loadEnded = (page: Page, timeout?: number) =>
   expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout });
@@ -50,10 +56,11 @@ test('an expired partial cache is asked again and replaced', async ({ page, useC
       sessionStorage.setItem('seeded', '1');
     }
   }, [CACHE_KEY, meal] as const);
+  const since = Date.now();
   await page.goto('/index.html');
   await loadEnded(page);
   expect(asked).toHaveLength(3);
-  const cache = await storedCache(page);
+  const cache = await cacheWritten(page, since);
   expect(cache?.complete).toBe(true);
   expect(cache?.products.some((p) => p.title === meal.title)).toBe(false);
 });
@@ -61,9 +68,10 @@ test('an expired partial cache is asked again and replaced', async ({ page, useC
 for (const [mode, complete, count] of [['ok', true, 130], ['partial', false, 110]] as const) {
   test(`answers in mode ${mode} are cached with complete ${complete}`, async ({ page, useCatalog }) => {
     await useCatalog(mode);
+    const since = Date.now();
     await page.goto('/index.html');
     await loadEnded(page);
-    const cache = await storedCache(page);
+    const cache = await cacheWritten(page, since);
     expect(cache?.complete).toBe(complete);
     expect(cache?.products).toHaveLength(count);
     await expect(page.locator('#loadErr')).toBeHidden();
@@ -98,7 +106,7 @@ test('on the gift page in prank mode a failed load shows the panel and "Try agai
   await expect(page.locator('#resultsLine')).toHaveText('Loading the entire economy…');
   await loadEnded(page, 6000);
   await expect(panel).toBeHidden();
-  expect((await storedCache(page))?.complete).toBe(true);
+  expect((await cacheWritten(page, 0))?.complete).toBe(true);
 });
 
 test('a service that never answers lets the store open after the 8 s limit', async ({ page, useCatalog }) => {
@@ -120,12 +128,13 @@ test('a service that never answers lets the store open after the 8 s limit', asy
 
 test('a hostile answer opens a working store and runs no script', async ({ page, useCatalog, errors }) => {
   const base = await useCatalog('hostile');
+  const since = Date.now();
   await page.goto('/index.html');
   await loadEnded(page);
   expect(await page.evaluate(() => (window as { __bzPwned?: unknown }).__bzPwned)).toBeUndefined();
   expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
 
-  const cache = await storedCache(page);
+  const cache = await cacheWritten(page, since);
   expect(cache?.complete).toBe(true);
   const titles = cache!.products.map((p) => p.title);
   expect(titles).toContain('<img src=x onerror="window.__bzPwned=1">Markup Phone'); // kept as text
