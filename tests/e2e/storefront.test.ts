@@ -240,6 +240,8 @@ test.describe('the department drawer', () => {
     const names = await drawer.locator('.dept-row > span:nth-child(2)').allInnerTexts();
     expect(names.slice(0, 5)).toEqual(['All Departments', 'Cars & Trucks', 'Motorcycles', 'Retro Vault', 'Groceries']);
     expect(names.slice(5)).toEqual([...names.slice(5)].sort());
+    // The sheet is as tall as its list, so the last rows are on the sheet, not over the dimmed page.
+    expect(await drawer.evaluate((el) => el.getBoundingClientRect().height >= el.scrollHeight - 1)).toBe(true);
 
     await page.mouse.click(1250, 450); // the dimmed layer beside the sheet
     await expect(drawer).toBeHidden();
