@@ -15,6 +15,15 @@ let frame = 0;
 let ticking = false;
 let scheduled = false;
 
+/** Hands an error to the page's error handling without stopping the queue. */
+function report(err: unknown): void {
+  if (typeof reportError === 'function') reportError(err);
+  else
+    setTimeout(() => {
+      throw err;
+    });
+}
+
 function tick(): void {
   frame++;
   ticking = true;
@@ -24,7 +33,7 @@ function tick(): void {
     try {
       drew = job();
     } catch (err) {
-      reportError(err); // to the page's error handling, without stopping the queue
+      report(err);
     }
     if (drew !== false) break;
   }
