@@ -250,9 +250,11 @@ function parseOrNull(text: string): unknown {
 }
 
 export function mergeStored(text: string | null, defaults: object): SavedState {
+  return mergeParsed(text === null ? null : parseOrNull(text), defaults);
+}
+
+function mergeParsed(parsed: unknown, defaults: object): SavedState {
   const out: Record<string, unknown> = { ...structuredClone(defaults) };
-  if (text === null) return out as SavedState;
-  const parsed = parseOrNull(text);
   if (!isRecord(parsed)) return out as SavedState;
   for (const [key, value] of Object.entries(parsed)) {
     if (key === '__proto__') continue;
@@ -287,8 +289,9 @@ function replaceState(next: SavedState): void {
  * defaults exactly as at load. Returns false when the text is unusable.
  */
 export function adoptStored(text: string | null): boolean {
-  if (text === null || !isRecord(parseOrNull(text))) return false; // a damaged write never wipes this page's record
-  replaceState(mergeStored(text, pageDefaults));
+  const parsed = text === null ? null : parseOrNull(text);
+  if (!isRecord(parsed)) return false; // a damaged write never wipes this page's record
+  replaceState(mergeParsed(parsed, pageDefaults));
   return true;
 }
 

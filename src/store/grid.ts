@@ -16,8 +16,8 @@ import { frameJob } from '../shell/frames';
 export const GRID_CAP = 180;
 /**
  * The grid is drawn in parts: the first, one row, goes into the frame of the tap; the
- * others follow one per frame, small enough that none makes a phone's frame long. Each part is a `display: contents` box, so all cards
- * share one grid.
+ * others follow one per frame, small enough that none makes a phone's frame long. Each
+ * part is a `display: contents` box, so all cards share one grid.
  */
 const PARTS = [4, ...Array.from({ length: 11 }, () => 16)] as const;
 
