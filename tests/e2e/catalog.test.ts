@@ -100,13 +100,14 @@ test('on the gift page in prank mode a failed load shows the panel and "Try agai
   await expect(page.locator('#grid > *')).toHaveCount(0);
 
   await page.request.post(`${base}/__mode/slow`);
+  const since = Date.now();
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(panel).toBeHidden();
   await expect(page.locator('#grid .card.ph')).toHaveCount(10);
   await expect(page.locator('#resultsLine')).toHaveText('Loading the entire economy…');
   await loadEnded(page, 6000);
   await expect(panel).toBeHidden();
-  expect((await cacheWritten(page, 0))?.complete).toBe(true);
+  expect((await cacheWritten(page, since))?.complete).toBe(true);
 });
 
 test('a service that never answers lets the store open after the 8 s limit', async ({ page, useCatalog }) => {
