@@ -13,6 +13,7 @@ import { padCategories } from './variants';
 import { services } from '../shell/config';
 import { isPrank } from '../shell/page';
 import { setStep } from '../shell/start';
+import { whenIdle } from '../shell/idle';
 
 export const PAD_TARGET = 22;
 const PLACEHOLDER_CARDS = 10;
@@ -67,16 +68,9 @@ export function loadProducts(deps: LoadDeps = {}): Promise<void> {
     // The answers are kept once the shop is drawn, so writing them is not in the way of
     // its first paint.
     if (items.length) {
-      await whenIdle();
+      await new Promise<void>((resolve) => whenIdle(resolve, 1000));
       writeCache({ at, complete, products: items });
     }
-  });
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
   });
 }
 

@@ -14,6 +14,7 @@ import { openDepts } from './dept-drawer';
 import { openModal } from './product-page';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
+import { whenIdle } from '../shell/idle';
 
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
 function primeSearch(): void {
@@ -21,8 +22,7 @@ function primeSearch(): void {
   const run = () => {
     for (const p of list) searchText(p);
   };
-  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  whenIdle(run, 2000, 200);
 }
 
 export function installStore(): void {
