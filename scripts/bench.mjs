@@ -288,6 +288,18 @@ if (!onlyLighthouse) try {
     record(`bytes (${html}, gzip)`, 'CSS', b.css / 1024, undefined, 'KB');
     for (const [f, n] of Object.entries(b.data)) record(`bytes (${html}, gzip)`, f, n / 1024, undefined, 'KB');
   }
+  // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`.
+  const { readdirSync } = await import('node:fs');
+  const partsDir = new URL('./bench-parts/', import.meta.url);
+  for (const f of readdirSync(partsDir).filter((n) => n.endsWith('.mjs')).sort()) {
+    try {
+      const part = await import(new URL(f, partsDir).href);
+      console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
+      await part.run({ browser, site, record, stats, warmContext, REPS, WARMUP });
+    } catch (e) {
+      console.log(`${f} stopped early:`, e?.message ?? e);
+    }
+  }
 } catch (e) {
   console.log('Measuring stopped early:', e?.message ?? e);
 }

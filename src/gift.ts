@@ -6,6 +6,7 @@ import type { PageProfile } from './shell/profile';
 import { installCatalog } from './catalog/load';
 import { installStore } from './store/install';
 import { installOrders } from './orders/install';
+import { installNewPlayer } from './rewards/new-player';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -23,4 +24,5 @@ const profile: PageProfile = {
 installCatalog();
 installStore();
 installOrders();
+installNewPlayer();
 startPage(profile);

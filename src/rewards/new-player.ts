@@ -1,0 +1,37 @@
+// What starts once the catalog has loaded: each page's new-player flow. The dialogs
+// belong to their features, which fill in their row of `newPlayerDialogs`.
+import { loadHooks } from '../catalog/load';
+import { state } from '../shell/state';
+import { isMain, isPrank } from '../shell/page';
+
+export const NEW_PLAYER_GIFT_MS = 800;
+export const WELCOME_WHEEL_MS = 900;
+export const DAILY_MS = 700;
+
+export const newPlayerDialogs = {
+  /** Main page, a player who is not welcomed. */
+  welcomeWheel: (): void => {},
+  /** Main page, a welcomed player; opens the daily-rewards dialog when today is not claimed. */
+  daily: (): void => {},
+  /** Gift page in prank mode, a player who is not welcomed. */
+  giftCard: (): void => {},
+  /** Gift page outside prank mode, a player who is not welcomed. */
+  bundle: (): void => {},
+};
+
+/** Whether today's daily reward is still to claim; filled by the rewards hub. */
+export const dailyDue = { check: (): boolean => false };
+
+export function startNewPlayerFlow(): void {
+  if (isMain()) {
+    if (!state.welcomed) setTimeout(() => newPlayerDialogs.welcomeWheel(), WELCOME_WHEEL_MS);
+    else if (dailyDue.check()) setTimeout(() => newPlayerDialogs.daily(), DAILY_MS);
+    return;
+  }
+  if (state.welcomed) return;
+  setTimeout(() => (isPrank() ? newPlayerDialogs.giftCard() : newPlayerDialogs.bundle()), NEW_PLAYER_GIFT_MS);
+}
+
+export function installNewPlayer(): void {
+  loadHooks.newPlayer = startNewPlayerFlow;
+}
