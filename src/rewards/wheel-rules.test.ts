@@ -139,23 +139,24 @@ describe('the free gift order', () => {
 
   it('is a free order of a product under $200 that never pays cash back', () => {
     openShop(memoryStorage(), []);
-    const o = freeGiftOrder([dear, cheap], now, seeded(3), true)!;
+    const { order: o, title } = freeGiftOrder([dear, cheap], now, seeded(3), true)!;
+    expect(title).toBe('Lip Balm');
     expect(o.num).toMatch(/^BH-GIFT-\d{6}$/);
     expect(o).toMatchObject({ placedAt: now, total: 0, saved: 62.49, cashbackPaid: true });
     expect(o.items).toEqual([{ id: 41, title: 'Lip Balm (FREE GIFT 🎁)', thumb: 'p41.jpg', cat: 'beauty', price: 0, qty: 1 }]);
-    expect(freeGiftOrder([cheap], now, seeded(3), false)!.items[0]).not.toHaveProperty('id');
+    expect(freeGiftOrder([cheap], now, seeded(3), false)!.order.items[0]).not.toHaveProperty('id');
   });
 
   it('pads the number with zeros', () => {
     const zeros = [0.5, 0.000001];
-    const o = freeGiftOrder([cheap], now, () => zeros.shift()!, true)!;
+    const o = freeGiftOrder([cheap], now, () => zeros.shift()!, true)!.order;
     expect(o.num).toBe('BH-GIFT-000001');
   });
 
   it('counts the price of the moment: a $250 item on flash sale is $175', () => {
     let t = now;
     while (!isFlash(dear, t)) t += 3_600_000;
-    expect(freeGiftOrder([dear], t, () => 0, true)?.items[0]?.title).toBe('Item 42 (FREE GIFT 🎁)');
+    expect(freeGiftOrder([dear], t, () => 0, true)?.order.items[0]?.title).toBe('Item 42 (FREE GIFT 🎁)');
   });
 
   it('is none when nothing costs under $200', () => {

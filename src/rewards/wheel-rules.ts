@@ -151,14 +151,20 @@ export function resultMessage(wedge: Wedge, desc: string | undefined): string {
 
 /**
  * The free gift: a product priced under $200 now, picked at random, as an order that
- * cost nothing and never pays cash back. Null when there is none to give.
+ * cost nothing and never pays cash back, with the product's own title. Null when there
+ * is none to give.
  */
-export function freeGiftOrder(list: readonly Product[], now: number, rnd: () => number, main: boolean): Order | null {
+export function freeGiftOrder(
+  list: readonly Product[],
+  now: number,
+  rnd: () => number,
+  main: boolean,
+): { order: Order; title: string } | null {
   const cheap = list.filter((p) => effPrice(p, now) < FREE_GIFT_CAP);
   if (cheap.length === 0) return null;
   const p = cheap[Math.min(cheap.length - 1, Math.floor(rnd() * cheap.length))]!;
   const num = Math.min(999_999, Math.floor(rnd() * 1_000_000));
-  return {
+  const order: Order = {
     num: 'BH-GIFT-' + String(num).padStart(6, '0'),
     placedAt: now,
     total: 0,
@@ -175,6 +181,7 @@ export function freeGiftOrder(list: readonly Product[], now: number, rnd: () => 
     ],
     cashbackPaid: true,
   };
+  return { order, title: p.title };
 }
 
 /** The last wheel result of this page's life, for the rewards screen's wheel card. */
