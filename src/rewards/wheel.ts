@@ -128,6 +128,8 @@ export function spinWheel(now = Date.now(), rnd: () => number = Math.random): vo
   const index = welcome ? welcomeWedge() : drawWedge(rnd);
   wheelRot = spinTarget(wheelRot, index);
   view.result = '';
+  // The button is disabled now: keep keyboard focus in the dialog rather than losing it.
+  if (document.activeElement?.id === 'spinBtn') sheet()?.focus({ preventScroll: true });
   renderWheel(now);
   setTimeout(() => landed(index, welcome, rnd), RESULT_MS);
 }

@@ -2,6 +2,7 @@
 // a normal spin's coupon, the dialog locked while the wheel turns, the gift page's
 // cool-down and welcome bundle, and every way into the wheel.
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, seedState, untilStill } from './fixtures';
 
 const H = 3_600_000;
@@ -178,4 +179,26 @@ test.describe('gift page', () => {
     await expect(spinBtn(page)).toHaveText('SPIN');
     await expect(spinBtn(page)).toBeEnabled();
   });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const [path, id, record] of [
+    ['/index.html', 'wheelModal', undefined],
+    ['/gift.html', 'bundleModal', { prankDone: true }],
+  ] as const) {
+    test(`${path}: the new player's dialog fits and has no serious accessibility faults`, async ({ page }) => {
+      await openAt(page, path, record);
+      await expect(page.locator(`#${id}`)).toBeVisible();
+      await untilStill(page);
+      const sheet = await page.locator(`#${id}Sheet`).boundingBox();
+      expect(sheet!.x).toBeGreaterThanOrEqual(0);
+      expect(sheet!.x + sheet!.width).toBeLessThanOrEqual(360);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      const { violations } = await new AxeBuilder({ page }).include(`#${id}`).analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join('; ')}`)).toEqual([]);
+    });
+  }
 });
