@@ -79,9 +79,12 @@ describe('the gift page cool-down', () => {
     expect(spinBtn(T0 + dt, false, false).text).toBe(text);
   });
 
-  it('a saved spin time in the future waits one cool-down at most', () => {
-    expect(cooldownLeft(T0, T0 + 10 * 86_400_000)).toBe(WHEEL_CD);
-    expect(cooldownLeft(T0, Number.MAX_VALUE)).toBe(WHEEL_CD);
+  it('a saved spin time in the future never holds the button', () => {
+    for (const later of [T0 + 1, T0 + 10 * 86_400_000, Number.MAX_VALUE]) {
+      state.lastSpin = later;
+      expect(cooldownLeft(T0, later)).toBe(0);
+      expect(spinBtn(T0, false, false)).toEqual({ text: 'SPIN', disabled: false });
+    }
   });
 
   it('reads "SPINNING…" while the wheel turns', () => {

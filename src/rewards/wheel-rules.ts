@@ -103,11 +103,12 @@ export function msToMidnight(now: number): number {
 
 /**
  * Gift page: time left of the 120 s cool-down from the last spin's start. A saved
- * time in the future (the clock was set back) waits one cool-down at most.
+ * time in the future (the clock was set back since) starts no cool-down: counting
+ * from it would hold the button until the clock caught up.
  */
 export function cooldownLeft(now: number, lastSpin: number): number {
-  const left = lastSpin + WHEEL_CD - now;
-  return Number.isFinite(left) ? Math.min(WHEEL_CD, Math.max(0, left)) : 0;
+  if (!Number.isFinite(lastSpin) || lastSpin > now) return 0;
+  return Math.max(0, lastSpin + WHEEL_CD - now);
 }
 
 /** Main page: spun today? Anything that is not today's stamp leaves the spin free. */
