@@ -139,15 +139,14 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
   const wedge = WEDGES[index]!;
   page.spinning = false;
   const desc = award(wedge.prize, now, rnd);
-  save();
-  renderHeader(now);
   if (welcome) {
     page.welcomeMode = false;
     state.welcomed = true;
     view.title = TITLE;
     view.sub = SUB;
-    save();
   }
+  save();
+  renderHeader(now);
   const msg = resultMessage(wedge, desc);
   view.result = msg;
   wheelNews.line = msg;
