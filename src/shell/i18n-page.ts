@@ -2,7 +2,7 @@
 // picker lists the languages, and a new choice restarts the page in that language.
 // Marks: `data-i18n` (a key for the element's text, with its leading emoji kept apart in
 // `data-emoji`) and `data-i18n-ph` (a key for an input's placeholder).
-import { LANG, LANG_KEY, detectLang, langCodes, langName, setPageLang, t } from './i18n';
+import { LANG, LANG_KEY, detectLang, langCodes, langName, setPageLang, t, withLinkLang } from './i18n';
 import { writeKey } from './storage';
 import { setStep } from './start';
 
@@ -37,13 +37,17 @@ export function populateLangSel(): void {
   sel.onchange = () => setLang(sel.value);
 }
 
-/** The page restart; a seam so tests can watch it. */
-export const restart = { page: (): void => globalThis.location.reload() };
-
-/** Stores the choice (a refused write is ignored) and restarts the page at the same address. */
+/**
+ * Stores the choice and restarts the page at the same address. Where storage refuses the
+ * write, the restart carries the choice as the `lang` link key instead, which counts
+ * while nothing is stored, so the pick is not silently lost.
+ */
 export function setLang(code: string): void {
-  writeKey(LANG_KEY, code);
-  restart.page();
+  if (writeKey(LANG_KEY, code)) {
+    location.reload();
+    return;
+  }
+  location.replace(withLinkLang(location.href, code));
 }
 
 export function installI18n(): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { pickLang, setPageLang, t, tText, knowsLang, langCodes, langName } from './i18n';
+import { pickLang, setPageLang, t, tText, knowsLang, langCodes, langName, withLinkLang } from './i18n';
 
 const g = globalThis as { BH_LANG?: unknown; BH_LANG_NAMES?: unknown };
 const DICT = {
@@ -37,6 +37,14 @@ describe('choosing the language', () => {
     const d = { en: {}, bad: 'text', ko: {} } as never;
     expect(langCodes(d)).toEqual(['en', 'ko']);
     expect(knowsLang('hasOwnProperty', d)).toBe(false);
+  });
+
+  it.each([
+    ['https://x.test/app/index.html', 'https://x.test/app/index.html?lang=fr'],
+    ['https://x.test/gift.html?gift=25&from=Tom#top', 'https://x.test/gift.html?gift=25&from=Tom&lang=fr#top'],
+    ['https://x.test/index.html?lang=ko&go=cart', 'https://x.test/index.html?lang=fr&go=cart'],
+  ])('carries a choice in the address %s', (href, want) => {
+    expect(withLinkLang(href, 'fr')).toBe(want);
   });
 
   it('names a language by its display name, else its code', () => {

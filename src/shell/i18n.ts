@@ -70,6 +70,13 @@ function linkLang(): string | null {
   }
 }
 
+/** The address with its `lang` key set to code (added or replaced), the rest unchanged. */
+export function withLinkLang(href: string, code: string): string {
+  const url = new URL(href);
+  url.searchParams.set('lang', code);
+  return url.href;
+}
+
 /** Chooses the page's language from storage, the link and the device (a failed read is no choice). */
 export function detectLang(): string {
   return pickLang(readKey(LANG_KEY), linkLang(), globalThis.navigator?.language);

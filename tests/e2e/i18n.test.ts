@@ -187,3 +187,18 @@ test.describe('on a 360 px phone', () => {
     });
   }
 });
+
+test('where storage refuses the choice, the restart carries it in the address', async ({ page }) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (k: string, v: string) {
+      if (k === 'bz-lang') throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, k, v);
+    };
+  });
+  await page.goto('/index.html?go=cart');
+  await Promise.all([page.waitForEvent('load'), page.locator('#langPick').selectOption('fr')]);
+  expect(page.url()).toMatch(/\/index\.html\?go=cart&lang=fr$/);
+  await expect(page.locator('#ordersChip')).toHaveText(`📦 ${DICT.fr!.chip_orders}`);
+  await expect(page.locator('#langPick')).toHaveValue('fr');
+});
