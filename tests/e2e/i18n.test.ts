@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createContext, runInContext } from 'node:vm';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, seedState } from './fixtures';
 
@@ -50,6 +51,14 @@ test.describe('a chosen language', () => {
     await nav(page).getByRole('button', { name: `🍜 ${ko.nav_meals}` }).click();
     await expect(page.locator('#resultsLine')).toContainText('Meals');
     expect(errors).toEqual([]);
+  });
+
+  test('a translated header and navigation pass the accessibility checks', async ({ page }) => {
+    await storeLang(page, 'th');
+    await page.goto('/index.html');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+    const { violations } = await new AxeBuilder({ page }).include('.hdr').include('.navbar').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
   });
 
   test('the gift page translates its own entries and has no daily or mansion entry', async ({ page }) => {
