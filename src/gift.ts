@@ -8,6 +8,7 @@ import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
 import { installWheel } from './rewards/wheel-install';
+import { installI18n } from './shell/i18n-page';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -27,4 +28,5 @@ installStore();
 installOrders();
 installNewPlayer();
 installWheel();
+installI18n();
 startPage(profile);
