@@ -1,8 +1,39 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * The pages' style sheet is written into each page, so the first paint (the static
+ * header bar in the page) waits for the page alone and not for a second request.
+ */
+function inlineStyles(): Plugin {
+  return {
+    name: 'bazzle-inline-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const inlined = html.replace(/<link rel="stylesheet"[^>]*? href="\.?\/?(assets\/[^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const asset = bundle[file];
+          if (!asset || asset.type !== 'asset') return tag;
+          const css = String(asset.source);
+          return css.includes('</style') ? tag : `<style>${css}</style>`;
+        });
+        // Nothing blocks the first paint any more, so the engine is fetched in page
+        // order with the data files it runs with, not ahead of them.
+        return inlined
+          .replace(/<script type="module" crossorigin/g, '<script type="module" fetchpriority="low" crossorigin')
+          .replace(/<link rel="modulepreload" crossorigin/g, '<link rel="modulepreload" fetchpriority="low" crossorigin');
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
+  plugins: [inlineStyles()],
   build: {
     target: 'es2022',
     rolldownOptions: {
@@ -12,7 +43,13 @@ export default defineConfig({
       },
       output: {
         // The curated rows are data, not engine: keep them in a chunk of their own.
-        codeSplitting: { groups: [{ name: 'curated-data', test: /[\\/]data[\\/]/ }] },
+        // Everything else the two pages share is the engine.
+        codeSplitting: {
+          groups: [
+            { name: 'curated-data', test: /[\\/]data[\\/]/, priority: 2 },
+            { name: 'engine', test: /[\\/]src[\\/](?!(main|gift)\.ts$)|[\\/]node_modules[\\/]|modulepreload-polyfill/, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -221,10 +221,13 @@ function pageBytes(html) {
   const css = refs.filter((r) => r.endsWith('.css'));
   // Data shipped as script (the built-in catalogs, config, the curated rows' chunk) is counted apart.
   const isData = (f) => /^assets\/curated-data-/.test(f);
-  const data = [...refs.filter((r) => r.startsWith('data/') || r === 'config.js'), ...[...js].filter(isData)];
+  // The built-in catalogs are not named in the page: the engine adds them once the frame is shown.
+  const data = [...new Set([...refs.filter((r) => r.startsWith('data/') || r === 'config.js'), 'data/bh-ds.js', 'data/bh-re.js']), ...[...js].filter(isData)];
   return {
     js: [...js].filter((f) => !isData(f)).reduce((n, f) => n + gz(f), 0),
-    css: css.reduce((n, f) => n + gz(f), 0),
+    // the style sheet is written into the page
+    css: css.reduce((n, f) => n + gz(f), 0) || gzipSync(Buffer.from(text.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '')).length,
+    html: gzipSync(Buffer.from(text)).length,
     data: Object.fromEntries(data.map((f) => [f, gz(f)])),
   };
 }
@@ -286,6 +289,7 @@ if (!onlyLighthouse) try {
     const b = pageBytes(html);
     record(`bytes (${html}, gzip)`, 'engine JavaScript', b.js / 1024, 40, 'KB');
     record(`bytes (${html}, gzip)`, 'CSS', b.css / 1024, undefined, 'KB');
+    record(`bytes (${html}, gzip)`, 'the page itself (with its styles)', b.html / 1024, undefined, 'KB');
     for (const [f, n] of Object.entries(b.data)) record(`bytes (${html}, gzip)`, f, n / 1024, undefined, 'KB');
   }
   // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`.

@@ -1,5 +1,5 @@
 // The two built-in catalogs. Their data files (data/bh-ds.js, data/bh-re.js) load
-// as plain scripts before the page's logic and leave `BH_DS` and `BH_RE` on the
+// as plain scripts before the catalog load runs and leave `BH_DS` and `BH_RE` on the
 // window; a file that did not load leaves its catalog out.
 import type { Product } from './product';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CATALOG_CACHE_KEY, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
+import { CATALOG_CACHE_KEY, cacheHeadStale, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
 import type { Product } from './product';
 
 const H = 3_600_000;
@@ -65,5 +65,30 @@ describe('readCache / writeCache', () => {
     refuse = true;
     expect(writeCache(rec())).toBe(false);
     expect(store.size).toBe(0);
+  });
+});
+
+describe('cacheHeadStale: whether the services will be asked, from the head of the stored text', () => {
+  it.each([
+    ['nothing stored', null, true],
+    ['a complete record 23 h old', { at: NOW - 23 * H, complete: true }, false],
+    ['a complete record 24 h old', { at: NOW - 24 * H, complete: true }, true],
+    ['a partial record 9 min old', { at: NOW - 9 * MIN, complete: false }, false],
+    ['a partial record 10 min old', { at: NOW - 10 * MIN, complete: false }, true],
+    ['a record stamped in the future', { at: NOW + MIN, complete: true }, true],
+  ])('%s', (_, head, stale) => {
+    const text = head === null ? null : JSON.stringify({ ...rec(head) });
+    expect(cacheHeadStale(text, NOW)).toBe(stale);
+  });
+
+  it('agrees with the full read on what writeCache stores', () => {
+    writeCache(rec({ at: NOW - 2 * H }));
+    const text = store.get(CATALOG_CACHE_KEY)!;
+    expect(cacheHeadStale(text, NOW)).toBe(readCache(NOW) === null);
+    expect(cacheHeadStale(text, NOW + 23 * H)).toBe(readCache(NOW + 23 * H) === null);
+  });
+
+  it('leaves text of another shape to the full read', () => {
+    for (const text of ['not json', '{"complete":true,"at":1}', '[]']) expect(cacheHeadStale(text, NOW)).toBe(false);
   });
 });

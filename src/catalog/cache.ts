@@ -57,3 +57,20 @@ export function writeCache(rec: CacheRecord): boolean {
   const products = rec.products.map(({ _rnd, ...p }) => p);
   return writeKey(CATALOG_CACHE_KEY, JSON.stringify({ at: rec.at, complete: rec.complete, products }));
 }
+
+/**
+ * From the head of the stored text alone: true when it holds no record or one whose
+ * lifetime is over, so the services will be asked. Text of another shape gives false
+ * and is left to `readCache`. Cheap enough to run before the page has painted.
+ */
+export function cacheHeadStale(text: string | null, now: number): boolean {
+  if (text === null) return true;
+  const m = /^\{"at":(-?\d+(?:\.\d+)?),"complete":(true|false),/.exec(text.slice(0, 64));
+  if (!m) return false;
+  return !cacheValid({ at: Number(m[1]), complete: m[2] === 'true', products: [] }, now);
+}
+
+/** `cacheHeadStale` of what device storage holds now. */
+export function cacheLooksStale(now: number = Date.now()): boolean {
+  return cacheHeadStale(readKey(CATALOG_CACHE_KEY), now);
+}

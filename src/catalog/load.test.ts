@@ -17,7 +17,7 @@ vi.mock('./builtin', () => ({
   builtinBonus: () => many(22, 700001, 'tech'),
   builtinRealEstate: () => many(22, 750000, 'real-estate'),
 }));
-vi.mock('../shell/start', () => ({ setStep: () => {} }));
+vi.mock('../shell/start', () => ({ setStep: () => {}, frameDrawn: [], framePainted: [] }));
 
 const { loadProducts, loadHooks, catalogLoaded } = await import('./load');
 const catalog = await import('./products'); // live binding: `catalog.products` is the current list

@@ -8,11 +8,12 @@ import { setProducts } from './products';
 import { customProducts, extraProducts, vehicleProducts } from './curated';
 import { builtinBonus, builtinRealEstate } from './builtin';
 import { fetchCatalogs, type FetchResult } from './fetch';
-import { readCache, writeCache } from './cache';
+import { cacheLooksStale, readCache, writeCache } from './cache';
 import { padCategories } from './variants';
 import { services } from '../shell/config';
-import { isPrank } from '../shell/page';
-import { setStep } from '../shell/start';
+import { isPrank, page } from '../shell/page';
+import { redrawCurrent } from '../shell/router';
+import { frameDrawn, framePainted, setStep } from '../shell/start';
 import { whenIdle } from '../shell/idle';
 
 export const PAD_TARGET = 22;
@@ -25,6 +26,21 @@ export const loadHooks = {
   /** The page's new-player flow (welcome wheel, daily rewards, gift card, bundle). */
   newPlayer: (): void => {},
 };
+
+// The remote sources asked while the page draws its frame, before the built-in catalogs
+// have arrived; the first load that finds no valid cache takes these answers.
+let askedAhead: Promise<FetchResult> | null = null;
+
+/** Starts the remote requests at once when the stored cache will plainly not serve. */
+export function askAhead(now = Date.now(), fetch: () => Promise<FetchResult> = fetchCatalogs): void {
+  if (askedAhead === null && cacheLooksStale(now)) askedAhead = fetch();
+}
+
+function takeAhead(): Promise<FetchResult> | null {
+  const a = askedAhead;
+  askedAhead = null;
+  return a;
+}
 
 let loaded = false;
 let failed = false;
@@ -65,13 +81,15 @@ export function loadProducts(deps: LoadDeps = {}): Promise<void> {
   // Listed before the remote sources are asked, so early screens and deep links find them.
   const local = [...customProducts(), ...vehicleProducts(), ...extraProducts(), ...builtinBonus(), ...builtinRealEstate()];
   setProducts(local);
+  redrawOtherScreen();
 
   const cached = readCache(now());
+  const ahead = takeAhead();
   if (cached) {
     finish(local, cached.products, random);
     return Promise.resolve();
   }
-  return fetch().then(async ({ items, complete }) => {
+  return (ahead ?? fetch()).then(async ({ items, complete }) => {
     if (run !== currentRun) return; // a newer load has taken over
     const at = now();
     if (!items.length && isPrank()) return showLoadError();
@@ -92,12 +110,25 @@ function finish(local: Product[], remote: Product[], random: () => number): void
   loaded = true;
   byId('grid')?.removeAttribute('aria-busy');
   loadHooks.drawShop();
+  redrawOtherScreen();
   loadHooks.newPlayer();
+}
+
+/**
+ * A screen opened before the products it shows were listed (the cart chip tapped while
+ * the page was still starting) is drawn again with them.
+ */
+function redrawOtherScreen(): void {
+  if (page.currentPage !== 'shop' && typeof document !== 'undefined') redrawCurrent();
 }
 
 /** Registers the load as the page's start-up step; start-up does not wait for it. */
 export function installCatalog(): void {
   setStep('loadProducts', () => void loadProducts());
+  // The grid waits in its loading look from the frame's first paint on, so nothing
+  // below it moves when the load begins.
+  frameDrawn.push(showLoading);
+  framePainted.push(() => askAhead());
 }
 
 // ---- drawing ----

@@ -149,6 +149,8 @@ function frame(p: PageProfile): TemplateResult {
 export function renderFrame(p: PageProfile, root: HTMLElement): void {
   document.title = p.title;
   document.body.classList.add(`page-${p.name}`);
+  // The page's static first paint (the header bar) gives way to the frame.
+  root.querySelector(':scope > .boot')?.remove();
   render(frame(p), root);
 }
 

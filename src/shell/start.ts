@@ -10,6 +10,7 @@ import { startTimers } from './timers';
 import { toast } from './toast';
 import { page } from './page';
 import type { PageProfile } from './profile';
+import { afterPaint, afterShown, loadDataFiles } from './data-ready';
 
 type Step = (p: PageProfile) => void;
 const noop: Step = () => {};
@@ -55,12 +56,37 @@ export function setStep(name: string, fn: Step): void {
   STEPS[name] = fn;
 }
 
+/** The first step that needs the built-in catalogs; it and the steps after it wait for their files and the first paint. */
+export const FIRST_DATA_STEP = 'loadProducts';
+
+/** Drawing that goes with the frame, done in the same task right after it. */
+export const frameDrawn: Array<() => void> = [];
+
+/** Work to start as soon as the frame is on screen, before the data files are waited for. */
+export const framePainted: Array<() => void> = [];
+
 export function startPage(p: PageProfile): void {
   page.name = p.name;
   page.currentPage = 'shop';
   setPageScreens(p.screens);
-  const root = document.getElementById('app') ?? document.body;
-  renderFrame(p, root);
-  for (const name of p.startup) STEPS[name]?.(p);
+  // The page's static header bar is painted before the engine draws over it.
+  afterPaint(() => {
+    const root = document.getElementById('app') ?? document.body;
+    const drawnAt = performance.now();
+    renderFrame(p, root);
+    for (const fn of frameDrawn) fn();
+    const cut = p.startup.indexOf(FIRST_DATA_STEP);
+    const early = cut < 0 ? p.startup : p.startup.slice(0, cut);
+    const late = cut < 0 ? [] : p.startup.slice(cut);
+    for (const name of early) STEPS[name]?.(p);
+    // The frame is on screen before the catalogs are asked for, so a phone shows the
+    // page (on the main page its hero) without sharing the line or the thread with them.
+    afterShown(drawnAt, () => {
+      const data = loadDataFiles();
+      for (const fn of framePainted) fn();
+      void data.then(() => {
+        for (const name of late) STEPS[name]?.(p);
+      });
+    });
+  });
 }
-

@@ -1,6 +1,7 @@
 // Wires the storefront into the page: its actions, screen work, timers and steps.
 import './store.css';
 import { actions, ticks } from '../shell/actions';
+import { frameDrawn } from '../shell/start';
 import { SCREENS } from '../shell/router';
 import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
@@ -43,9 +44,8 @@ export function installStore(): void {
   document.addEventListener('change', (e) => {
     if ((e.target as HTMLElement | null)?.id === 'sortSel') renderGrid();
   });
-  // The frame (with the main page's banner slot) is drawn by the start-up that follows
-  // in this same task.
-  queueMicrotask(() => {
+  // Drawn with the frame (the main page's banner and home slots), so the hero is in its first paint.
+  frameDrawn.push(() => {
     renderPrankBanner();
     renderHomeWaiting();
   });
