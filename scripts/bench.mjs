@@ -153,6 +153,80 @@ async function benchTaps(page, label) {
   }
 }
 
+// ---- taps as the browser's Event Timing sees them (input to next paint, the INP figure) ----
+// Real input through the browser (clicks and keys), so each tap makes an event entry.
+// The browser reports only events of 16 ms or more, in steps of 8 ms: a tap without an
+// entry counts as 16 ms. The "back to home" rows are the way back to the main page's
+// home view, with its highlights shown again.
+const INP_TAPS = [
+  ['search word', (p) => p.press('#searchBox', 'Enter'), (p) => p.fill('#searchBox', 'lamp'),
+    'back to home: search emptied', (p) => p.press('#searchBox', 'Enter'), (p) => p.fill('#searchBox', '')],
+  ['department', (p) => p.click('#filters button[data-cat="beauty"]'), null,
+    'back to home: All Departments', (p) => p.click('#filters button[data-cat=""]'), null],
+  ['price range', (p) => p.click('#filters button[data-range="0"]'), null,
+    'price range off', (p) => p.click('#filters button[data-range="0"]'), null],
+  ['four-star toggle', (p) => p.click('#filters button:has(.four)'), null,
+    'four-star off', (p) => p.click('#filters button:has(.four)'), null],
+  ['deals only', (p) => p.click('#ticker'), null,
+    'back to home: from deals', (p) => p.click('#filters button[data-cat=""]'), null],
+];
+const SORT_STEPS = ['price-asc', 'price-desc', 'rating', 'discount'];
+
+const watchEvents = (page) =>
+  page.evaluate(() => {
+    if (window.__bzEv) return;
+    window.__bzEv = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.interactionId) window.__bzEv.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16 });
+  });
+
+/** The longest event entry of one real tap, once its frame is painted and reported. */
+async function inpOf(page, act) {
+  await page.evaluate(() => (window.__bzEv = []));
+  await act(page);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 60)))));
+  return page.evaluate(() => Math.max(16, ...window.__bzEv));
+}
+
+async function benchInp(page, label) {
+  await watchEvents(page);
+  const reps = Math.min(REPS, Number(process.env.BZ_BENCH_INP_REPS ?? 12));
+  const budget = label === '4× CPU' ? 50 : undefined;
+  const put = (name, xs) => {
+    record(`tap Event Timing ${label}`, name, xs, budget);
+    // the aim holds for every tap, the worst included
+    if (budget !== undefined) rows[rows.length - 1].met = rows[rows.length - 1].max <= budget;
+  };
+  for (const [name, act, before, backName, back, beforeBack] of INP_TAPS) {
+    const there = [];
+    const home = [];
+    for (let i = 0; i < reps + 2; i++) {
+      if (before) await before(page);
+      const a = await inpOf(page, act);
+      if (beforeBack) await beforeBack(page);
+      const b = await inpOf(page, back);
+      if (i >= 2) (there.push(a), home.push(b));
+    }
+    put(name, there);
+    put(backName, home);
+  }
+  const sorts = Object.fromEntries([...SORT_STEPS, 'featured'].map((v) => [v, []]));
+  await page.focus('#sortSel');
+  for (let i = 0; i < reps + 1; i++) {
+    for (const v of SORT_STEPS) {
+      const d = await inpOf(page, (p) => p.keyboard.press('ArrowDown'));
+      if (i >= 1) sorts[v].push(d);
+    }
+    for (const v of [...SORT_STEPS.slice(0, -1)].reverse().concat('featured')) {
+      const d = await inpOf(page, (p) => p.keyboard.press('ArrowUp'));
+      if (i >= 1 && v === 'featured') sorts[v].push(d);
+    }
+  }
+  for (const [v, xs] of Object.entries(sorts)) put(`sort ${v} (keyboard)`, xs);
+  await page.evaluate(() => document.activeElement?.blur?.());
+}
+
 /** Filtering and sorting alone, as the grid measures them itself ("bz:filtered"), since the last call. */
 async function takeFilterTimes(page) {
   return page.evaluate(() => {
@@ -264,6 +338,12 @@ if (!onlyLighthouse) try {
   await benchTaps(page, '4× CPU');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const filterOnly4 = await takeFilterTimes(page);
+  console.log('Measuring taps through Event Timing…');
+  await benchInp(page, 'this machine');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await benchInp(page, '4× CPU');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await takeFilterTimes(page);
   if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
   if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
 
