@@ -1,0 +1,114 @@
+// The gift page's side of a received prank link: reading it at start-up (re-arming a
+// finished prank, caching the gift until it is claimed), the gift card dialog with its
+// expiry clock, and claiming the card.
+import { html, render } from 'lit-html';
+import { state, save } from '../shell/state';
+import { readKey, writeKey } from '../shell/storage';
+import { renderHeader } from '../shell/header';
+import { giftInfo } from '../shell/router';
+import { money } from '../shell/format';
+import { toast } from '../shell/toast';
+import { confettiBlast } from '../shell/confetti';
+import { closeModal, openDialog } from '../shell/dialogs';
+import {
+  expiryClock,
+  giftCode,
+  readQuery,
+  readStamp,
+  receivedGift,
+  type PendingLike,
+  type ReceivedGift,
+} from './gift-rules';
+import { SENDER_FALLBACK } from './link';
+
+export const SEEN_KEY = 'bh-gift-seen';
+
+/** GIFT_AMT, GIFT_FROM, GIFT_TO, GIFT_MSG: fixed for the page's run once start-up read them. */
+export const gift: ReceivedGift = { amt: 500, from: SENDER_FALLBACK, to: '', msg: '' };
+
+const isRecord = (v: unknown): v is PendingLike => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+/** Start-up: re-arms the prank for a fresh link, reads the gift and caches it while unclaimed. */
+export function readPrankLink(search = location.search, now = Date.now()): void {
+  const q = readQuery(search);
+  const hasLink = q.has('gift');
+  if (hasLink && state.prankDone) {
+    state.prankDone = false;
+    save();
+  }
+  const pending: PendingLike = isRecord(state.pendingGift) ? state.pendingGift : {};
+  Object.assign(gift, receivedGift(q, pending));
+  giftInfo.from = gift.from;
+  giftInfo.to = gift.to;
+  if (state.giftClaimed !== true && (hasLink || isRecord(state.pendingGift))) {
+    state.pendingGift = { ...gift, at: isTime(pending.at) ? pending.at : now };
+    save();
+  }
+}
+
+// ---- the dialog ----
+
+let stamp = 0;
+let clockTimer: ReturnType<typeof setInterval> | undefined;
+
+const title = (): string => `${gift.to ? `${gift.to}, ` : ''}${gift.from} sent you a Bazzle Gift Card! 🎉`;
+
+const giftDialog = () => html`
+  <div class="gc">
+    <div class="gc-emoji" aria-hidden="true">🎁</div>
+    <h2 class="gc-title" id="gcTitle">${title()}</h2>
+    <div class="gc-card">
+      <div class="gc-amt" id="gcAmt">${money(gift.amt)}</div>
+      ${gift.msg ? html`<p class="gc-note" id="gcNote">“${gift.msg}” — ${gift.from}</p>` : ''}
+      <p class="gc-code">Gift card <b id="gcCode">${giftCode(gift.from, gift.amt)}</b> · applied automatically at checkout</p>
+    </div>
+    <p class="gc-exp">⏳ Expires in <b id="gcClock">24:00:00</b></p>
+    <p class="gc-fine">Redeemable on anything in the store. Free 2-day shipping on every order. Happy shopping! 🛍️</p>
+    <button type="button" class="gc-claim" @click=${() => prankClaim()}>CLAIM MY GIFT CARD</button>
+  </div>`;
+
+/** The first sight of any gift card on this device; stored once, kept for good. */
+function firstSeen(now: number): number {
+  const stored = readStamp(readKey(SEEN_KEY));
+  if (stored !== null) return stored;
+  writeKey(SEEN_KEY, String(now)); // a refused write only restarts the clock next time
+  return now;
+}
+
+function tick(): void {
+  const el = document.getElementById('gcClock');
+  const text = expiryClock(stamp, Date.now());
+  if (el && el.textContent !== text) el.textContent = text;
+}
+
+/** Start-up in prank mode: fills the gift card dialog and starts its clock. */
+export function prepareGiftCard(now = Date.now()): void {
+  const el = document.getElementById('giftModalSheet');
+  if (el) render(giftDialog(), el);
+  stamp = firstSeen(now);
+  clearInterval(clockTimer);
+  clockTimer = setInterval(tick, 1000);
+}
+
+export function openGiftCard(): void {
+  openDialog('giftModal');
+}
+
+/** "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device. */
+export function prankClaim(): void {
+  if (state.giftClaimed === true) {
+    closeModal('giftModal');
+    return;
+  }
+  state.welcomed = true;
+  state.balance = Math.max(state.balance, gift.amt);
+  state.earned += gift.amt;
+  state.giftClaimed = true;
+  delete state.pendingGift;
+  save();
+  renderHeader();
+  closeModal('giftModal');
+  confettiBlast(50);
+  toast(`🎁 Gift card applied: ${money(gift.amt)}`);
+}
