@@ -46,7 +46,7 @@ export async function nativeShare(title: string, text: string, url: string): Pro
   const p = sharePlugin();
   if (!p) return sheetShare(title, text, url);
   try {
-    await p.share!({ title, text, url, dialogTitle: title });
+    await p.share!({ title, text, url });
     return 'shared';
   } catch (e) {
     return /cancel/i.test(message(e)) ? 'cancel' : 'fail';
