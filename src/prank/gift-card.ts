@@ -17,14 +17,9 @@ import {
   readStamp,
   receivedGift,
   type PendingLike,
-  type ReceivedGift,
 } from './gift-rules';
-import { SENDER_FALLBACK } from './link';
+import { gift, SEEN_KEY } from './received';
 
-export const SEEN_KEY = 'bh-gift-seen';
-
-/** GIFT_AMT, GIFT_FROM, GIFT_TO, GIFT_MSG: fixed for the page's run once start-up read them. */
-export const gift: ReceivedGift = { amt: 500, from: SENDER_FALLBACK, to: '', msg: '' };
 
 const isRecord = (v: unknown): v is PendingLike => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;

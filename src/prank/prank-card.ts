@@ -12,7 +12,7 @@ import { amountSelect, cardAmount, composeInputs, inputValue, selectedAmount } f
 import { grantRecruiterBonus } from './bonus';
 import { hasShareSheet, sheetShare, writeClipboard } from './share';
 import { fileNote, shareNote } from './notes';
-import { gift } from './gift-card';
+import { gift } from './received';
 import { statusLine } from './status-line';
 import type { Status } from './channels';
 

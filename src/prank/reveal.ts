@@ -13,7 +13,7 @@ import { copyBody, sendVia, type Status } from './channels';
 import { hasShareSheet, sheetShare, writeClipboard } from './share';
 import { fileNote } from './notes';
 import { statusLine } from './status-line';
-import { gift, SEEN_KEY } from './gift-card';
+import { gift, SEEN_KEY } from './received';
 
 const IDS = { name: 'rvName', to: 'rvTo', msg: 'rvMsg' };
 const HINTS = {
