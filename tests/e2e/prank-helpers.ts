@@ -31,7 +31,7 @@ export async function catchOpens(page: Page): Promise<void> {
     const w = window as unknown as { opened: string[] };
     w.opened = [];
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      w.opened.push(this.href);
+      w.opened.push(this.getAttribute('href') ?? '');
     };
     window.open = (url?: string | URL, target?: string, features?: string) => {
       w.opened.push(`${String(url)} ${target} ${features}`);
