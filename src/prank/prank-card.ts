@@ -61,7 +61,7 @@ export async function copyPrankLink(): Promise<void> {
   const link = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt, ...c });
   const text = shareText(c.to, c.msg);
   const body = shareBody(text, link);
-  if (main && isNative() && hasShareSheet()) void sheetShare(text, text, link);
+  if (isNative() && hasShareSheet()) void sheetShare(text, text, link);
   const note = main ? shareNote() : fileNote();
   show((await writeClipboard(body)) ? { text: `✅ Copied! Paste it into any text or DM 👌${note}` } : { text: body, manual: true });
   // Paid after the clipboard's outcome, whichever it was.

@@ -40,7 +40,7 @@ const revealDialog = () => html`
   <div class="rv">
     <div class="rv-emoji" aria-hidden="true">😂</div>
     <h2 class="rv-title">You got Gromble Rolled! lol 🌴</h2>
-    <p class="rv-lede"><b>The gift card was fake. The store is fake. Nothing is coming.<br />Welcome to Bazzle — a "dopamine site" where you get the full thrill of shopping and nothing ever ships.</b></p>
+    <p class="rv-lede"><b>The gift card was fake. The store is fake. Nothing is coming.</b><br />Welcome to Bazzle — a "dopamine site" where you get the full thrill of shopping and nothing ever ships.</p>
     <div class="rv-box rv-ok">✅ Relax: no money was charged, no card was asked for, and nothing you typed left your browser. There's no server. It can't even gossip.</div>
     <div class="rv-box rv-area" id="rvArea">📍 And that "we detected you're near <b>${view.area}</b>"? A bluff. Your browser hands every website its timezone — we just read it, never saved it, never sent it anywhere. That's how easily a real site could've spooked you. We didn't.</div>
     <p class="rv-back"><b>Get them back 😈</b> — send a friend their very own fake Bazzle gift card. Pick how to share it 👇</p>
