@@ -14,11 +14,8 @@ import { streakClaim, streakBonus, streakConfetti, STREAK_COUPON } from './strea
 import { FRIEND_AMT, FRIEND_CD, nextFriend } from './friends';
 import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
+import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
 
-export const PAY_CD = 60_000;
-export const PAY_AMT = 250;
-export const AD_CD = 180_000;
-export const AD_AMT = 150;
 export const COIN_MS = 1400;
 
 export const COIN_PACKS = [

@@ -8,14 +8,13 @@ import { isMain } from '../shell/page';
 import { actions } from '../shell/actions';
 import { activeCoupons, pruneCoupons } from '../orders/coupons';
 import { lifetimeSaved } from '../orders/order-record';
-import { cooldownLeft, secsLeft } from './cooldown';
-import { dailyButtonText } from './streak';
-import { FRIEND_CD, friendsLine } from './friends';
+import { friendsLine } from './friends';
+import { rewardButtons, type Btn } from './reward-buttons';
 import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
 import { results } from './results';
 import {
-  AD_CD, COIN_PACKS, PAY_CD, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
+  COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
 import { watchAd } from './ad-dialog';
 
@@ -29,25 +28,6 @@ export const rewardsSlots: { prankCard: Slot; wheelCard: Slot } = {
 
 /** The coin card shows only inside the native shell; decided once at start-up. */
 export const coinCard = { shown: false };
-
-interface Btn {
-  text: string;
-  disabled: boolean;
-}
-
-function timed(left: number, waiting: string, ready: string): Btn {
-  return left > 0 ? { text: `${waiting} ${secsLeft(left)}s`, disabled: true } : { text: ready, disabled: false };
-}
-
-/** The timed buttons' texts and states at `now`. */
-export function rewardButtons(now: number): { pay: Btn; friend: Btn; ad: Btn; daily: Btn } {
-  return {
-    pay: timed(cooldownLeft(state.lastPay, PAY_CD, now), 'Next paycheck in', 'Collect $250'),
-    friend: timed(cooldownLeft(state.lastFriend, FRIEND_CD, now), 'Next friend in', 'Invite a friend'),
-    ad: timed(cooldownLeft(state.lastAd, AD_CD, now), 'Next ad in', 'Watch ad (+$150)'),
-    daily: { text: dailyButtonText(state, now), disabled: false },
-  };
-}
 
 const card = (cls: string, icon: string, title: string, text: string, body: unknown) => html`
   <article class="rw-card ${cls}">
@@ -113,7 +93,7 @@ function couponList(now: number) {
 }
 
 function cards(now: number) {
-  const b = rewardButtons(now);
+  const b = rewardButtons(state, now);
   return isMain()
     ? [walletCard(), dailyCard(b.daily), adCard(b.ad), coinCard.shown ? coinsCard() : nothing, payCard(b.pay),
         rewardsSlots.wheelCard(), cashbackCard(), rewardsSlots.prankCard()]
