@@ -2,7 +2,7 @@
 // daily streak at start-up, and the ad paths with and without the native shell (whose
 // plug-in registry a test installs before the page's scripts run).
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, untilStill } from './fixtures';
 
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
@@ -281,4 +281,25 @@ test('gift page: its cards in order, imaginary friends, and a mystery box the wa
   await rewards(page).getByRole('button', { name: 'Gold $999' }).click();
   await expect(page.locator('#toast')).toHaveText('Not enough in your wallet — need $900.01 more.');
   expect(errors).toEqual([]);
+});
+
+test('the rewards screen, the daily dialog and the fake ad have no serious accessibility violations', async ({ page }) => {
+  const AxeBuilder = (await import('@axe-core/playwright')).default;
+  const serious = async (within: string) => {
+    await untilStill(page);
+    const { violations } = await new AxeBuilder({ page }).include(within).analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+  await openAt(page, '/index.html', {
+    dailyStreak: 2, dailyDaysAgo: 1, lastPay: T,
+    coupons: [{ cid: 1, kind: 'flat', value: 5, minSpend: 20, label: 'x', expiresAt: T + H }],
+  });
+  await expect(page.locator('#dailyModal')).toBeVisible();
+  expect(await serious('#dailyModal'), 'daily dialog').toEqual([]);
+  await page.keyboard.press('Escape');
+  await openRewards(page);
+  expect(await serious('#page-rewards'), 'rewards screen').toEqual([]);
+  await rewards(page).getByRole('button', { name: 'Watch ad (+$150)' }).click();
+  await expect(page.locator('#adModal')).toBeVisible();
+  expect(await serious('#adModal'), 'fake ad').toEqual([]);
 });
