@@ -27,11 +27,21 @@ export const loadHooks = {
 };
 
 let loaded = false;
+let failed = false;
 let currentRun = 0;
 
 /** True once a load has drawn the shop; false while a load runs or after it failed. */
 export function catalogLoaded(): boolean {
   return loaded;
+}
+
+/**
+ * True when the shop may list `products`: after a load, and while one runs (the curated
+ * and built-in records are listed then); false once a prank-mode load has failed, while
+ * its error panel stands.
+ */
+export function catalogListable(): boolean {
+  return !failed;
 }
 
 export interface LoadDeps {
@@ -49,6 +59,7 @@ export function loadProducts(deps: LoadDeps = {}): Promise<void> {
   const { now = Date.now, random = Math.random, fetch = fetchCatalogs } = deps;
   const run = ++currentRun;
   loaded = false;
+  failed = false;
   showLoading();
 
   // Listed before the remote sources are asked, so early screens and deep links find them.
@@ -97,11 +108,11 @@ const byId = (id: string): HTMLElement | null =>
 const placeholders = (): TemplateResult[] =>
   Array.from({ length: PLACEHOLDER_CARDS }, () => html`<div class="card ph" aria-hidden="true"></div>`);
 
+// The results line is left as it is: "Loading the entire economy…" at start-up, and
+// what the last run left there when "Try again" reruns the load.
 function showLoading(): void {
   const err = byId('loadErr');
   if (err) err.hidden = true;
-  const line = byId('resultsLine');
-  if (line) line.textContent = 'Loading the entire economy…';
   const grid = byId('grid');
   if (grid) {
     grid.setAttribute('aria-busy', 'true');
@@ -126,6 +137,7 @@ const loadErrorPanel = (host: string): TemplateResult => html`
   </div>`;
 
 function showLoadError(): void {
+  failed = true;
   const grid = byId('grid');
   if (grid) {
     grid.removeAttribute('aria-busy');

@@ -3,7 +3,9 @@
 // generated picture of that emoji on a pale background. Photo addresses come from
 // catalog data, part of it remote, so only plain web, relative and data: addresses
 // are used; anything else shows the generated picture straight away.
-import { html, type TemplateResult } from 'lit-html';
+import { html, noChange, type AttributePart, type TemplateResult } from 'lit-html';
+import { Directive, directive } from 'lit-html/directive.js';
+import './picture.css';
 import { catEmoji, DEFAULT_EMOJI } from './categories';
 import { usableAddress } from './picture-address';
 
@@ -113,6 +115,32 @@ export function imgFB(e: Event | FallbackTarget, draw: FallbackDrawer = canvasDr
 }
 
 const onImgError = (e: Event): void => imgFB(e);
+const onImgLoad = (e: Event): void => {
+  delete (e.currentTarget as HTMLElement).dataset.wait;
+};
+
+/**
+ * The `src` of a product picture. A redrawn card reuses its <img> for another product,
+ * and a browser keeps drawing the old photo until the new one has arrived: so when the
+ * address changes the picture is hidden (the box's placeholder shows) until it loads or
+ * falls back.
+ */
+class PhotoSrc extends Directive {
+  render(src: string): string {
+    return src;
+  }
+
+  override update(part: AttributePart, [src]: [string]): typeof noChange {
+    const img = part.element;
+    const was = img.getAttribute('src');
+    if (was !== src) {
+      if (was !== null) img.dataset.wait = '';
+      img.setAttribute('src', src);
+    }
+    return noChange;
+  }
+}
+const photoSrc = directive(PhotoSrc);
 
 export interface ImgOptions {
   cls?: string;
@@ -128,7 +156,7 @@ export interface ImgOptions {
  */
 export function productImg(src: string, cat: string, alt: string, opts: ImgOptions = {}): TemplateResult {
   const a = imgAttrs(src, cat);
-  return html`<img class=${opts.cls ?? ''} src=${a.src} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
+  return html`<img class=${opts.cls ?? ''} src=${photoSrc(a.src)} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
     fetchpriority=${opts.eager ? 'high' : 'auto'} decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji}
-    @error=${onImgError} />`;
+    @load=${onImgLoad} @error=${onImgError} />`;
 }

@@ -53,7 +53,7 @@ function card(o: Order, now: number) {
         ${delivered
           ? html`Package was left near the front door. ${o.cashbackPaid ? html`<span class="oc-cb">5% cash back paid ✓</span>` : ''}`
           : html`Arriving ${arrivalLabel(o.placedAt)}
-              <span class="oc-track">· <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
+              <span class="oc-maplink">· <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
                 @click=${() => toggleMap(o.num)}>${mapOpen ? 'Hide map ▴' : 'Track on live map ▾'}</button></span>`}
       </p>
       ${delivered

@@ -87,6 +87,40 @@ export function closeByX(id: string): void {
   if (DIALOGS[id]?.closeX() ?? true) closeModal(id);
 }
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The dimmed layer of the dialog on top, while one is open. */
+function topLayer(): HTMLElement | null {
+  const id = openStack[openStack.length - 1];
+  return id ? document.getElementById(id) : null;
+}
+
+const sheetOf = (layer: HTMLElement): HTMLElement => layer.querySelector<HTMLElement>('.sheet') ?? layer;
+
+/** What Tab can reach in a sheet, in order: shown, enabled and not inert. */
+function tabStops(sheet: HTMLElement): HTMLElement[] {
+  return [...sheet.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+/** Tab and Shift+Tab go round the top dialog's controls and never reach the page behind it. */
+function keepTabInside(e: KeyboardEvent, sheet: HTMLElement): void {
+  const stops = tabStops(sheet);
+  const active = document.activeElement as HTMLElement | null;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  let to: HTMLElement | undefined;
+  if (!first || !last) to = sheet;
+  else if (!active || !sheet.contains(active)) to = e.shiftKey ? last : first;
+  else if (e.shiftKey && (active === first || active === sheet)) to = last;
+  else if (!e.shiftKey && active === last) to = first;
+  if (!to) return; // the browser's own order, which stays inside the sheet
+  e.preventDefault();
+  to.focus();
+}
+
 /** Wires the backdrop taps and Escape once for the whole page. */
 export function wireDialogs(): void {
   // A tap on the dimmed layer itself: both its press and its release land there (a drag
@@ -102,8 +136,21 @@ export function wireDialogs(): void {
     if (DIALOGS[target.id]?.backdrop()) closeModal(target.id);
   });
   document.addEventListener('keydown', (e) => {
+    if (e.key === 'Tab') {
+      const layer = topLayer();
+      if (layer) keepTabInside(e, sheetOf(layer));
+      return;
+    }
     if (e.key !== 'Escape') return;
     const top = openStack[openStack.length - 1];
     if (top) closeByX(top);
+  });
+  // Focus that lands behind an open dialog some other way (a closed dialog handing it
+  // back, a script) is brought back into the dialog on top.
+  document.addEventListener('focusin', (e) => {
+    const layer = topLayer();
+    const target = e.target as Node | null;
+    if (!layer || !target || layer.contains(target)) return;
+    sheetOf(layer).focus({ preventScroll: true });
   });
 }

@@ -4,7 +4,7 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
-import { catalogLoaded } from '../catalog/load';
+import { catalogListable, catalogLoaded } from '../catalog/load';
 import { pretty } from '../catalog/categories';
 import { count } from '../shell/format';
 import { isMain } from '../shell/page';
@@ -65,10 +65,17 @@ function drawPart(box: Element, list: readonly Product[], from: number, to: numb
   render(list.slice(from, to).map((p) => gridCard(p, now, first)), box as HTMLElement);
 }
 
-/** Redraws the results header and the grid, and on the main page's home view the home highlights. */
+let listedEarly = false;
+
+/**
+ * Redraws the results header and the grid, and on the main page's home view the home
+ * highlights. While the catalog loads this lists the curated and built-in products (a
+ * tap is answered at once); the end of the load draws again.
+ */
 export function renderGrid(now = Date.now()): void {
   const grid = byId('grid');
-  if (!grid || !catalogLoaded() || !products.length) return;
+  if (!grid || !catalogListable() || !products.length) return;
+  listedEarly = !catalogLoaded();
   const home = isHome();
   if (isMain()) {
     const box = byId('home');
@@ -119,4 +126,12 @@ export function renderGrid(now = Date.now()): void {
     if (more) more.hidden = false;
     lastHeight = grid.offsetHeight; // laid out now for this frame anyway
   });
+}
+
+/**
+ * A redraw not asked for by the player (another tab changed the saved record): while the
+ * catalog loads the placeholders stay, unless a tap has already listed products.
+ */
+export function redrawGrid(): void {
+  if (catalogLoaded() || listedEarly) renderGrid();
 }

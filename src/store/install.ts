@@ -5,7 +5,7 @@ import { SCREENS } from '../shell/router';
 import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
 import { dealFilter, doSearch, setCat } from './shop';
-import { renderGrid } from './grid';
+import { redrawGrid, renderGrid } from './grid';
 import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
 import { renderLightning, flashTick } from './lightning';
@@ -31,7 +31,7 @@ export function installStore(): void {
   ticks.shoppers = () => shoppersTick();
   ticks.purchaseToast = purchaseToastTick;
   // Entering the shop keeps its filters and grid as they were; redraws go through draw.
-  SCREENS.shop = { enter: () => {}, draw: () => renderGrid() };
+  SCREENS.shop = { enter: () => {}, draw: redrawGrid };
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own.
   loadHooks.drawShop = () => {

@@ -104,8 +104,10 @@ test('on the gift page in prank mode a failed load shows the panel and "Try agai
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(panel).toBeHidden();
   await expect(page.locator('#grid .card.ph')).toHaveCount(10);
-  await expect(page.locator('#resultsLine')).toHaveText('Loading the entire economy…');
+  // The results line is left as it was while the retry runs.
+  await expect(page.locator('#resultsLine')).toHaveText('Store unavailable');
   await loadEnded(page, 6000);
+  await expect(page.locator('#resultsLine')).not.toHaveText('Store unavailable');
   await expect(panel).toBeHidden();
   expect((await cacheWritten(page, since))?.complete).toBe(true);
 });
@@ -150,4 +152,70 @@ test('a hostile answer opens a working store and runs no script', async ({ page,
   await page.goto('/gift.html');
   await loadEnded(page);
   expect(await page.evaluate(() => (window as { __bzPwned?: unknown }).__bzPwned)).toBeUndefined();
+});
+
+test.describe('taps while the remote sources are slow', () => {
+  test('list the built-in products at once, and the end of the load redraws in place', async ({ page, useCatalog }) => {
+    const base = await useCatalog('ok');
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${base}/**`, async (route) => {
+      await held; // the answers wait until the player has tapped and scrolled
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      localStorage.setItem('bazzlehub-save-v1', JSON.stringify({ welcomed: true, lastDaily: new Date().toDateString() }));
+      const w = window as unknown as { __shifts: number[] };
+      w.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceEntry[] & { value?: number; hadRecentInput?: boolean }[])
+          if (!(e as { hadRecentInput?: boolean }).hadRecentInput) w.__shifts.push((e as { value?: number }).value ?? 0);
+      }).observe({ type: 'layout-shift', buffered: false });
+    });
+    await page.goto('/index.html');
+    await expect(page.locator('#grid .card.ph')).toHaveCount(10);
+    await expect(page.locator('#grid')).toHaveAttribute('aria-busy', 'true');
+
+    await page.getByRole('button', { name: '🚗 Cars & Trucks' }).click();
+    const cards = page.locator('#grid .card:not(.ph)');
+    await expect(cards.first()).toBeVisible({ timeout: 1000 });
+    await expect(page.locator('#resultsLine')).toContainText(' results in ');
+    await expect(page.locator('#grid')).toHaveAttribute('aria-busy', 'true'); // still loading
+
+    await page.locator('#searchBox').fill('toyota');
+    await page.locator('#searchBox').press('Enter');
+    await expect(page.locator('#resultsLine')).toContainText('for "toyota"');
+    await expect(cards.first()).toBeVisible();
+
+    // Further down the list when the answers arrive: the redraw keeps the player there.
+    await page.locator('#searchBox').fill('');
+    await page.locator('#searchBox').press('Enter');
+    await expect(cards.nth(12)).toBeVisible();
+    await cards.nth(12).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600); // past the time a shift counts as caused by input
+    const y = await page.evaluate(() => window.scrollY);
+    await page.evaluate(() => ((window as unknown as { __shifts: number[] }).__shifts = []));
+    await expect(page.locator('#grid')).toHaveAttribute('aria-busy', 'true');
+    release();
+    await loadEnded(page, 6000);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.scrollY)).toBe(y);
+    const shifted = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0));
+    expect(shifted).toBeLessThan(0.01);
+    await expect(page.locator('#resultsLine')).toContainText(' results in ');
+  });
+
+  test('on the gift page in prank mode a failed load keeps its panel when a department is tapped', async ({ page, useCatalog }) => {
+    await useCatalog('fail');
+    await page.goto('/gift.html');
+    const panel = page.locator('#loadErr');
+    await expect(panel).toBeVisible();
+    await page.getByRole('button', { name: '🚗 Cars & Trucks' }).click();
+    await page.locator('#searchBox').fill('toyota');
+    await page.locator('#searchBox').press('Enter');
+    await page.waitForTimeout(300);
+    await expect(panel).toBeVisible();
+    await expect(page.locator('#grid > *')).toHaveCount(0);
+    await expect(page.locator('#resultsLine')).toHaveText('Store unavailable');
+  });
 });

@@ -139,4 +139,42 @@ test.describe('product pictures', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  test('after a filter change a card shows no other product’s photo while its own is loading', async ({ page }) => {
+    const svg = (fill: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360"><rect width="480" height="360" fill="${fill}"/></svg>`;
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/photos/qwv-quick-*', (route) => route.fulfill({ contentType: 'image/svg+xml', body: svg('#e01060') }));
+    await page.route('**/photos/qwv-slow-*', async (route) => {
+      await held; // the new product's photo is slow to arrive
+      await route.fulfill({ contentType: 'image/svg+xml', body: svg('#1060d0') });
+    });
+    const quick = 'photos/qwv-quick-heart.svg';
+    await seedCatalog(page, [
+      item(201, 'Qwv Pink Heart', 'home-decoration', quick),
+      item(202, 'Qwv Blue Jaguar', 'vehicle', 'photos/qwv-slow-jaguar.svg'),
+    ]);
+    await page.goto('/index.html');
+    await search(page, 'Qwv Pink');
+    const img = page.locator('#grid .card:not(.ph) img').first();
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(480);
+    await expect(img).toBeVisible();
+
+    await search(page, 'Qwv Blue');
+    await expect(page.locator('#grid .card-link')).toHaveText(['Qwv Blue Jaguar']);
+    await expect(img).toHaveAttribute('alt', 'Qwv Blue Jaguar');
+    // While its photo is held back, the picture shown must not be the heart: the browser
+    // keeps drawing the old photo until the new one arrives, unless the card hides it.
+    const shows = () =>
+      img.evaluate((el: HTMLImageElement) => {
+        const style = getComputedStyle(el);
+        if (style.opacity === '0' || style.visibility === 'hidden') return 'nothing yet';
+        return el.complete && el.naturalWidth ? el.currentSrc : 'the last photo';
+      });
+    await page.waitForTimeout(300);
+    expect(await shows()).toBe('nothing yet');
+    release();
+    await expect.poll(shows).toMatch(/qwv-slow-jaguar\.svg$/);
+  });
 });
