@@ -125,7 +125,10 @@ export function tickRewardBtns(now = Date.now()): void {
 }
 
 export function renderRewards(now = Date.now()): void {
+  const t0 = performance.now();
   pruneCoupons(now);
   settleStamps(now);
   tickRewardBtns(now);
+  // The benchmark reads the redraw's own cost from this entry.
+  performance.measure('bz:rewards', { start: t0, end: performance.now() });
 }
