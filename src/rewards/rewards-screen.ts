@@ -10,6 +10,7 @@ import { activeCoupons, pruneCoupons } from '../orders/coupons';
 import { lifetimeSaved } from '../orders/order-record';
 import { friendsLine } from './friends';
 import { rewardButtons, type Btn } from './reward-buttons';
+import { button, card, resultLine } from './reward-card';
 import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
 import { results } from './results';
@@ -17,29 +18,17 @@ import {
   COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
 import { watchAd } from './ad-dialog';
+import { wheelCard } from './wheel-card';
 
 type Slot = () => TemplateResult | typeof nothing;
 
 /** Cards other features draw at their place in the card order. */
-export const rewardsSlots: { prankCard: Slot; wheelCard: Slot } = {
+export const rewardsSlots: { prankCard: Slot } = {
   prankCard: () => nothing,
-  wheelCard: () => nothing,
 };
 
 /** The coin card shows only inside the native shell; decided once at start-up. */
 export const coinCard = { shown: false };
-
-const card = (cls: string, icon: string, title: string, text: string, body: unknown) => html`
-  <article class="rw-card ${cls}">
-    <div class="rw-head"><span class="rw-icon" aria-hidden="true">${icon}</span><h2 class="rw-title">${title}</h2></div>
-    <p class="rw-text">${text}</p>
-    ${body}
-  </article>`;
-
-const button = (id: string, b: Btn, run: () => void) =>
-  html`<button type="button" class="rw-btn" id=${id} ?disabled=${b.disabled} @click=${run}>${b.text}</button>`;
-
-const resultLine = (text: string) => html`<p class="rw-result" aria-live="polite">${text}</p>`;
 
 const walletCard = () => card('rw-wallet', '💰', 'Bazzle Wallet', '', html`
   <p class="rw-balance" id="rwBalance">${money(state.balance)}</p>
@@ -96,8 +85,8 @@ function cards(now: number) {
   const b = rewardButtons(state, now);
   return isMain()
     ? [walletCard(), dailyCard(b.daily), adCard(b.ad), coinCard.shown ? coinsCard() : nothing, payCard(b.pay),
-        rewardsSlots.wheelCard(), cashbackCard(), rewardsSlots.prankCard()]
-    : [walletCard(), payCard(b.pay), rewardsSlots.wheelCard(), friendsCard(b.friend), cashbackCard(), mysteryCard(),
+        wheelCard(now), cashbackCard(), rewardsSlots.prankCard()]
+    : [walletCard(), payCard(b.pay), wheelCard(now), friendsCard(b.friend), cashbackCard(), mysteryCard(),
         rewardsSlots.prankCard()];
 }
 

@@ -14,6 +14,7 @@ const LAMP = {
 interface Seed extends Record<string, unknown> {
   /** The last streak claim, in local days before today (written as that day's stamp). */
   dailyDaysAgo?: number;
+  /** Any field given as 'TODAY' is written as today's local day stamp. */
 }
 
 /** Opens a page at T with a valid catalog cache and the given record (once per test). */
@@ -24,7 +25,10 @@ async function openAt(page: Page, path: string, { dailyDaysAgo = 0, ...record }:
     if (sessionStorage.getItem('bz-seeded')) return;
     const d = new Date();
     d.setDate(d.getDate() - daysAgo);
-    localStorage.setItem('bazzlehub-save-v1', JSON.stringify({ welcomed: true, prankDone: true, lastDaily: d.toDateString(), ...rec }));
+    const today = new Date().toDateString();
+    const full: Record<string, unknown> = { welcomed: true, prankDone: true, lastDaily: d.toDateString(), ...rec };
+    for (const [k, v] of Object.entries(full)) if (v === 'TODAY') full[k] = today;
+    localStorage.setItem('bazzlehub-save-v1', JSON.stringify(full));
     sessionStorage.setItem('bz-seeded', '1');
   }, [JSON.stringify({ at: T - H, complete: true, products: [LAMP] }), record, dailyDaysAgo] as const);
   await page.goto(path);
@@ -79,7 +83,8 @@ test('main page on the web: its cards in order, the coin card hidden, live coupo
     coupons: [{ cid: 1, kind: 'pct', value: 20, minSpend: 0, label: 'x', expiresAt: T + 307_000 }],
   });
   await openRewards(page);
-  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Daily Rewards', 'Watch an ad', 'Collect your paycheck', '5% delivery cash back']);
+  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Daily Rewards', 'Watch an ad', 'Collect your paycheck', 'Spin & Win', '5% delivery cash back']);
+  await expect(rewards(page).locator('#wheelBtn')).toHaveText('Spin the wheel');
   await expect(rewards(page).getByText('Buy coins with real money')).toHaveCount(0);
   const wallet = rewards(page).locator('.rw-wallet');
   await expect(wallet).toContainText('$1,234.50');
@@ -138,9 +143,13 @@ test.describe('the daily streak', () => {
   });
 
   test('no dialog at start-up for a player who claimed today; the nav entry still opens it', async ({ page }) => {
-    await openAt(page, '/index.html', { dailyStreak: 2, dailyDaysAgo: 0 });
+    await openAt(page, '/index.html', { dailyStreak: 2, dailyDaysAgo: 0, lastSpinDay: 'TODAY' });
     await page.clock.runFor(2000);
     await expect(page.locator('#dailyModal')).toBeHidden();
+    await openRewards(page);
+    await expect(rewards(page).locator('#dailyBtn')).toHaveText('✓ Claimed — see your streak');
+    await expect(rewards(page).locator('#wheelBtn')).toHaveText('✓ Come back tomorrow 🌙');
+    await expect(rewards(page).locator('#wheelBtn')).toBeDisabled();
     await page.getByRole('button', { name: '📅 Daily Reward' }).click();
     await expect(page.locator('#dailyModal')).toContainText('🔥 2-day streak');
     await page.locator('#dailyModal').click({ position: { x: 5, y: 5 } }); // the dimmed layer
@@ -258,9 +267,12 @@ test.describe('inside the native shell', () => {
 });
 
 test('gift page: its cards in order, imaginary friends, and a mystery box the wallet cannot pay', async ({ page, errors }) => {
-  await openAt(page, '/gift.html', { balance: 98.99, earned: 98.99 });
+  await openAt(page, '/gift.html', { balance: 98.99, earned: 98.99, lastSpin: T - 30_000 });
   await openRewards(page);
-  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Collect your paycheck', 'Invite imaginary friends', '5% delivery cash back', 'Mystery Boxes']);
+  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Collect your paycheck', 'Spin & Win', 'Invite imaginary friends', '5% delivery cash back', 'Mystery Boxes']);
+  // A spin 30 s ago: the gift page's wheel counts down but stays open.
+  await expect(rewards(page).locator('#wheelBtn')).toHaveText(/^Next spin in (90|89)s$/);
+  await expect(rewards(page).locator('#wheelBtn')).toBeEnabled();
   const friends = rewards(page).locator('.rw-friends');
   await expect(friends.locator('.rw-friend-list')).toHaveText('No fake friends yet. Tom is waiting.');
   await friends.getByRole('button', { name: 'Invite a friend' }).click();
