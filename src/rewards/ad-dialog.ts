@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import { openDialog, closeModal } from '../shell/dialogs';
 import { Ads } from './ads';
-import { adReady, payAd } from './earners';
+import { adReady, payAd, settleStamps } from './earners';
 
 export const AD_PLAY_MS = 8000;
 const AD_STEP_MS = 100;
@@ -44,6 +44,7 @@ function drawAd(ad: FakeAd, progress: number): void {
 }
 
 export function watchAd(now = Date.now(), rnd: () => number = Math.random): Promise<void> {
+  settleStamps(now);
   if (!adReady(now)) return Promise.resolve();
   if (Ads.has()) {
     if (asking) return Promise.resolve();

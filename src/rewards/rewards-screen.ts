@@ -30,10 +30,13 @@ export const rewardsSlots: { prankCard: Slot } = {
 /** The coin card shows only inside the native shell; decided once at start-up. */
 export const coinCard = { shown: false };
 
-const walletCard = () => card('rw-wallet', '💰', 'Bazzle Wallet', '', html`
-  <p class="rw-balance" id="rwBalance">${money(state.balance)}</p>
+function walletCard() {
+  const balance = money(state.balance);
+  return card('rw-wallet', '💰', 'Bazzle Wallet', '', html`
+  <p class="rw-balance ${balance.length > 12 ? 'long' : ''}" id="rwBalance">${balance}</p>
   <p class="rw-stat">Lifetime earnings: ${money(state.earned)}</p>
   <p class="rw-stat">Total "saved" by not actually buying: ${money(lifetimeSaved(state.orders))}</p>`);
+}
 
 const dailyCard = (b: Btn) => card('rw-daily', '📅', 'Daily Rewards',
   'Show up, get paid — bigger every day. A 7-day streak pays out $2,500 and a coupon. Miss a day and it resets, like all beautiful things.',
