@@ -7,6 +7,8 @@ import { installCatalog } from './catalog/load';
 import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
+import { installWheel } from './rewards/wheel-install';
+import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
 
 const profile: PageProfile = {
@@ -26,5 +28,7 @@ installCatalog();
 installStore();
 installOrders();
 installNewPlayer();
+installWheel();
+installI18n();
 installRewards();
 startPage(profile);
