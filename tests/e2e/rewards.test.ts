@@ -120,6 +120,25 @@ test('the paycheck pays $250 and counts down live to the next one', async ({ pag
   await expect(rewards(page).locator('.rw-pay .rw-result')).toHaveText('+$250.00 deposited. Hard work pays off.');
 });
 
+test('the Spin & Win card opens the wheel and keeps the last spin\'s message', async ({ page }) => {
+  await openAt(page, '/index.html');
+  await openRewards(page);
+  await page.clock.pauseAt(T + 5000);
+  await rewards(page).getByRole('button', { name: 'Spin the wheel' }).click();
+  await expect(page.locator('#wheelModal')).toBeVisible();
+  await page.locator('#spinBtn').click();
+  await page.clock.runFor(4400);
+  await expect(page.locator('#wheelModal #spinBtn')).toBeDisabled();
+  await page.keyboard.press('Escape');
+  const line = rewards(page).locator('.rw-wheel .rw-result');
+  await expect(line).toHaveText(/^🎉 You won .+!$/);
+  await expect(rewards(page).locator('#wheelBtn')).toHaveText('✓ Come back tomorrow 🌙');
+  await expect(rewards(page).locator('#wheelBtn')).toBeDisabled();
+  const message = await line.textContent();
+  await page.clock.runFor(3000);
+  await expect(line).toHaveText(message!);
+});
+
 test.describe('the daily streak', () => {
   test('a returning player meets the dialog at start-up, claims day 4 and the card follows', async ({ page }) => {
     await openAt(page, '/index.html', { dailyStreak: 3, dailyDaysAgo: 1 });
