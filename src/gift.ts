@@ -7,6 +7,9 @@ import { installCatalog } from './catalog/load';
 import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
+import { installWheel } from './rewards/wheel-install';
+import { installI18n } from './shell/i18n-page';
+import { installRewards } from './rewards/install';
 import { installPrank } from './prank/install';
 
 const profile: PageProfile = {
@@ -26,5 +29,8 @@ installCatalog();
 installStore();
 installOrders();
 installNewPlayer();
+installWheel();
+installI18n();
+installRewards();
 installPrank();
 startPage(profile);

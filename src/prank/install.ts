@@ -9,6 +9,8 @@ import { openPrankModal } from './prank-modal';
 import { damageReport } from './damage-report';
 import { openGiftCard, prepareGiftCard, readPrankLink } from './gift-card';
 import { prepareReveal, showReveal } from './reveal';
+import { rewardsSlots } from '../rewards/rewards-screen';
+import { prankCard } from './prank-card';
 import './prank.css';
 
 export function installPrank(): void {
@@ -26,4 +28,5 @@ export function installPrank(): void {
   });
   newPlayerDialogs.giftCard = openGiftCard;
   orderHooks.showReveal = showReveal;
+  rewardsSlots.prankCard = prankCard;
 }

@@ -15,11 +15,12 @@ import { fileNote, shareNote } from './notes';
 import { gift } from './received';
 import { statusLine } from './status-line';
 import type { Status } from './channels';
+import { card } from '../rewards/reward-card';
 
 const IDS = { name: 'rwPkName', to: 'rwPkTo', msg: 'rwPkMsg' };
 const AMT_ID = 'rwPkAmt';
 
-const card = { status: null as Status | null, amount: DEFAULT_AMOUNT as number };
+const view = { status: null as Status | null, amount: DEFAULT_AMOUNT as number };
 
 const TEXT = {
   main: "Send a link that says you gifted them a Bazzle gift card. They claim it, shop the real-looking store, check out — and get GOT. Nothing is ever charged or collected; the reveal tells them so.",
@@ -34,22 +35,18 @@ const hints = () => ({
 
 /** The card, for the rewards screen's slot. */
 export function prankCard(): TemplateResult {
-  return html`
-    <article class="rw-card pk-card">
-      <div class="rw-head"><span class="rw-icon" aria-hidden="true">😈</span><h2 class="rw-title">Prank a friend</h2></div>
-      <p class="rw-text">${isMain() ? TEXT.main : TEXT.gift}</p>
-      ${isMain() ? html`<p class="rw-text"><b>+$300 per link · +$1,000 bounty when their damage report comes back.</b></p>` : ''}
-      ${composeInputs(IDS, hints())}
-      <div class="pk-card-row">
-        ${amountSelect(AMT_ID, card.amount, cardAmount, (a) => (card.amount = a))}
-        <button type="button" class="rw-btn pk-copy" @click=${() => void copyPrankLink()}>Copy prank link</button>
-      </div>
-      ${statusLine('rwPkStatus', card.status)}
-    </article>`;
+  return card('pk-card', '😈', 'Prank a friend', isMain() ? TEXT.main : TEXT.gift, html`
+    ${isMain() ? html`<p class="rw-text"><b>+$300 per link · +$1,000 bounty when their damage report comes back.</b></p>` : ''}
+    ${composeInputs(IDS, hints())}
+    <div class="pk-card-row">
+      ${amountSelect(AMT_ID, view.amount, cardAmount, (a) => (view.amount = a))}
+      <button type="button" class="rw-btn pk-copy" @click=${() => void copyPrankLink()}>Copy prank link</button>
+    </div>
+    ${statusLine('rwPkStatus', view.status)}`);
 }
 
 function show(s: Status): void {
-  card.status = s;
+  view.status = s;
   redrawCurrent();
 }
 
@@ -57,7 +54,7 @@ function show(s: Status): void {
 export async function copyPrankLink(): Promise<void> {
   const main = isMain();
   const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), main ? SENDER_FALLBACK : gift.from || SENDER_FALLBACK);
-  const amt = selectedAmount(AMT_ID) ?? (main ? card.amount : gift.amt || 500);
+  const amt = selectedAmount(AMT_ID) ?? (main ? view.amount : gift.amt || 500);
   const link = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt, ...c });
   const text = shareText(c.to, c.msg);
   const body = shareBody(text, link);

@@ -56,7 +56,9 @@ test('the banner opens the dialog; empty fields fall back; every channel sends t
 test('reopening starts over but keeps the amount; a second link within two minutes pays nothing', async ({ page }) => {
   const t0 = Date.UTC(2026, 5, 10, 12, 0, 0);
   await page.clock.install({ time: t0 });
-  await openWith(page, '/index.html', { welcomed: true, balance: 1, earned: 1, addr: { name: 'Jo' }, lastPrankReward: t0 - 200_000 });
+  await openWith(page, '/index.html', {
+    welcomed: true, balance: 1, earned: 1, addr: { name: 'Jo' }, lastPrankReward: t0 - 200_000, lastDaily: new Date(t0).toDateString(),
+  });
   await page.getByRole('button', { name: '😈 Prank a Friend' }).click();
   const dlg = dialog(page);
   await dlg.locator('#pkAmt').selectOption('1000');

@@ -8,11 +8,14 @@ export const STAND = {
   discountPercentage: 20, rating: 4.4, description: 'test product', stock: 9, thumbnail: '', images: [], reviews: [],
 };
 
-/** Opens a page of the site with the record given (none: a fresh device) and a valid catalog cache. */
+/**
+ * Opens a page of the site with the record given (none: a fresh device) and a valid
+ * catalog cache. A given record has claimed today's daily reward unless it says otherwise.
+ */
 export async function openWith(page: Page, path: string, record?: object): Promise<void> {
   await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
     JSON.stringify({ at: Date.now() - 60_000, complete: true, products: [STAND] }));
-  if (record) await seedState(page, record);
+  if (record) await seedState(page, { lastDaily: new Date().toDateString(), ...record });
   await page.goto(path);
 }
 
