@@ -1,48 +1,15 @@
-// The gift page's side of a received prank link: reading it at start-up (re-arming a
-// finished prank, caching the gift until it is claimed), the gift card dialog with its
-// expiry clock, and claiming the card.
+// The gift card dialog of the gift page in prank mode, with its expiry clock, and
+// claiming the card.
 import { html, render } from 'lit-html';
 import { state, save } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
 import { renderHeader } from '../shell/header';
-import { giftInfo } from '../shell/router';
 import { money } from '../shell/format';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { closeModal, openDialog } from '../shell/dialogs';
-import {
-  expiryClock,
-  giftCode,
-  readQuery,
-  readStamp,
-  receivedGift,
-  type PendingLike,
-} from './gift-rules';
+import { expiryClock, giftCode, readStamp } from './card-rules';
 import { gift, SEEN_KEY } from './received';
-
-
-const isRecord = (v: unknown): v is PendingLike => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
-
-/** Start-up: re-arms the prank for a fresh link, reads the gift and caches it while unclaimed. */
-export function readPrankLink(search = location.search, now = Date.now()): void {
-  const q = readQuery(search);
-  const hasLink = q.has('gift');
-  if (hasLink && state.prankDone) {
-    state.prankDone = false;
-    save();
-  }
-  const pending: PendingLike = isRecord(state.pendingGift) ? state.pendingGift : {};
-  Object.assign(gift, receivedGift(q, pending));
-  giftInfo.from = gift.from;
-  giftInfo.to = gift.to;
-  if (state.giftClaimed !== true && (hasLink || isRecord(state.pendingGift))) {
-    state.pendingGift = { ...gift, at: isTime(pending.at) ? pending.at : now };
-    save();
-  }
-}
-
-// ---- the dialog ----
 
 let stamp = 0;
 let clockTimer: ReturnType<typeof setInterval> | undefined;

@@ -1,5 +1,8 @@
 // The prank link and its share texts, the note vibes and the gift-card amounts.
 // Pure rules: no page, no clock; the random source is passed in.
+import { SENDER_FALLBACK, encodeText, shortNum } from './encoding';
+
+export { SENDER_FALLBACK, encodeText, shortNum };
 
 export type Vibe = 'funny' | 'sweet' | 'mystery' | 'gift' | 'bday';
 
@@ -39,19 +42,6 @@ export function pickMsg(vibe: string, rnd: () => number = Math.random): string {
 
 export const AMOUNTS = [5, 10, 15, 25, 35, 50, 100, 200, 300, 500, 1000] as const;
 export const DEFAULT_AMOUNT = 100;
-export const SENDER_FALLBACK = 'A friend';
-
-/**
- * Percent-encoding of a URI component. A text cut inside an emoji holds half of a
- * surrogate pair, which the standard encoder refuses with an exception; that half is
- * sent as U+FFFD instead, as the browser's own form encoding does.
- */
-export function encodeText(s: string): string {
-  return encodeURIComponent(s.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
-}
-
-/** A number in its shortest decimal form: 500, 12.5, 87.5. */
-export const shortNum = (n: number): string => String(n);
 
 export interface PrankLink {
   /** Link base: a directory ending in "/". */

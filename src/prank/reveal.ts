@@ -7,7 +7,7 @@ import { webDir, pagePaths } from '../shell/config';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { go } from '../shell/router';
 import { compose, prankLink, shareText, SENDER_FALLBACK, type Channel } from './link';
-import { minutesSince, readStamp, reportLink } from './gift-rules';
+import { minutesSince, readStamp, reportLink } from './card-rules';
 import { composeInputs, inputValue } from './compose-form';
 import { copyBody, sendVia, type Status } from './channels';
 import { hasShareSheet, sheetShare, writeClipboard } from './share';

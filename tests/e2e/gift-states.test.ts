@@ -68,6 +68,7 @@ test('the expiry clock counts from the first sight, and stays at zero a day late
   await expect(clock).toHaveText('00:00:00');
   // A later link keeps the first sight.
   await page.goto('/gift.html?gift=5&from=Bo');
+  await expect(page.locator('#gcTitle')).toHaveText('Sam, Bo sent you a Bazzle Gift Card! 🎉'); // the recipient of the pending gift
   await page.clock.runFor(1000);
   await expect(clock).toHaveText('00:00:00');
   expect(await page.evaluate(() => localStorage.getItem('bh-gift-seen'))).toBe(String(t0));
@@ -154,4 +155,15 @@ test('"Try the fun version" lands on the main page with the gift page\'s money a
   const rec = await saved(page);
   await expect(page.locator('#walletAmt')).toHaveText('$' + rec.balance.toFixed(2));
   expect(rec.orders).toHaveLength(1);
+});
+
+test('a dialog module that failed to arrive once is fetched again when needed', async ({ page, errors }) => {
+  let refused = 0;
+  await page.route(/\/assets\/ui-[\w-]+\.js$/, (route) => (refused++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  await openWith(page, LINK, { welcomed: true, giftClaimed: true, balance: 200, earned: 200 });
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await buyStand(page);
+  await expect(page.locator('#revealModal')).toBeVisible();
+  await expect(page.getByRole('button', { name: '📨 Send the damage report back to Alex' })).toBeVisible();
+  expect(errors.filter((e) => !/Failed to fetch dynamically imported module/.test(e))).toEqual([]);
 });
