@@ -12,6 +12,7 @@ import { currentGame, gameKey, gamePointer, quitGame, redrawGame, startGame, typ
 /** Whether the stage (rather than the menu) is showing. */
 let stageShown = false;
 let hint = '';
+let gameName = '';
 
 const screenEl = (): HTMLElement | null => document.getElementById('page-arcade');
 const el = (id: string): HTMLElement | null => document.getElementById(id);
@@ -49,10 +50,10 @@ const view = () => html`
         <button type="button" class="arc-quit" aria-label="Quit game" @click=${() => quitGame()}>✕</button>
       </div>
       <div class="arc-wrap">
-        <canvas id="arcCanvas" class="arc-canvas" width="400" height="560" aria-label="Game"
+        <canvas id="arcCanvas" class="arc-canvas" width="400" height="560" aria-label=${gameName}
           @pointerdown=${onDown} @pointermove=${onMove} @pointerup=${onUp}
           @contextmenu=${(e: Event) => e.preventDefault()}></canvas>
-        <div class="arc-over" id="arcOverlay" hidden></div>
+        <div class="arc-over" id="arcOverlay" aria-live="polite" hidden></div>
       </div>
       <p class="arc-hint">${hint}</p>
     </div>
@@ -84,7 +85,27 @@ export function redrawArcade(): void {
 export function showStage(g: GameRow): void {
   stageShown = true;
   hint = g.hint;
+  gameName = g.name;
+  rect = null;
   draw();
+  fitStage();
+  const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
+  if (stage) window.scrollTo({ top: Math.max(0, stage.getBoundingClientRect().top + window.scrollY - headerHeight() - 8) });
+}
+
+const headerHeight = (): number => document.querySelector('.hdr')?.getBoundingClientRect().height ?? 0;
+
+/**
+ * Caps the surface's width so the whole stage fits between the sticky header and the
+ * ad strip (a phone held upright is taller than wide, but not by enough for 400 × 560
+ * plus the header).
+ */
+function fitStage(): void {
+  const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
+  if (!stage || !stageShown) return;
+  const ad = document.getElementById('adStrip')?.getBoundingClientRect().height ?? 0;
+  const room = window.innerHeight - headerHeight() - ad - 110; // the score bar, the hint and margins
+  stage.style.setProperty('--arc-max', `${Math.round(Math.max(240, Math.min(420, room / 1.4)))}px`);
 }
 
 function setText(id: string, text: string): void {
@@ -160,6 +181,10 @@ let rect: DOMRect | null = null;
 const dropRect = (): void => {
   rect = null;
 };
+const onResize = (): void => {
+  rect = null;
+  fitStage();
+};
 
 function route(e: PointerEvent, type: PtrType): void {
   if (!currentGame()) return;
@@ -194,5 +219,5 @@ export function wireArcadeInput(): void {
   wired = true;
   document.addEventListener('keydown', onKey);
   window.addEventListener('scroll', dropRect, { passive: true });
-  window.addEventListener('resize', dropRect, { passive: true });
+  window.addEventListener('resize', onResize, { passive: true });
 }

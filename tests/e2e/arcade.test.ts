@@ -1,21 +1,32 @@
 // The arcade as a player meets it: the menu, a game played by pointer and paid into
-// the wallet, the action key, and the layout on a phone. The page's clock is Playwright's,
-// so frames (and the sliding block's position) follow it exactly.
+// the wallet, the action key, and the layout on a phone. The page's clock is Playwright's
+// and paused, so frames (and the sliding block's position) follow the test's steps exactly.
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, seedState, untilStill } from './fixtures';
 
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 
-async function openArcade(page: Page, record: object = {}): Promise<void> {
+async function openArcade(page: Page, record: object = {}, path = '/index.html', paused = true): Promise<void> {
   await page.clock.install({ time: T });
+  if (paused) await page.clock.pauseAt(T + 1000); // from here the page's time moves only by runFor
   await seedState(page, { welcomed: true, lastDaily: 'Wed Jun 10 2026', ...record });
-  await page.goto('/index.html');
+  await page.goto(path);
   await page.getByRole('button', { name: '🎮 Rewards Arcade' }).click();
   await expect(page.getByRole('heading', { name: '🎮 Rewards Arcade' })).toBeVisible();
 }
 
 const card = (page: Page, name: string) => page.locator('.arc-card', { hasText: name });
 const surface = (page: Page) => page.locator('#arcCanvas');
+
+/** A click position on the surface for a point in game units (400 × 560). */
+async function at(page: Page, x: number, y: number) {
+  const box = (await surface(page).boundingBox())!;
+  return { position: { x: (x / 400) * box.width, y: (y / 560) * box.height } };
+}
+
+/** The centres of Deal Memory's four pads, in game units. */
+const PADS = [[104, 180], [296, 180], [104, 372], [296, 372]] as const;
 
 test.use({ timezoneId: 'UTC' });
 
@@ -72,9 +83,11 @@ test('Space flaps only while the arcade is the current screen; a flight into the
 
   await page.getByRole('button', { name: '🎮 Rewards Arcade' }).click();
   await card(page, 'Flappy Cart').click();
+  const scrolled = () => page.evaluate(() => window.scrollY);
+  const before = await scrolled();
   await page.keyboard.press('Space');
   await expect(info).toHaveText('');
-  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  expect(await scrolled()).toBe(before);
   await page.clock.runFor(3000);
   const over = page.locator('#arcOverlay');
   await expect(over.getByRole('heading')).toHaveText('Game Over');
@@ -108,6 +121,36 @@ test('a game left running off-screen goes on and pays', async ({ page }) => {
   await expect(page.locator('#walletAmt')).toHaveText(`$${rec.balance}.00`);
   await page.getByRole('button', { name: '🎮 Rewards Arcade' }).click();
   await expect(page.locator('.arc-earn b')).toHaveText(`$${rec.balance}`);
+});
+
+test('the gift page outside prank mode has the same arcade; menu, stage and result pass an accessibility check', async ({ page }) => {
+  await openArcade(page, { prankDone: true }, '/gift.html', false); // the checker needs timers that run
+  const serious = async () => {
+    await untilStill(page);
+    const { violations } = await new AxeBuilder({ page }).include('#page-arcade').analyze();
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  };
+  expect(await serious(), 'menu').toEqual([]);
+  await card(page, 'Deal Memory').click();
+  await expect(page.locator('#arcInfo')).toHaveText('Watch… round 1');
+  await expect(surface(page)).toHaveAccessibleName('Deal Memory');
+  await page.clock.runFor(800); // the one pad of round 1 is lit
+  const lit = await surface(page).evaluate((cv: HTMLCanvasElement, pads) => {
+    const ctx = cv.getContext('2d')!;
+    const normal = ['232,50,58', '46,139,87', '43,108,176', '212,160,23'];
+    const px = pads.map(([x, y]) => {
+      const d = ctx.getImageData((x / 400) * cv.width, (y / 560) * cv.height, 1, 1).data;
+      return `${d[0]},${d[1]},${d[2]}`;
+    });
+    return px.findIndex((p, i) => p !== normal[i]);
+  }, PADS as unknown as Array<[number, number]>);
+  expect(lit).toBeGreaterThanOrEqual(0);
+  await page.clock.runFor(400);
+  await expect(page.locator('#arcInfo')).toHaveText('Your turn 👆');
+  const wrong = PADS[(lit + 1) % 4]!;
+  await surface(page).click(await at(page, wrong[0], wrong[1]));
+  await expect(page.locator('#arcOverlay')).toContainText('You scored 0 points.');
+  expect(await serious(), 'stage with the result').toEqual([]);
 });
 
 test.describe('on a phone', () => {
