@@ -38,7 +38,7 @@ beforeEach(() => {
     later: () => {},
   });
   Object.assign(arcadeUi, {
-    overlay: (r: EndResult | null) => r && ends.push(r),
+    showOverlay: (r: EndResult) => ends.push(r),
     confetti: (n: number) => confetti.push(n),
   });
   quitGame();

@@ -22,8 +22,8 @@ export interface ArcadeUi {
   showMenu(): void;
   score(text: string): void;
   info(text: string): void;
-  /** Shows the end-of-game overlay, or hides it (null). */
-  overlay(end: EndResult | null): void;
+  showOverlay(end: EndResult): void;
+  hideOverlay(): void;
   /** The balance changed or was saved: refresh the header. */
   paid(): void;
   confetti(pieces: number): void;
@@ -36,7 +36,8 @@ export const arcadeUi: ArcadeUi = {
   showMenu: noop,
   score: noop,
   info: noop,
-  overlay: noop,
+  showOverlay: noop,
+  hideOverlay: noop,
   paid: noop,
   confetti: noop,
 };
@@ -126,7 +127,7 @@ export function startGame(id: string): void {
   shownScore = -1;
   setScore(0);
   setInfo('');
-  arcadeUi.overlay(null);
+  arcadeUi.hideOverlay();
   GAME_INIT[g.id]();
   arc.last = arcadeClock.now();
   arc.raf = arcadeClock.request(loopGame);
@@ -160,7 +161,7 @@ export function endGame(): void {
   }
   save();
   arcadeUi.paid();
-  arcadeUi.overlay({ id: a.id, newBest, score, payout });
+  arcadeUi.showOverlay({ id: a.id, newBest, score, payout });
   if (payout > 0) arcadeUi.confetti(newBest ? 80 : 40);
 }
 

@@ -4,7 +4,7 @@ import { SCREENS } from '../shell/router';
 import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { arcadeUi } from './engine';
-import { redrawArcade, renderArcade, showInfo, showOverlay, showScore, showStage, surface, wireArcadeInput } from './view';
+import { hideOverlay, redrawArcade, renderArcade, showInfo, showOverlay, showScore, showStage, surface, wireArcadeInput } from './view';
 
 export function installArcade(): void {
   SCREENS.arcade = { enter: renderArcade, draw: redrawArcade };
@@ -14,7 +14,8 @@ export function installArcade(): void {
     showMenu: renderArcade,
     score: showScore,
     info: showInfo,
-    overlay: showOverlay,
+    showOverlay,
+    hideOverlay,
     paid: () => renderHeader(),
     confetti: (n: number) => confettiBlast(n),
   });

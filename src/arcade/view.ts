@@ -87,6 +87,9 @@ export function showStage(g: GameRow): void {
   hint = g.hint;
   gameName = g.name;
   rect = null;
+  // The card that started the game is hidden now: let it keep no focus, so the action key reaches the game.
+  const active = document.activeElement as HTMLElement | null;
+  if (active?.closest('.arc-menu')) active.blur();
   draw();
   fitStage();
   const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
@@ -124,16 +127,17 @@ const overlayView = (r: EndResult) => html`
     <button type="button" class="arc-back" @click=${() => quitGame()}>← Back to arcade</button>
   </div>`;
 
-export function showOverlay(r: EndResult | null): void {
+export function showOverlay(r: EndResult): void {
   const box = el('arcOverlay');
   if (!box) return;
-  if (!r) {
-    box.hidden = true;
-    return;
-  }
   render(overlayView(r), box);
   box.hidden = false;
   if (page.currentPage === 'arcade') box.querySelector<HTMLElement>('.arc-again')?.focus({ preventScroll: true });
+}
+
+export function hideOverlay(): void {
+  const box = el('arcOverlay');
+  if (box) box.hidden = true;
 }
 
 // ---- the surface ----
@@ -144,7 +148,8 @@ let ctx2d: CanvasRenderingContext2D | null = null;
 /** Sizes the surface's pixels to its shown size (sharp on dense screens); draws stay in game units. */
 function fitSurface(cv: HTMLCanvasElement): void {
   const shown = cv.clientWidth || 400;
-  const dpr = Math.min(3, window.devicePixelRatio || 1);
+  // Two pixels per CSS pixel are sharp on any phone; more would only cost fill time.
+  const dpr = Math.min(2, window.devicePixelRatio || 1);
   const w = Math.round(shown * dpr);
   const h = Math.round(shown * 1.4 * dpr);
   if (cv.width !== w || cv.height !== h) {
@@ -201,14 +206,16 @@ const onDown = (e: PointerEvent) => route(e, 'down');
 const onMove = (e: PointerEvent) => route(e, 'move');
 const onUp = (e: PointerEvent) => route(e, 'up');
 
-function isTyping(t: EventTarget | null): boolean {
+/** Keys typed into a field (the header search) or pressed on a menu card keep their usual job. */
+function keepsKey(t: EventTarget | null): boolean {
   const e = t as HTMLElement | null;
-  return !!e && (e.isContentEditable || e.tagName === 'INPUT' || e.tagName === 'TEXTAREA' || e.tagName === 'SELECT');
+  if (!e || typeof e.closest !== 'function') return false;
+  return e.isContentEditable || e.tagName === 'INPUT' || e.tagName === 'TEXTAREA' || e.tagName === 'SELECT' || !!e.closest('.arc-menu');
 }
 
 function onKey(e: KeyboardEvent): void {
   if (e.key !== ' ' && e.code !== 'Space' && e.key !== 'ArrowUp') return;
-  if (!currentGame() || page.currentPage !== 'arcade' || isTyping(e.target)) return;
+  if (!currentGame() || page.currentPage !== 'arcade' || keepsKey(e.target)) return;
   e.preventDefault();
   gameKey();
 }

@@ -81,8 +81,11 @@ test('Space flaps only while the arcade is the current screen; a flight into the
   await page.clock.runFor(500);
   await expect(info).toHaveText('Tap to start ✈️');
 
+  // Back on the arcade, the menu shows while that game is still loaded; Space on a card still starts it.
   await page.getByRole('button', { name: '🎮 Rewards Arcade' }).click();
-  await card(page, 'Flappy Cart').click();
+  await card(page, 'Flappy Cart').focus();
+  await page.keyboard.press('Space');
+  await expect(page.locator('.arc-stage')).toBeVisible();
   const scrolled = () => page.evaluate(() => window.scrollY);
   const before = await scrolled();
   await page.keyboard.press('Space');
@@ -172,7 +175,7 @@ test.describe('on a phone', () => {
     }));
     expect(dims.touch).toBe('none');
     expect(dims.h / dims.css).toBeCloseTo(1.4, 2);
-    expect(dims.px).toBe(Math.round(dims.css * dims.dpr));
+    expect(dims.px).toBe(Math.round(dims.css * Math.min(2, dims.dpr)));
     const quit = await page.getByRole('button', { name: 'Quit game' }).boundingBox();
     expect(quit!.width).toBeGreaterThanOrEqual(40);
   });
