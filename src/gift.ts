@@ -10,6 +10,7 @@ import { installNewPlayer } from './rewards/new-player';
 import { installWheel } from './rewards/wheel-install';
 import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
+import { installArcade } from './arcade/install';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -31,4 +32,5 @@ installNewPlayer();
 installWheel();
 installI18n();
 installRewards();
+installArcade();
 startPage(profile);
