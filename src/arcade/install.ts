@@ -1,23 +1,17 @@
-// Wires the arcade into the page: its screen work, the engine's page side and input.
-import './arcade.css';
+// Registers the arcade screen; its code arrives the first time the arcade is shown.
 import { SCREENS } from '../shell/router';
-import { renderHeader } from '../shell/header';
-import { confettiBlast } from '../shell/confetti';
-import { arcadeUi } from './engine';
-import { hideOverlay, redrawArcade, renderArcade, showInfo, showOverlay, showScore, showStage, surface, wireArcadeInput } from './view';
+import { lazy } from '../shell/lazy';
+
+const arcadePage = lazy(() =>
+  import('./arcade-page').then((m) => {
+    m.wireArcade();
+    return m;
+  }),
+);
 
 export function installArcade(): void {
-  SCREENS.arcade = { enter: renderArcade, draw: redrawArcade };
-  Object.assign(arcadeUi, {
-    surface,
-    showStage,
-    showMenu: renderArcade,
-    score: showScore,
-    info: showInfo,
-    showOverlay,
-    hideOverlay,
-    paid: () => renderHeader(),
-    confetti: (n: number) => confettiBlast(n),
-  });
-  wireArcadeInput();
+  SCREENS.arcade = {
+    enter: () => void arcadePage().then((m) => m.renderArcade()),
+    draw: () => void arcadePage().then((m) => m.redrawArcade()),
+  };
 }

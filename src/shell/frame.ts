@@ -108,8 +108,6 @@ const shopScreen = () => html`
 /** What a screen shows until its feature draws it (the feature's first draw replaces it). */
 const SOON: Record<string, string> = {
   house: '🏠 My Mansion',
-  arcade: '🎮 Rewards Arcade',
-  rewards: '🎁 Rewards',
 };
 
 const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden>
