@@ -15,6 +15,7 @@ import { chooser } from './chooser';
 import { placeOrder, type Shortfall } from './place';
 import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
+import { orderTotal } from './order-record';
 
 const payment = () => html`
   <div class="pay-opt pay-on" aria-current="true">
@@ -77,7 +78,7 @@ const totals = (subtotal: number, sel: UsableCoupon | null) => html`
     ${sel && sel.discount > 0
       ? html`<div class="cpn-row"><dt>Coupon (${couponDesc(sel.coupon)}):</dt><dd>−${money(sel.discount)}</dd></div>`
       : ''}
-    <div class="osum-total"><dt>Order total:</dt><dd>${money(Math.max(0, subtotal - (sel?.discount ?? 0)))}</dd></div>
+    <div class="osum-total"><dt>Order total:</dt><dd>${money(orderTotal(subtotal, sel?.discount ?? 0))}</dd></div>
   </dl>`;
 
 /**

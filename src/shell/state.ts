@@ -2,6 +2,11 @@
 // and calls `save()` before returning. Stored fields a page does not declare ride
 // along untouched, so the main page and the gift page can share one record.
 import { readKey, writeKey } from './storage';
+import { amount, num, time, within, wholeWithin, MAX_COUNT, MAX_COUPON_PCT, MAX_QTY, MAX_TIME } from './ranges';
+
+/** A gift card's amount, as a prank link can carry it. */
+const GIFT_MIN = 1;
+const GIFT_MAX = 100_000;
 
 export const SAVE_KEY = 'bazzlehub-save-v1';
 
@@ -127,30 +132,42 @@ export function mainDefaults(): SharedFields & MainFields {
 }
 
 // ---- reading a stored record defensively ----
+// Every number is held to a sane range where it comes in (see ranges.ts): a damaged or
+// hand-edited record can neither show nor charge an amount that makes no sense.
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
+/** Units of a line or item: whole, 1 to `MAX_QTY`; 1 when missing, null when below 1. */
+function units(v: unknown): number | null {
+  const n = num(v);
+  if (n === undefined) return 1;
+  const q = Math.floor(n);
+  return q >= 1 ? Math.min(q, MAX_QTY) : null;
+}
+
 function cleanCartLine(v: unknown): CartLine | null {
-  if (!isRecord(v) || !isNum(v.id)) return null;
-  const qty = isNum(v.qty) ? Math.floor(v.qty) : 1;
-  return qty >= 1 ? { ...v, id: v.id, qty } : null;
+  if (!isRecord(v)) return null;
+  const id = num(v.id);
+  const qty = units(v.qty);
+  if (id === undefined || !Number.isSafeInteger(id) || qty === null) return null;
+  return { ...v, id, qty };
 }
 
 function cleanCoupon(v: unknown): Coupon | null {
-  if (!isRecord(v) || (v.kind !== 'pct' && v.kind !== 'flat') || !isNum(v.value) || !isNum(v.expiresAt)) {
-    return null;
-  }
+  if (!isRecord(v) || (v.kind !== 'pct' && v.kind !== 'flat')) return null;
+  const value = v.kind === 'pct' ? within(v.value, 0, MAX_COUPON_PCT) : amount(v.value);
+  const expiresAt = time(v.expiresAt);
+  if (value === undefined || expiresAt === undefined) return null;
   return {
     ...v,
-    cid: isNum(v.cid) ? v.cid : 0,
+    cid: wholeWithin(v.cid, 0, MAX_COUNT) ?? 0,
     kind: v.kind,
-    value: v.value,
-    minSpend: isNum(v.minSpend) ? v.minSpend : 0,
+    value,
+    minSpend: amount(v.minSpend) ?? 0,
     label: isText(v.label) ? v.label : '',
-    expiresAt: v.expiresAt,
+    expiresAt,
   } as Coupon;
 }
 
@@ -169,9 +186,6 @@ function numbered(list: Coupon[] | undefined): Coupon[] | undefined {
   return list;
 }
 
-/** Times a date can show (beyond about 275,000 years from 1970 a date cannot be written). */
-const isTime = (v: unknown): v is number => isNum(v) && Math.abs(v) <= 8.64e15;
-
 function cleanItem(v: unknown): OrderItem | null {
   if (!isRecord(v)) return null;
   const item: OrderItem = {
@@ -179,26 +193,33 @@ function cleanItem(v: unknown): OrderItem | null {
     title: isText(v.title) ? v.title : String(v.title ?? ''),
     thumb: isText(v.thumb) ? v.thumb : '',
     cat: isText(v.cat) ? v.cat : '',
-    price: isNum(v.price) ? v.price : 0,
-    qty: isNum(v.qty) && v.qty >= 1 ? Math.floor(v.qty) : 1,
+    price: amount(v.price) ?? 0,
+    qty: units(v.qty) ?? 1,
   };
-  if (v.id !== undefined && !isNum(v.id)) delete item.id;
+  const id = num(v.id);
+  if (id !== undefined && Number.isSafeInteger(id)) item.id = id;
+  else delete item.id;
   return item;
 }
 
 function cleanOrder(v: unknown): Order | null {
-  if (!isRecord(v) || !isTime(v.placedAt)) return null;
+  if (!isRecord(v)) return null;
+  const at = num(v.placedAt);
+  if (at === undefined || Math.abs(at) > MAX_TIME) return null; // a date that cannot be written
+  const placedAt = Math.max(0, at);
   const items = Array.isArray(v.items) ? v.items.map(cleanItem).filter((x): x is OrderItem => x !== null) : [];
   const order: Order = {
     ...(v as object),
     num: isText(v.num) ? v.num : String(v.num ?? ''),
-    placedAt: v.placedAt,
-    total: isNum(v.total) ? v.total : 0,
-    saved: isNum(v.saved) ? v.saved : 0,
+    placedAt,
+    total: amount(v.total) ?? 0,
+    saved: amount(v.saved) ?? 0,
     items,
     cashbackPaid: v.cashbackPaid === true,
   };
-  if (v.cals !== undefined && !isNum(v.cals)) delete order.cals;
+  const cals = wholeWithin(v.cals, 0, MAX_COUNT);
+  if (cals !== undefined) order.cals = cals;
+  else delete order.cals;
   if (v.origin !== undefined && !isText(v.origin)) delete order.origin;
   return order;
 }
@@ -206,6 +227,45 @@ function cleanOrder(v: unknown): Order | null {
 function listOf<T>(v: unknown, clean: (x: unknown) => T | null): T[] | undefined {
   if (!Array.isArray(v)) return undefined;
   return v.map(clean).filter((x): x is T => x !== null);
+}
+
+/** Number fields with a known meaning; any other declared number only has to be finite. */
+const NUMBER_FIELDS: Record<string, (v: unknown) => number | undefined> = {
+  balance: amount,
+  earned: amount,
+  cashback: amount,
+  gameEarned: amount,
+  lastPay: time,
+  lastSpin: time,
+  lastFriend: time,
+  lastAd: time,
+  lastPrankReward: time,
+  lastGotcha: time,
+  dailyStreak: (v) => wholeWithin(v, 0, MAX_COUNT),
+};
+
+/** Best scores: whole and not below 0; an entry that is not a number is dropped. */
+function cleanScores(v: unknown): Record<string, number> | undefined {
+  if (!isRecord(v)) return undefined;
+  const out: Record<string, number> = {};
+  for (const [game, score] of Object.entries(v)) {
+    const n = wholeWithin(score, 0, MAX_COUNT);
+    if (n !== undefined && game !== '__proto__') out[game] = n;
+  }
+  return out;
+}
+
+/** The gift card amount is held to what a link can carry; a missing one stays missing. */
+function cleanPendingGift(v: unknown): PendingGift | undefined {
+  if (!isRecord(v)) return undefined;
+  const gift: Record<string, unknown> = { ...v };
+  const amt = within(v.amt, GIFT_MIN, GIFT_MAX);
+  if (amt !== undefined) gift.amt = amt;
+  else delete gift.amt;
+  const at = time(v.at);
+  if (at !== undefined) gift.at = at;
+  else delete gift.at;
+  return gift as unknown as PendingGift;
 }
 
 /**
@@ -230,10 +290,12 @@ function cleanField(key: string, stored: unknown, fallback: unknown): unknown {
       return addr;
     }
     case 'pendingGift':
-      return isRecord(stored) ? stored : undefined;
+      return cleanPendingGift(stored);
+    case 'gameBest':
+      return cleanScores(stored);
   }
   if (fallback === undefined) return stored; // undeclared: ride along as stored
-  if (typeof fallback === 'number') return isNum(stored) ? stored : undefined;
+  if (typeof fallback === 'number') return (NUMBER_FIELDS[key] ?? num)(stored);
   if (typeof fallback === 'string') return isText(stored) ? stored : undefined;
   if (typeof fallback === 'boolean') return typeof stored === 'boolean' ? stored : undefined;
   if (isRecord(fallback)) return isRecord(stored) ? stored : undefined;
