@@ -12,7 +12,7 @@ import { productImg } from '../catalog/picture';
 import { cartLines, cartQty, cartTotal } from './cart';
 import { couponDesc, pickCoupon, pruneCoupons, usableCoupons, type UsableCoupon } from './coupons';
 import { chooser } from './chooser';
-import { placeOrder, type Shortfall } from './place';
+import { checkoutDrawn, placeFromCheckout, type Shortfall } from './place';
 import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
 import { orderTotal } from './order-record';
@@ -69,7 +69,7 @@ const review = () => {
 };
 
 const totals = (subtotal: number, sel: UsableCoupon | null) => html`
-  <button type="button" class="o-btn" @click=${() => placeOrder()}>Place your order</button>
+  <button type="button" class="o-btn" @click=${() => placeFromCheckout()}>Place your order</button>
   <p class="co-fine">By placing your order, you agree to Bazzle's Conditions of Use &amp; Sale.</p>
   <h2 class="osum-h">Order Summary</h2>
   <dl class="osum-rows">
@@ -86,6 +86,7 @@ const totals = (subtotal: number, sel: UsableCoupon | null) => html`
  * selection here: the best usable coupon unless another usable one was chosen.
  */
 export function renderCheckout(now = Date.now()): void {
+  checkoutDrawn();
   pruneCoupons(now);
   renderAddr();
   const subtotal = cartTotal(cartLines(), now);

@@ -130,17 +130,32 @@ describe('merging the stored record over a page’s defaults', () => {
 });
 
 describe('save', () => {
-  it('absorbs a refused write and warns once', async () => {
-    const { loadState, save, state, mainDefaults, setSaveRefusedHandler } = await load();
-    const warn = vi.fn();
-    setSaveRefusedHandler(warn);
+  it('absorbs a refused write and reports every attempt until one succeeds', async () => {
+    const { loadState, save, state, mainDefaults, setSaveStatusHandler } = await load();
+    const status = vi.fn();
     loadState(mainDefaults());
     storage.refuse = true;
     state.balance = 3;
-    expect(() => save()).not.toThrow();
-    save();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(save()).toBe(false);
+    setSaveStatusHandler(status); // a failure before the handler is known is told at once
+    expect(save()).toBe(false);
+    storage.refuse = false;
+    expect(save()).toBe(true);
+    expect(status.mock.calls).toEqual([[false], [false], [true]]);
     expect(state.balance).toBe(3);
+  });
+
+  it('leaves out what cannot be written back, so the rest of the record still saves', async () => {
+    const { loadState, save, state, mainDefaults, SAVE_KEY } = await load();
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+    const order = { num: 'BH-1', placedAt: 10, total: 5, saved: 0, items: [], cashbackPaid: false };
+    storage.data.set(SAVE_KEY, `{"balance":7,"junk":${deep},"orders":[${JSON.stringify(order)},{"placedAt":1,"x":${deep}}]}`);
+    loadState(mainDefaults());
+    expect(state).not.toHaveProperty('junk');
+    expect(state.orders).toEqual([order]);
+    state.balance += 1;
+    expect(save()).toBe(true);
+    expect(JSON.parse(storage.data.get(SAVE_KEY)!)).toMatchObject({ balance: 8, orders: [order] });
   });
 
   it('adopts a record written by another page in place', async () => {
@@ -154,5 +169,54 @@ describe('save', () => {
     // A damaged write from the other page leaves this one's record as it was.
     for (const text of ['{"balance": 1', '[]', 'null']) expect(adoptStored(text)).toBe(false);
     expect(holder.balance).toBe(9);
+  });
+});
+
+describe('two pages of one device saving the shared record', () => {
+  /** Loads the state module twice, as the two pages would, over one storage. */
+  async function twoPages(record: object) {
+    const { SAVE_KEY } = await load();
+    storage.data.set(SAVE_KEY, JSON.stringify(record));
+    const a = await load();
+    vi.resetModules();
+    const b = await load();
+    a.loadState(a.mainDefaults());
+    b.loadState(b.mainDefaults());
+    const stored = () => a.mergeStored(storage.data.get(SAVE_KEY) ?? null, a.mainDefaults());
+    return { a, b, stored, SAVE_KEY };
+  }
+  const order = { num: 'BH-00000001', placedAt: 10, total: 30, saved: 0, items: [], cashbackPaid: false };
+
+  it('a page that saves after another page joins the stored record with its own change', async () => {
+    const { a, b, stored } = await twoPages({ balance: 100, cart: [{ id: 1, qty: 1 }] });
+    a.state.balance = 70;
+    a.state.orders.unshift(order);
+    a.state.cart = [];
+    a.save();
+    b.state.cart.push({ id: 2, qty: 1 }); // b has not yet heard of a's write
+    b.save();
+    expect(stored()).toMatchObject({ balance: 70, orders: [order], cart: [{ id: 2, qty: 1 }] });
+    expect(b.state.orders).toEqual([order]);
+  });
+
+  it('when a write overwrote one it never saw, the overwritten page writes both back', async () => {
+    const { a, b, stored, SAVE_KEY } = await twoPages({ balance: 100, cart: [{ id: 1, qty: 1 }] });
+    const before = storage.data.get(SAVE_KEY)!;
+    a.state.balance = 70;
+    a.state.orders.unshift(order);
+    a.state.cart = [];
+    a.save();
+    // b's view of storage still held the old record when it wrote.
+    storage.data.set(SAVE_KEY, before);
+    b.state.cart.push({ id: 2, qty: 1 });
+    b.save();
+    expect(stored().orders).toEqual([]); // a's order is not in storage now…
+    // …until a hears of b's write, and b of a's repair. Each reads what is stored when told.
+    expect(b.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(false); // its own
+    expect(a.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(true);
+    expect(b.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(true);
+    for (const rec of [stored(), a.state, b.state]) {
+      expect(rec).toMatchObject({ balance: 70, orders: [order], cart: [{ id: 2, qty: 1 }] });
+    }
   });
 });

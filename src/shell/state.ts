@@ -2,6 +2,7 @@
 // and calls `save()` before returning. Stored fields a page does not declare ride
 // along untouched, so the main page and the gift page can share one record.
 import { readKey, writeKey } from './storage';
+import { mergeRecords } from './record-merge';
 import { amount, num, time, within, wholeWithin, MAX_COUNT, MAX_COUPON_PCT, MAX_QTY, MAX_TIME } from './ranges';
 
 /** A gift card's amount, as a prank link can carry it. */
@@ -302,7 +303,6 @@ function cleanField(key: string, stored: unknown, fallback: unknown): unknown {
   return stored;
 }
 
-/** Merges a stored text over a page's defaults, one level deep. Never throws. */
 function parseOrNull(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -311,33 +311,101 @@ function parseOrNull(text: string): unknown {
   }
 }
 
+/** Merges a stored text over a page's defaults, one level deep. Never throws. */
 export function mergeStored(text: string | null, defaults: object): SavedState {
   return mergeParsed(text === null ? null : parseOrNull(text), defaults);
 }
+
+function writable(v: unknown): boolean {
+  try {
+    JSON.stringify(v);
+    return true;
+  } catch {
+    return false; // nested too deeply to be written back
+  }
+}
+
+/**
+ * A field that cannot be written back (JSON nested thousands of levels deep reads but
+ * does not write) would make every later save fail: such a field, or such an element
+ * of a list, is left out, so the rest of the record can still be kept.
+ */
+function keepWritable(out: Record<string, unknown>, defaults: object): void {
+  if (writable(out)) return;
+  const fallback = structuredClone(defaults) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(out)) {
+    if (writable(value)) continue;
+    if (!(key in fallback)) delete out[key];
+    else out[key] = Array.isArray(value) ? value.filter(writable) : fallback[key];
+  }
+}
+
+/** Bookkeeping of the written text that is not part of the record itself. */
+const REV = '_rev';
+const PARENT = '_parent';
 
 function mergeParsed(parsed: unknown, defaults: object): SavedState {
   const out: Record<string, unknown> = { ...structuredClone(defaults) };
   if (!isRecord(parsed)) return out as SavedState;
   for (const [key, value] of Object.entries(parsed)) {
-    if (key === '__proto__') continue;
+    if (key === '__proto__' || key === REV || key === PARENT) continue;
     const clean = cleanField(key, value, out[key]);
     if (clean !== undefined) out[key] = clean;
   }
+  keepWritable(out, defaults);
   return out as SavedState;
 }
 
 // ---- the live record ----
+// Both pages of the device share one stored record, and storage offers no way to
+// write only if nothing changed. So every written text carries a revision stamp and
+// the stamp of the record it was made from. Before writing, and when another page's
+// write is announced, a page whose last known stamp is no longer the stored one joins
+// the stored record with its own (mergeRecords), from the last record both had seen,
+// so neither page's changes are lost; the page whose write was overwritten writes the
+// joined record back.
 
 /** The page's record; replaced in place, never reassigned. */
 export const state = {} as SavedState;
 let pageDefaults: object = sharedDefaults();
-let saveWarned = false;
-let onSaveRefused: () => void = () => {};
+
+/** Stamp and text of the record this page last read or wrote. */
+let knownRev = '';
+let knownText: string | null = null;
+/** Texts of recent records by stamp, to find the one a later write was made from. */
+const history = new Map<string, string>();
+const HISTORY_MAX = 6;
+/** The last save did not reach storage: the page holds changes storage lacks. */
+let unsaved = false;
+let onSaveStatus: (ok: boolean) => void = () => {};
+
+function remember(rev: string, text: string | null): void {
+  knownRev = rev;
+  knownText = text;
+  if (text === null) return;
+  history.set(rev, text); // a record written without stamps (before they existed) is kept under ''
+
+  while (history.size > HISTORY_MAX) history.delete(history.keys().next().value!);
+}
+
+const STAMP = /^\{"_rev":"([^"]*)","_parent":"([^"]*)"/;
+
+/** The stamp and parent stamp of a stored text ('' for a record written without them). */
+function stampsOf(text: string): [rev: string, parent: string] {
+  const m = STAMP.exec(text.slice(0, 120));
+  return m ? [m[1]!, m[2]!] : ['', ''];
+}
+
+let revCount = 0;
+const pageTag = Math.random().toString(36).slice(2, 8);
+const nextRev = (): string => `${pageTag}.${Date.now().toString(36)}.${(++revCount).toString(36)}`;
 
 /** Loads `state` from device storage over the page's defaults. */
 export function loadState(defaults: object): SavedState {
   pageDefaults = defaults;
-  replaceState(mergeStored(readKey(SAVE_KEY), defaults));
+  const text = readKey(SAVE_KEY);
+  replaceState(mergeStored(text, defaults));
+  remember(text === null ? '' : stampsOf(text)[0], text);
   return state;
 }
 
@@ -346,32 +414,69 @@ function replaceState(next: SavedState): void {
   Object.assign(state, next);
 }
 
+/** Whether the stored text is a record this page has not seen (written by another page). */
+function isNewer(text: string | null): text is string {
+  if (text === null) return false;
+  const [rev] = stampsOf(text);
+  return rev ? rev !== knownRev : text !== knownText;
+}
+
 /**
- * Adopts a record another page wrote (the storage event), merged over this page's
- * defaults exactly as at load. Returns false when the text is unusable.
+ * Joins a stored record this page has not seen with this page's own. Returns whether
+ * this page held changes the stored record lacks (so it must write the join back), or
+ * null when the text is unusable.
+ */
+function join(text: string): boolean | null {
+  const parsed = parseOrNull(text);
+  if (!isRecord(parsed)) return null; // a damaged write never wipes this page's record
+  const [rev, parent] = stampsOf(text);
+  const theirs = mergeParsed(parsed, pageDefaults);
+  const builtOnMine = parent !== '' && parent === knownRev;
+  const baseText = history.get(parent) ?? knownText;
+  const base = mergeStored(baseText, pageDefaults);
+  // Cleaned once more: numbers stay in range and coupons granted on both sides get distinct numbers.
+  replaceState(mergeParsed(mergeRecords(base, state, theirs), pageDefaults));
+  const ahead = unsaved || !builtOnMine;
+  remember(rev, text);
+  return ahead;
+}
+
+/**
+ * Adopts a record another page wrote (the storage event), joined with this page's own
+ * changes. Returns false when the text is unusable or holds nothing new.
  */
 export function adoptStored(text: string | null): boolean {
-  const parsed = text === null ? null : parseOrNull(text);
-  if (!isRecord(parsed)) return false; // a damaged write never wipes this page's record
-  replaceState(mergeParsed(parsed, pageDefaults));
+  if (!isNewer(text)) return false;
+  const ahead = join(text);
+  if (ahead === null) return false;
+  if (ahead) save();
   return true;
 }
 
-/** Tells the player once that progress cannot be kept on this device. */
-export function setSaveRefusedHandler(fn: () => void): void {
-  onSaveRefused = fn;
+/**
+ * Told whether saving works, after every attempt (a notice shows while it does not);
+ * a save that already failed before the handler was set is told at once.
+ */
+export function setSaveStatusHandler(fn: (ok: boolean) => void): void {
+  onSaveStatus = fn;
+  if (unsaved) fn(false);
 }
 
-/** Writes `state` whole. A refused write leaves the page running from memory. */
-export function save(): void {
+/** Writes `state` whole. Returns false when it could not be kept (the page runs on from memory). */
+export function save(): boolean {
+  const stored = readKey(SAVE_KEY);
+  if (isNewer(stored)) join(stored);
+  const rev = nextRev();
   let text: string;
   try {
-    text = JSON.stringify(state);
+    const body = JSON.stringify(state);
+    text = `{"${REV}":"${rev}","${PARENT}":"${knownRev}"${body === '{}' ? '}' : ',' + body.slice(1)}`;
   } catch {
-    return;
+    text = '';
   }
-  if (!writeKey(SAVE_KEY, text) && !saveWarned) {
-    saveWarned = true;
-    onSaveRefused();
-  }
+  const ok = text !== '' && writeKey(SAVE_KEY, text);
+  if (ok) remember(rev, text);
+  unsaved = !ok;
+  onSaveStatus(ok);
+  return ok;
 }
