@@ -316,27 +316,34 @@ export function mergeStored(text: string | null, defaults: object): SavedState {
   return mergeParsed(text === null ? null : parseOrNull(text), defaults);
 }
 
-function writable(v: unknown): boolean {
-  try {
-    JSON.stringify(v);
-    return true;
-  } catch {
-    return false; // nested too deeply to be written back
+/** Nesting far beyond any the record uses; deeper JSON reads but may not write back. */
+const MAX_DEPTH = 100;
+
+/** Whether `v` nests no deeper than `MAX_DEPTH` (walked without recursion). */
+function shallow(v: unknown): boolean {
+  const stack: Array<[unknown, number]> = [[v, 0]];
+  while (stack.length > 0) {
+    const [x, depth] = stack.pop()!;
+    if (typeof x !== 'object' || x === null) continue;
+    if (depth >= MAX_DEPTH) return false;
+    for (const child of Array.isArray(x) ? x : Object.values(x)) {
+      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+    }
   }
+  return true;
 }
 
 /**
- * A field that cannot be written back (JSON nested thousands of levels deep reads but
- * does not write) would make every later save fail: such a field, or such an element
- * of a list, is left out, so the rest of the record can still be kept.
+ * A field nested thousands of levels deep reads but makes writing the record fail once
+ * the call stack is deep enough, so every later save would fail: such a field, or such
+ * an element of a list, is left out, so the rest of the record can still be kept.
  */
 function keepWritable(out: Record<string, unknown>, defaults: object): void {
-  if (writable(out)) return;
-  const fallback = structuredClone(defaults) as Record<string, unknown>;
+  const fallback = defaults as Record<string, unknown>;
   for (const [key, value] of Object.entries(out)) {
-    if (writable(value)) continue;
+    if (shallow(value)) continue;
     if (!(key in fallback)) delete out[key];
-    else out[key] = Array.isArray(value) ? value.filter(writable) : fallback[key];
+    else out[key] = Array.isArray(value) ? value.filter(shallow) : structuredClone(fallback[key]);
   }
 }
 
