@@ -221,7 +221,17 @@ test.describe('two pages of the device', () => {
       await toCheckout(a);
       const place = a.getByRole('button', { name: 'Place your order' });
       const add = b.getByRole('button', { name: `🛒 Add ${CHEAP.title}`, exact: true });
-      await Promise.all([place.evaluate((el: HTMLElement) => el.click()), add.evaluate((el: HTMLElement) => el.click())]);
+      // Both taps at the same moment: each page waits for an agreed time, then taps.
+      const at = Date.now() + 300;
+      const tapAt = (el: HTMLElement, when: number) =>
+        new Promise<void>((done) => {
+          setTimeout(() => {
+            while (Date.now() < when) {} // the last milliseconds exactly
+            el.click();
+            done();
+          }, Math.max(0, when - Date.now() - 30));
+        });
+      await Promise.all([place.evaluate(tapAt, at), add.evaluate(tapAt, at)]);
       await expect(a.locator('#page-thanks')).toBeVisible();
       // Both pages settle on one record that holds the order, paid for, and the added line
       // (in the cart, or in the order when the placing page had heard of it first).
