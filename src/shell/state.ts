@@ -391,7 +391,6 @@ function remember(rev: string, text: string | null): void {
   knownText = text;
   if (text === null) return;
   history.set(rev, text); // a record written without stamps (before they existed) is kept under ''
-
   while (history.size > HISTORY_MAX) history.delete(history.keys().next().value!);
 }
 
@@ -476,8 +475,8 @@ export function save(): boolean {
   const rev = nextRev();
   let text: string;
   try {
-    const body = JSON.stringify(state);
-    text = `{"${REV}":"${rev}","${PARENT}":"${knownRev}"${body === '{}' ? '}' : ',' + body.slice(1)}`;
+    // The stamps lead the text, so a later read finds them without parsing the record.
+    text = JSON.stringify({ [REV]: rev, [PARENT]: knownRev, ...state });
   } catch {
     text = '';
   }
