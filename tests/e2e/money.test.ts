@@ -156,15 +156,17 @@ test.describe('when device storage refuses to save', () => {
 });
 
 test.describe('"Place your order" activated twice at once places one order and stays on the thanks screen', () => {
-  for (const how of ['Enter twice', 'two clicks in one frame'] as const) {
+  for (const how of ['Enter twice', 'two clicks in one frame', 'a double click'] as const) {
     test(how, async ({ page }) => {
       await openAt(page, { balance: 50, earned: 50, cart: [{ id: GOOD.id, qty: 1 }] });
       await toCheckout(page);
       const place = page.getByRole('button', { name: 'Place your order' });
       if (how === 'Enter twice') {
         await place.focus();
-        await page.keyboard.press('Enter');
-        await page.keyboard.press('Enter');
+        // Both key presses are sent before the page draws again.
+        await Promise.all([page.keyboard.press('Enter'), page.keyboard.press('Enter')]);
+      } else if (how === 'a double click') {
+        await place.dblclick();
       } else {
         await place.evaluate((b: HTMLElement) => {
           b.click();
