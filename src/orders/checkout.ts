@@ -12,7 +12,7 @@ import { productImg } from '../catalog/picture';
 import { cartLines, cartQty, cartTotal } from './cart';
 import { couponDesc, pickCoupon, pruneCoupons, usableCoupons, type UsableCoupon } from './coupons';
 import { chooser } from './chooser';
-import { checkoutDrawn, placeFromCheckout, type Shortfall } from './place';
+import { placeFromCheckout, type Shortfall } from './place';
 import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
 import { orderTotal } from './order-record';
@@ -86,7 +86,6 @@ const totals = (subtotal: number, sel: UsableCoupon | null) => html`
  * selection here: the best usable coupon unless another usable one was chosen.
  */
 export function renderCheckout(now = Date.now()): void {
-  checkoutDrawn();
   pruneCoupons(now);
   renderAddr();
   const subtotal = cartTotal(cartLines(), now);

@@ -49,12 +49,12 @@ export type PlaceResult = 'empty' | 'short' | 'placed';
 
 /**
  * Set when an order from this visit of checkout has gone through, cleared when checkout
- * is drawn again: a second activation of the button in the same moment (Enter twice, a
+ * is entered again (a redraw in place does not clear it): a second activation of the button in the same moment (Enter twice, a
  * double click) must not find the emptied cart and leave the thanks screen for the shop.
  */
 let placedThisVisit = false;
 
-export function checkoutDrawn(): void {
+export function checkoutEntered(): void {
   placedThisVisit = false;
 }
 

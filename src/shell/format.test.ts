@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { esc, gmoney, mmss, money, roundCents } from './format';
 import { webDir } from './config';
 
@@ -63,6 +64,15 @@ describe('roundCents at every size', () => {
     [-2.675, -2.68],
     [2 ** 60, 2 ** 60],
   ])('roundCents(%s) is %s', (v, out) => expect(roundCents(v)).toBe(out));
+
+  it('keeps whole cents at every size and rounds half cents up wherever a double can hold them', () => {
+    const cents = fc.integer({ min: 0, max: 2 ** 53 });
+    fc.assert(fc.property(cents, (k) => roundCents(k / 100) === k / 100));
+    // Past $100 billion a double is too coarse to hold a half cent as such.
+    fc.assert(fc.property(fc.integer({ min: 0, max: 1e13 }), (k) => roundCents((2 * k + 1) / 200) === (k + 1) / 100));
+    fc.assert(fc.property(fc.integer({ min: 0, max: 1e13 }), fc.integer({ min: 1, max: 40 }), (k, hundredths) =>
+      roundCents((k + hundredths / 100) / 100) === k / 100));
+  });
 
   it('shows an amount exactly as it is charged', () => {
     expect(money(9.5 - 9.5 * 0.95)).toBe('$0.48');

@@ -61,8 +61,14 @@ export function roundHalf(x: number): number {
   return x < 0 ? -r : r;
 }
 
+/**
+ * Past this many cents (about $11 trillion, above every amount's ceiling) a double is too
+ * coarse for v × 100 to tell whole cents apart from noise: such amounts are kept as they are.
+ */
+const COARSE_CENTS = 2 ** 50;
+
 /** Rounds to whole cents, halves up, at any size (also for values like 1.005 stored as 1.00499…). */
 export function roundCents(v: number): number {
-  if (!Number.isFinite(v) || Math.abs(v) * 100 >= NO_FRACTION) return v;
+  if (!Number.isFinite(v) || Math.abs(v) * 100 >= COARSE_CENTS) return v;
   return roundHalf(v * 100) / 100;
 }

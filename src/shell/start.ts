@@ -4,7 +4,7 @@ import { renderFrame } from './frame';
 import { wireDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, setSaveStatusHandler, SAVE_KEY, state } from './state';
+import { loadState, adoptStored, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -28,14 +28,16 @@ export const STEPS: Record<string, Step> = {
     wireDialogs();
     startTimers();
     setSaveStatusHandler(showSaveStatus);
+    const showJoined = () => {
+      renderHeader();
+      redrawCurrent();
+    };
+    setJoinedHandler(showJoined);
     // Another page of this site saved: join its record with this one's, so nothing
     // either wrote is lost. The stored text is read now, as a later write may have
     // followed the announced one.
     onKeyChangedElsewhere(SAVE_KEY, () => {
-      if (adoptStored(readKey(SAVE_KEY))) {
-        renderHeader();
-        redrawCurrent();
-      }
+      if (adoptStored(readKey(SAVE_KEY))) showJoined();
     });
   },
   adBridgeCreate: noop,

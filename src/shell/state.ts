@@ -385,6 +385,7 @@ const HISTORY_MAX = 6;
 /** The last save did not reach storage: the page holds changes storage lacks. */
 let unsaved = false;
 let onSaveStatus: (ok: boolean) => void = () => {};
+let onJoined: () => void = () => {};
 
 function remember(rev: string, text: string | null): void {
   knownRev = rev;
@@ -468,10 +469,18 @@ export function setSaveStatusHandler(fn: (ok: boolean) => void): void {
   if (unsaved) fn(false);
 }
 
+/**
+ * Told when the record took in another page's changes: at once for an announced write,
+ * and after the running operation for one found while saving.
+ */
+export function setJoinedHandler(fn: () => void): void {
+  onJoined = fn;
+}
+
 /** Writes `state` whole. Returns false when it could not be kept (the page runs on from memory). */
 export function save(): boolean {
   const stored = readKey(SAVE_KEY);
-  if (isNewer(stored)) join(stored);
+  if (isNewer(stored) && join(stored) !== null) setTimeout(() => onJoined(), 0);
   const rev = nextRev();
   let text: string;
   try {
