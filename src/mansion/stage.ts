@@ -14,7 +14,7 @@ import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
 
 /** Slots drawn with the screen; the rest follow in parts of MORE_SLOTS, one per frame. */
-export const FIRST_SLOTS = 48;
+export const FIRST_SLOTS = 24;
 export const MORE_SLOTS = 120;
 
 export interface StageHandlers {

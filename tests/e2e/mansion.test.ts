@@ -49,6 +49,17 @@ async function enterMansion(page: Page): Promise<void> {
   await expect(house(page).locator('.h-title')).toHaveText('🏠 My Mansion');
 }
 
+/** Buys one unit of a catalog product from the grid; ends on the thanks screen. */
+async function buy(page: Page, title: string): Promise<void> {
+  await page.locator('#searchBox').fill(title);
+  await page.locator('#searchBox').press('Enter');
+  await page.getByRole('button', { name: `🛒 Add ${title}`, exact: true }).click();
+  await page.locator('#cartChip').click();
+  await page.getByRole('button', { name: 'Checkout (1)' }).click();
+  await page.getByRole('button', { name: 'Place your order' }).click();
+  await expect(page.locator('#page-thanks')).toBeVisible();
+}
+
 /** A horizontal drag by `dx` pixels starting at the given point. */
 async function drag(page: Page, x: number, y: number, dx: number): Promise<void> {
   await page.mouse.move(x, y);
@@ -96,13 +107,7 @@ test('after a purchase the value counts up from the old value and the item stand
   await expect(house(page).locator('#homeValue')).toHaveText('$100.00');
   await expect(house(page).locator('#homeValue')).not.toHaveClass(/hv-flash/);
 
-  await page.locator('#searchBox').fill(CAR.title);
-  await page.locator('#searchBox').press('Enter');
-  await page.getByRole('button', { name: `🛒 Add ${CAR.title}`, exact: true }).click();
-  await page.locator('#cartChip').click();
-  await page.getByRole('button', { name: 'Checkout (1)' }).click();
-  await page.getByRole('button', { name: 'Place your order' }).click();
-  await expect(page.locator('#page-thanks')).toBeVisible();
+  await buy(page, CAR.title);
   const paid = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!).orders[0].items[0].price);
 
   await page.evaluate(() => {
@@ -183,19 +188,24 @@ test('next and previous wrap, and a swipe of more than 55 px on the stage change
   await expect(ribbon(page)).toContainText('Living Room');
 });
 
-test('a complete room fires its confetti when it is first shown, once per run of the page', async ({ page }) => {
-  await open(page, { orders: [order(...many(15, 'groceries')), order(...many(3, 'vehicle'))] });
+test('a room completed while another is shown fires its confetti when it is next shown, once per run', async ({ page }) => {
+  await open(page, { balance: 1000, orders: [order(...many(13, 'groceries')), order(...many(3, 'vehicle'))] });
   await enterMansion(page);
-  await expect(house(page).locator('.h-chip-n')).toHaveText(['3/10', '0/14', '0/14', '★ 15', '0/14', '0/10', '0/10', '0/12']);
+  await expect(house(page).locator('.h-chip-n')).toHaveText(['3/10', '0/14', '0/14', '13/14', '0/14', '0/10', '0/10', '0/12']);
+  await buy(page, PAN.title);
+  await enterMansion(page);
+  await expect(ribbon(page)).toContainText('Garage');
+  await expect(house(page).locator('.h-chip-n')).toHaveText(['3/10', '0/14', '0/14', '★ 14', '0/14', '0/10', '0/10', '0/12']);
   await expect(house(page).locator('.h-chip-n.done')).toHaveCount(1);
   await expect(page.locator('.confetti')).toHaveCount(0);
 
   await house(page).getByRole('button', { name: /Kitchen/ }).click();
   await expect(page.locator('.confetti')).toHaveCount(40);
   await expect(ribbon(page)).toHaveText(/Kitchen\s+★ COMPLETE/);
-  await expect(stage(page).locator('.hs-slot:not(.hs-ph)')).toHaveCount(15);
+  await expect(stage(page).locator('.hs-slot:not(.hs-ph)')).toHaveCount(14);
+  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute('title', /^Testbench Frying Pan — /);
   await expect(stage(page).locator('.hs-ph')).toHaveCount(0);
-  await expect(house(page).locator('.h-prog-text')).toHaveText('★ Kitchen complete — 15 on display');
+  await expect(house(page).locator('.h-prog-text')).toHaveText('★ Kitchen complete — 14 on display');
   await expect(house(page).locator('.h-prog-hint')).toHaveText('nice flex 🏆');
   await expect(house(page).locator('.h-bar')).toHaveAttribute('aria-valuenow', '100');
   await expect(page.locator('.confetti')).toHaveCount(0, { timeout: 5000 });
