@@ -16,7 +16,8 @@ export function attachSwipe(onSwipe: (dir: number) => void): void {
   let swallowClick = false;
   document.addEventListener('pointerdown', (e) => {
     const onStage = e.target instanceof Element && e.target.closest('#page-house .hs-stage');
-    downX = onStage && e.isPrimary ? e.clientX : null;
+    // The main button only: a right-button drag opens no room.
+    downX = onStage && e.isPrimary && e.button === 0 ? e.clientX : null;
   }, { passive: true });
   // A vertical scroll takes the pointer over; that press is no swipe.
   document.addEventListener('pointercancel', () => (downX = null), { passive: true });

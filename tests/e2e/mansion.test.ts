@@ -177,6 +177,12 @@ test('next and previous wrap, and a swipe of more than 55 px on the stage change
   await expect(ribbon(page)).toContainText('Living Room');
   await drag(page, x, y, 56);
   await expect(ribbon(page)).toContainText('Garage');
+  // A right-button drag is no swipe.
+  await page.mouse.move(x, y);
+  await page.mouse.down({ button: 'right' });
+  await page.mouse.move(x - 90, y);
+  await page.mouse.up({ button: 'right' });
+  await expect(ribbon(page)).toContainText('Garage');
   // Starting on a placeholder counts, and the release does not tap it.
   const ph = (await stage(page).locator('.hs-ph').first().boundingBox())!;
   await drag(page, ph.x + ph.width - 4, ph.y + ph.height / 2, -70);
@@ -258,8 +264,12 @@ test('room design: Charcoal walls in the Garage leave the Kitchen classic; reset
   expect(await wallOf(page)).toBe('rgb(65, 80, 92)');
   expect(await floorOf(page)).toBe('none');
   expect(await titles(panel.locator('.hd-sw.on'))).toEqual(['Room classic', 'Room classic']);
-  const decor = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!).roomDecor);
-  expect(decor).toEqual({});
+  const saved = () => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!).roomDecor);
+  expect(await saved()).toEqual({});
+  // Reset with nothing to remove changes nothing.
+  await panel.getByRole('button', { name: '↺ Reset this room to its classic look' }).click();
+  expect(await wallOf(page)).toBe('rgb(65, 80, 92)');
+  expect(await saved()).toEqual({});
 });
 
 test('damaged saved orders and design ids never break the screen or the value', async ({ page, errors }) => {
