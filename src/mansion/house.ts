@@ -72,6 +72,7 @@ const footer = (total: number) =>
     : html`<p class="h-foot">Your mansion is empty. <a href="#" @click=${toShop}>Go shopping →</a> — everything you buy
         lands in a themed room here.</p>`;
 
+const STAGE_HANDLERS = { prev: () => switchRoom(-1), next: () => switchRoom(1), design: toggleDesign, item: ownedInfo };
 const cleared = new WeakSet<Element>();
 
 export function renderHouse(): void {
@@ -99,14 +100,14 @@ export function renderHouse(): void {
         <div class="h-value"><b class="hv-num" id="homeValue"></b><span class="hv-label">⭐ HOME VALUE</span></div>
       </div>
       <div class="h-chips" role="group" aria-label="Rooms">${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
-      ${stageTemplate(room, design, shown, mansion.designOpen)}
+      ${stageTemplate(room, design, shown, mansion.designOpen, STAGE_HANDLERS)}
       ${mansion.designOpen ? renderDesignPanel(room, design) : nothing}
       ${progressLine(room, shown.length)}
       ${footer(owned.length)}
     </div>`,
     el,
   );
-  stageDrawn(shown, { prev: () => switchRoom(-1), next: () => switchRoom(1), design: toggleDesign, item: ownedInfo });
+  stageDrawn(shown);
   animateValue(document.getElementById('homeValue'), value);
   if (shown.length >= room.target && !mansion.roomCelebrated.has(room.id)) {
     mansion.roomCelebrated.add(room.id);

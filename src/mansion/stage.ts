@@ -24,7 +24,8 @@ export interface StageHandlers {
   item: (key: string) => void;
 }
 
-let handlers: StageHandlers;
+/** The handlers of the stage drawn last; the slots drawn in later frames share them. */
+let handlers: StageHandlers = { prev: () => {}, next: () => {}, design: () => {}, item: () => {} };
 /** Bumped by every draw, so parts queued for an earlier draw are dropped. */
 let drawSeq = 0;
 
@@ -53,7 +54,14 @@ const roomArt = (room: Room) => html`<div class="hs-art" aria-hidden="true">
     <span class="hs-mark">${room.emoji}</span>
   </div>`;
 
-export function stageTemplate(room: Room, design: RoomDesign, items: readonly OwnedItem[], designOpen: boolean): TemplateResult {
+export function stageTemplate(
+  room: Room,
+  design: RoomDesign,
+  items: readonly OwnedItem[],
+  designOpen: boolean,
+  h: StageHandlers,
+): TemplateResult {
+  handlers = h;
   const n = items.length;
   const complete = n >= room.target;
   return html`<div class="hs-stage" style=${`background:${room.floor}`}>
@@ -89,8 +97,7 @@ function queueMore(items: readonly OwnedItem[], from: number, seq: number): void
 }
 
 /** After the stage is drawn: drops the parts of the last draw and queues the slots beyond the first. */
-export function stageDrawn(items: readonly OwnedItem[], h: StageHandlers): void {
-  handlers = h;
+export function stageDrawn(items: readonly OwnedItem[]): void {
   const seq = ++drawSeq;
   document.getElementById('hsMore')?.replaceChildren();
   if (items.length > FIRST_SLOTS) queueMore(items, FIRST_SLOTS, seq);
