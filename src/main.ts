@@ -11,6 +11,7 @@ import { installWheel } from './rewards/wheel-install';
 import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
 import { installArcade } from './arcade/install';
+import { installMansion } from './mansion/install';
 
 const profile: PageProfile = {
   name: 'main',
@@ -33,4 +34,5 @@ installWheel();
 installI18n();
 installRewards();
 installArcade();
+installMansion();
 startPage(profile);

@@ -103,16 +103,10 @@ const screen = (now: number) => html`
     ${couponList(now)}
   </div>`;
 
-let drawn = false;
-
 /** Redraws the texts and buttons in place (the coupon list included). */
 export function tickRewardBtns(now = Date.now()): void {
   const el = document.getElementById('page-rewards');
   if (!el) return;
-  if (!drawn) {
-    el.replaceChildren(); // the frame's "opening soon" panel
-    drawn = true;
-  }
   render(screen(now), el);
 }
 
