@@ -13,7 +13,7 @@ import { rewardButtons, type Btn } from './reward-buttons';
 import { button, card, resultLine } from './reward-card';
 import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
-import { results } from './results';
+import { coinCard, results } from './results';
 import {
   COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
@@ -28,7 +28,6 @@ export const rewardsSlots: { prankCard: Slot } = {
 };
 
 /** The coin card shows only inside the native shell; decided once at start-up. */
-export const coinCard = { shown: false };
 
 function walletCard() {
   const balance = money(state.balance);
