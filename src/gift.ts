@@ -10,6 +10,7 @@ import { installNewPlayer } from './rewards/new-player';
 import { installWheel } from './rewards/wheel-install';
 import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
+import { installArcade } from './arcade/install';
 import { installPrank } from './prank/install';
 
 const profile: PageProfile = {
@@ -32,5 +33,6 @@ installNewPlayer();
 installWheel();
 installI18n();
 installRewards();
+installArcade();
 installPrank();
 startPage(profile);

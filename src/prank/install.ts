@@ -10,7 +10,7 @@ import { redrawCurrent } from '../shell/router';
 import { whenIdle } from '../shell/idle';
 import { orderHooks } from '../orders/place';
 import { newPlayerDialogs } from '../rewards/new-player';
-import { rewardsSlots } from '../rewards/rewards-screen';
+import { rewardsSlots } from '../rewards/slots';
 import { damageReport } from './damage-report';
 import { readPrankLink } from './received';
 import './prank.css';

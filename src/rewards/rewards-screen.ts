@@ -1,6 +1,6 @@
 // The rewards screen: the wallet, each page's earner cards in their order, and the
 // live coupons. Redrawn every second while it is the current screen, so countdowns tick.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import './rewards.css';
 import { state } from '../shell/state';
 import { money } from '../shell/format';
@@ -13,22 +13,18 @@ import { rewardButtons, type Btn } from './reward-buttons';
 import { button, card, resultLine } from './reward-card';
 import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
-import { results } from './results';
+import { coinCard, results } from './results';
 import {
   COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
 
-type Slot = () => TemplateResult | typeof nothing;
+import { rewardsSlots } from './slots';
 
-/** Cards other features draw at their place in the card order. */
-export const rewardsSlots: { prankCard: Slot } = {
-  prankCard: () => nothing,
-};
+export { rewardsSlots };
 
 /** The coin card shows only inside the native shell; decided once at start-up. */
-export const coinCard = { shown: false };
 
 function walletCard() {
   const balance = money(state.balance);
@@ -103,16 +99,10 @@ const screen = (now: number) => html`
     ${couponList(now)}
   </div>`;
 
-let drawn = false;
-
 /** Redraws the texts and buttons in place (the coupon list included). */
 export function tickRewardBtns(now = Date.now()): void {
   const el = document.getElementById('page-rewards');
   if (!el) return;
-  if (!drawn) {
-    el.replaceChildren(); // the frame's "opening soon" panel
-    drawn = true;
-  }
   render(screen(now), el);
 }
 
