@@ -9,6 +9,9 @@ import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
 import { installWheel } from './rewards/wheel-install';
 import { installI18n } from './shell/i18n-page';
+import { installRewards } from './rewards/install';
+import { installArcade } from './arcade/install';
+import { installPrank } from './prank/install';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -29,4 +32,7 @@ installOrders();
 installNewPlayer();
 installWheel();
 installI18n();
+installRewards();
+installArcade();
+installPrank();
 startPage(profile);

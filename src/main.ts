@@ -9,6 +9,10 @@ import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
 import { installWheel } from './rewards/wheel-install';
 import { installI18n } from './shell/i18n-page';
+import { installRewards } from './rewards/install';
+import { installArcade } from './arcade/install';
+import { installMansion } from './mansion/install';
+import { installPrank } from './prank/install';
 
 const profile: PageProfile = {
   name: 'main',
@@ -29,4 +33,8 @@ installOrders();
 installNewPlayer();
 installWheel();
 installI18n();
+installRewards();
+installArcade();
+installMansion();
+installPrank();
 startPage(profile);

@@ -130,6 +130,8 @@ test('a device language the store does not speak falls back to English', async (
 
 test('without the translations file the page is English and works', async ({ page, errors }) => {
   await storeLang(page, 'ko');
+  // A returning player, so no start-up dialog stands between the tap and the card.
+  await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
   await page.route('**/data/bh-lang.js', (route) => route.abort());
   await page.goto('/index.html');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
