@@ -42,12 +42,13 @@ export default defineConfig({
         gift: resolve(import.meta.dirname, 'gift.html'),
       },
       output: {
-        // The curated rows are data, not engine: keep them in a chunk of their own.
-        // Everything else the two pages share is the engine.
+        // The curated rows are data, not engine: keep them in a chunk of their own. The
+        // code both pages start with is one chunk, the engine; what a screen or dialog
+        // fetches when first needed stays in chunks of its own.
         codeSplitting: {
           groups: [
             { name: 'curated-data', test: /[\\/]data[\\/]/, priority: 2 },
-            { name: 'engine', test: /[\\/]src[\\/](?!(main|gift)\.ts$)|[\\/]node_modules[\\/]|modulepreload-polyfill/, priority: 1 },
+            { name: 'engine', tags: ['$initial'], minShareCount: 2, priority: 1 },
           ],
         },
       },

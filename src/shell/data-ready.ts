@@ -49,14 +49,15 @@ export function afterPaint(fn: () => void, frames = 1, fallbackMs = 100): void {
   frame(frames);
 }
 
+const reports = (type: string): boolean =>
+  typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes ?? []).includes(type);
+
 /**
- * Runs `fn` once the browser reports a paint of content drawn at or after `drawnAt`
- * (a time of `performance.now()`): the frame the engine drew is then on screen. Where
- * paints are not reported, two frames stand in for it; `fallbackMs` caps the wait.
+ * Runs `fn` once, on the first of: the browser reporting a paint entry that `ready`
+ * accepts, or `fallbackMs` (a page in the background paints nothing). The paint reports
+ * come from the browser itself, so they arrive whatever a test does to the page's clock.
  */
-export function afterShown(drawnAt: number, fn: () => void, fallbackMs = 150): void {
-  const types = typeof PerformanceObserver === 'function' ? (PerformanceObserver.supportedEntryTypes ?? []) : [];
-  if (!types.includes('largest-contentful-paint')) return afterPaint(fn, 2, fallbackMs);
+function onPaintReport(type: string, ready: (e: PerformanceEntry) => boolean, fn: () => void, fallbackMs: number): void {
   let done = false;
   const run = (): void => {
     if (done) return;
@@ -66,8 +67,28 @@ export function afterShown(drawnAt: number, fn: () => void, fallbackMs = 150): v
     fn();
   };
   const obs = new PerformanceObserver((list) => {
-    if (list.getEntries().some((e) => e.startTime >= drawnAt)) run();
+    if (list.getEntries().some(ready)) run();
   });
-  obs.observe({ type: 'largest-contentful-paint', buffered: true });
+  obs.observe({ type, buffered: true });
   const timer = setTimeout(run, fallbackMs);
+}
+
+/** Runs `fn` once the page's first content (its static header bar) is on screen. */
+export function afterFirstPaint(fn: () => void, fallbackMs = 100): void {
+  if (!reports('paint')) return afterPaint(fn, 1, fallbackMs);
+  onPaintReport('paint', (e) => e.name === 'first-contentful-paint', fn, fallbackMs);
+}
+
+/**
+ * Runs `fn` once the browser reports the largest paint so far inside `root`: the frame
+ * the engine drew there is then on screen. Where such reports are not made, two frames
+ * stand in for them.
+ */
+export function afterShown(root: Element, fn: () => void, fallbackMs = 150): void {
+  if (!reports('largest-contentful-paint')) return afterPaint(fn, 2, fallbackMs);
+  const inFrame = (e: PerformanceEntry): boolean => {
+    const el = (e as PerformanceEntry & { element?: Element | null }).element;
+    return !!el && el.isConnected && root.contains(el);
+  };
+  onPaintReport('largest-contentful-paint', inFrame, fn, fallbackMs);
 }

@@ -10,7 +10,7 @@ import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
 import { page } from './page';
 import type { PageProfile } from './profile';
-import { afterPaint, afterShown, loadDataFiles } from './data-ready';
+import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
 
 type Step = (p: PageProfile) => void;
 const noop: Step = () => {};
@@ -74,9 +74,8 @@ export function startPage(p: PageProfile): void {
   page.currentPage = 'shop';
   setPageScreens(p.screens);
   // The page's static header bar is painted before the engine draws over it.
-  afterPaint(() => {
+  afterFirstPaint(() => {
     const root = document.getElementById('app') ?? document.body;
-    const drawnAt = performance.now();
     renderFrame(p, root);
     for (const fn of frameDrawn) fn();
     const cut = p.startup.indexOf(FIRST_DATA_STEP);
@@ -85,7 +84,7 @@ export function startPage(p: PageProfile): void {
     for (const name of early) STEPS[name]?.(p);
     // The frame is on screen before the catalogs are asked for, so a phone shows the
     // page (on the main page its hero) without sharing the line or the thread with them.
-    afterShown(drawnAt, () => {
+    afterShown(root, () => {
       const data = loadDataFiles();
       for (const fn of framePainted) fn();
       void data.then(() => {
