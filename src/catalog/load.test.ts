@@ -17,9 +17,10 @@ vi.mock('./builtin', () => ({
   builtinBonus: () => many(22, 700001, 'tech'),
   builtinRealEstate: () => many(22, 750000, 'real-estate'),
 }));
-vi.mock('../shell/start', () => ({ setStep: () => {}, frameDrawn: [], framePainted: [] }));
+vi.mock('../shell/start', () => ({ setStep: () => {}, frameDrawn: [], framePainted: [], dataWaits: [] }));
 
-const { loadProducts, loadHooks, catalogLoaded } = await import('./load');
+const { loadProducts, loadHooks, catalogLoaded, loadCurated } = await import('./load');
+await loadCurated(); // start-up has the curated rows before the load runs
 const catalog = await import('./products'); // live binding: `catalog.products` is the current list
 const { CATALOG_CACHE_KEY } = await import('./cache');
 const { page } = await import('../shell/page');

@@ -5,7 +5,6 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import './load.css';
 import type { Product } from './product';
 import { setProducts } from './products';
-import { customProducts, extraProducts, vehicleProducts } from './curated';
 import { builtinBonus, builtinRealEstate } from './builtin';
 import { fetchCatalogs, type FetchResult } from './fetch';
 import { cacheLooksStale, readCache, writeCache } from './cache';
@@ -13,7 +12,7 @@ import { padCategories } from './variants';
 import { services } from '../shell/config';
 import { isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
-import { frameDrawn, framePainted, setStep } from '../shell/start';
+import { dataWaits, frameDrawn, framePainted, setStep } from '../shell/start';
 import { whenIdle } from '../shell/idle';
 
 export const PAD_TARGET = 22;
@@ -41,6 +40,22 @@ function takeAhead(): Promise<FetchResult> | null {
   askedAhead = null;
   return a;
 }
+
+// The curated rows are fetched with the built-in catalogs once the frame is on screen,
+// so they are not in the way of its first paint.
+let curated: typeof import('./curated') | null = null;
+
+/** Fetches the curated rows' module; resolves (without it) when it cannot be had. */
+export function loadCurated(): Promise<void> {
+  if (curated) return Promise.resolve();
+  return import('./curated').then(
+    (m) => void (curated = m),
+    () => {},
+  );
+}
+
+const curatedProducts = (): Product[] =>
+  curated ? [...curated.customProducts(), ...curated.vehicleProducts(), ...curated.extraProducts()] : [];
 
 let loaded = false;
 let failed = false;
@@ -72,6 +87,13 @@ export interface LoadDeps {
  * when the remote sources have answered or timed out (the promise, once their answers are cached).
  */
 export function loadProducts(deps: LoadDeps = {}): Promise<void> {
+  // Start-up waits for the curated rows; a run that finds them missing (their fetch
+  // failed) asks for them again first.
+  if (!curated) return loadCurated().then(() => (curated ? loadProducts(deps) : loadWith(deps)));
+  return loadWith(deps);
+}
+
+function loadWith(deps: LoadDeps): Promise<void> {
   const { now = Date.now, random = Math.random, fetch = fetchCatalogs } = deps;
   const run = ++currentRun;
   loaded = false;
@@ -79,7 +101,7 @@ export function loadProducts(deps: LoadDeps = {}): Promise<void> {
   showLoading();
 
   // Listed before the remote sources are asked, so early screens and deep links find them.
-  const local = [...customProducts(), ...vehicleProducts(), ...extraProducts(), ...builtinBonus(), ...builtinRealEstate()];
+  const local = [...curatedProducts(), ...builtinBonus(), ...builtinRealEstate()];
   setProducts(local);
   redrawOtherScreen();
 
@@ -129,6 +151,7 @@ export function installCatalog(): void {
   // below it moves when the load begins.
   frameDrawn.push(showLoading);
   framePainted.push(() => askAhead());
+  dataWaits.push(loadCurated);
 }
 
 // ---- drawing ----

@@ -4,7 +4,7 @@
 // own, fetched when the page is idle or when first needed.
 import { nothing } from 'lit-html';
 import { actions } from '../shell/actions';
-import { STEPS, setStep } from '../shell/start';
+import { STEPS, framePainted, setStep } from '../shell/start';
 import { isMain, isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
 import { whenIdle } from '../shell/idle';
@@ -54,10 +54,13 @@ export function installPrank(): void {
   const look = STEPS.prankLook;
   setStep('prankLook', (p) => {
     look?.(p);
-    if (isPrank()) withUi(() => {}); // the gift card is wanted as soon as the catalog is in
+    // the gift card is wanted as soon as the catalog is in: asked for with the catalog,
+    // once the frame is on screen
+    if (isPrank()) framePainted.push(() => withUi(() => {}));
   });
   newPlayerDialogs.giftCard = () => withUi((m) => m.openGiftCard());
   orderHooks.showReveal = (area) => withUi((m) => m.showReveal(area));
   rewardsSlots.prankCard = () => (ui ? ui.prankCard() : nothing);
-  whenIdle(() => withUi(() => {}), 2000, 500);
+  // Not ahead of the frame's first paint: the page is idle while it waits for its files.
+  framePainted.push(() => whenIdle(() => withUi(() => {}), 2000, 500));
 }

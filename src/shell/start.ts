@@ -66,6 +66,9 @@ export const FIRST_DATA_STEP = 'loadProducts';
 /** Drawing that goes with the frame, done in the same task right after it. */
 export const frameDrawn: Array<() => void> = [];
 
+/** Further data the catalog steps wait for, fetched once the frame is on screen. */
+export const dataWaits: Array<() => Promise<unknown>> = [];
+
 /** Work to start as soon as the frame is on screen, before the data files are waited for. */
 export const framePainted: Array<() => void> = [];
 
@@ -85,7 +88,7 @@ export function startPage(p: PageProfile): void {
     // The frame is on screen before the catalogs are asked for, so a phone shows the
     // page (on the main page its hero) without sharing the line or the thread with them.
     afterShown(root, () => {
-      const data = loadDataFiles();
+      const data = Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]);
       for (const fn of framePainted) fn();
       void data.then(() => {
         for (const name of late) STEPS[name]?.(p);
