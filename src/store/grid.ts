@@ -12,6 +12,7 @@ import { filters, filtered, isHome } from './filters';
 import { gridCard } from './card';
 import { renderHome } from './home';
 import { frameJob } from '../shell/frames';
+import { afterShown } from '../shell/data-ready';
 
 export const GRID_CAP = 180;
 /**
@@ -67,12 +68,36 @@ function drawPart(box: Element, list: readonly Product[], from: number, to: numb
 
 let listedEarly = false;
 
+/** The longest the rest of the grid waits for the first row's pictures after a load, and then for their paint. */
+const FIRST_ROW_WAIT_MS = 600;
+const FIRST_ROW_PAINT_MS = 200;
+
+/**
+ * Resolves once every picture in `box` has loaded or failed (at most `capMs` later), so
+ * the pictures below do not share the line with the first row's.
+ */
+function picturesSettled(box: Element, capMs: number): Promise<void> {
+  const waiting = [...box.querySelectorAll('img')].filter((img) => !img.complete);
+  if (!waiting.length) return Promise.resolve();
+  return new Promise((done) => {
+    let left = waiting.length;
+    const one = (): void => {
+      if (--left <= 0) done();
+    };
+    for (const img of waiting) {
+      img.addEventListener('load', one, { once: true });
+      img.addEventListener('error', one, { once: true });
+    }
+    setTimeout(done, capMs);
+  });
+}
+
 /**
  * Redraws the results header and the grid, and on the main page's home view the home
  * highlights. While the catalog loads this lists the curated and built-in products (a
  * tap is answered at once); the end of the load draws again.
  */
-export function renderGrid(now = Date.now()): void {
+export function renderGrid(now = Date.now(), load?: { then: () => void }): void {
   const grid = byId('grid');
   if (!grid || !catalogListable() || !products.length) return;
   listedEarly = !catalogLoaded();
@@ -110,22 +135,31 @@ export function renderGrid(now = Date.now()): void {
   // The "more results" line waits below the last part, so the parts never push it down in view.
   const more = grid.querySelector<HTMLElement>(':scope > .grid-more');
   if (more) more.hidden = true;
-  // The first part is painted on its own; the rest arrive one per frame after it.
-  for (let next = 1; next < parts.length; next++) {
-    const part = parts[next]!;
-    const box = boxes[next] as HTMLElement | undefined;
+  // The first part is painted on its own; the rest arrive one per frame after it. After
+  // a load on the gift page, where the first row is what a phone shows, the rest (and
+  // what the load draws next) wait until the first row's pictures are in and painted.
+  const rest = (): void => {
+    load?.then();
+    if (run !== drawRun) return;
+    for (let next = 1; next < parts.length; next++) {
+      const part = parts[next]!;
+      const box = boxes[next] as HTMLElement | undefined;
+      frameJob(() => {
+        if (run !== drawRun || !box) return false; // a newer draw took over
+        drawPart(box, list, part[0], part[1], now);
+        box.hidden = false;
+      });
+    }
     frameJob(() => {
-      if (run !== drawRun || !box) return false; // a newer draw took over
-      drawPart(box, list, part[0], part[1], now);
-      box.hidden = false;
+      if (run !== drawRun) return false;
+      grid.style.minHeight = '';
+      if (more) more.hidden = false;
+      lastHeight = grid.offsetHeight; // laid out now for this frame anyway
     });
-  }
-  frameJob(() => {
-    if (run !== drawRun) return false;
-    grid.style.minHeight = '';
-    if (more) more.hidden = false;
-    lastHeight = grid.offsetHeight; // laid out now for this frame anyway
-  });
+  };
+  const first = boxes[0]!;
+  if (load && !isMain()) void picturesSettled(first, FIRST_ROW_WAIT_MS).then(() => afterShown(first, rest, FIRST_ROW_PAINT_MS));
+  else rest();
 }
 
 /**

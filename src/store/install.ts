@@ -34,10 +34,10 @@ export function installStore(): void {
   // Entering the shop keeps its filters and grid as they were; redraws go through draw.
   SCREENS.shop = { enter: () => {}, draw: redrawGrid };
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
-  // of the grid and the side panel follow in frames of their own.
+  // of the grid and the side panel follow in frames of their own (on the gift page once
+  // the first row's pictures are on screen).
   loadHooks.drawShop = () => {
-    frameJob(() => renderLightning());
-    renderGrid();
+    renderGrid(Date.now(), { then: () => frameJob(() => renderLightning()) });
     frameJob(() => buildFilters());
     primeSearch();
   };

@@ -82,3 +82,34 @@ test('a data file that does not load leaves its catalog out and the store still 
   const realEstate = await page.evaluate(() => (window as unknown as { BH_RE?: unknown }).BH_RE);
   expect(realEstate).toBeUndefined();
 });
+
+test("gift page: the first row's pictures are in before the rest of the grid and the deals row ask for theirs; the order stays", async ({ page, useCatalog }) => {
+  await page.setViewportSize(PHONE);
+  await useCatalog('ok');
+  await seedState(page, { welcomed: true, prankDone: true });
+  const seen: string[] = []; // "asked <url>" and "in <url>", in the order they happened
+  const isPicture = (r: { resourceType(): string; url(): string }) => r.resourceType() === 'image' && !r.url().startsWith('data:');
+  page.on('request', (r) => void (isPicture(r) && seen.push(`asked ${r.url()}`)));
+  page.on('requestfinished', (r) => void (isPicture(r) && seen.push(`in ${r.url()}`)));
+  page.on('requestfailed', (r) => void (isPicture(r) && seen.push(`in ${r.url()}`)));
+  // Pictures take a while, as on a phone's line.
+  await page.route('**/*', async (route) => {
+    if (isPicture(route.request())) await new Promise((ok) => setTimeout(ok, 250));
+    await route.fallback();
+  });
+  await page.goto('/gift.html');
+  const cards = page.locator('#grid .card:not(.ph)');
+  await expect(cards.first()).toBeVisible();
+  const firstRow = await cards.evaluateAll((els) => els.slice(0, 4).map((e) => (e as HTMLElement).dataset.pid));
+  const firstPics = await cards.evaluateAll((els) => els.slice(0, 4).map((e) => e.querySelector('img')!.src));
+  await expect(cards).toHaveCount(180);
+  await expect(page.locator('#ltRow .mini').first()).toBeVisible();
+  expect(await cards.evaluateAll((els) => els.slice(0, 4).map((e) => (e as HTMLElement).dataset.pid))).toEqual(firstRow);
+
+  const firstIn = Math.max(...firstPics.filter((u) => u.startsWith('http')).map((u) => seen.indexOf(`in ${u}`)));
+  const others = await page.locator('#grid .card:not(.ph) img, #ltRow img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
+  const laterAsked = others.filter((u) => !firstPics.includes(u)).map((u) => seen.indexOf(`asked ${u}`)).filter((i) => i >= 0);
+  expect(firstIn).toBeGreaterThanOrEqual(0);
+  expect(laterAsked.length).toBeGreaterThan(0);
+  expect(Math.min(...laterAsked)).toBeGreaterThan(firstIn);
+});
