@@ -7,6 +7,7 @@ import { installCatalog } from './catalog/load';
 import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
+import { installFoodTrack } from './orders/food-track';
 
 const profile: PageProfile = {
   name: 'main',
@@ -25,4 +26,5 @@ installCatalog();
 installStore();
 installOrders();
 installNewPlayer();
+installFoodTrack();
 startPage(profile);
