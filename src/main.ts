@@ -8,6 +8,7 @@ import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
 import { installFoodTrack } from './orders/food-track';
+import { installDeepLinks } from './shell/deep-links';
 
 const profile: PageProfile = {
   name: 'main',
@@ -27,4 +28,5 @@ installStore();
 installOrders();
 installNewPlayer();
 installFoodTrack();
+installDeepLinks();
 startPage(profile);

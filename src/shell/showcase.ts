@@ -1,0 +1,98 @@
+// Deep-link keys and showcase mode, as pure rules: which keys an address carries, the
+// showcase flags, and the well-stocked demo save built from the product list.
+import type { Product } from '../catalog/product';
+import { effPrice } from '../store/pricing';
+import type { Order, OrderItem, SavedState } from './state';
+
+export interface DeepLink {
+  demo: boolean;
+  go: string | null;
+  cat: string | null;
+  modal: string | null;
+}
+
+/** No screen, category or dialog name is this long: longer values are cut, never trusted. */
+const VALUE_MAX = 80;
+const DAY_MS = 86_400_000;
+
+const valueOf = (q: URLSearchParams, key: string): string | null => {
+  const v = q.get(key); // a key given twice counts with its first value
+  return v === null ? null : v.slice(0, VALUE_MAX);
+};
+
+/**
+ * The deep link an address carries, or null when it has none of its keys. An address
+ * with a damage report is the report's alone: that step acts on it and drops the query.
+ */
+export function readDeepLink(search: string): DeepLink | null {
+  const q = new URLSearchParams(search);
+  if (q.get('g_from')) return null;
+  const link: DeepLink = { demo: q.has('demo'), go: valueOf(q, 'go'), cat: valueOf(q, 'cat'), modal: valueOf(q, 'modal') };
+  return link.demo || link.go !== null || link.cat !== null || link.modal !== null ? link : null;
+}
+
+/** The player counts as welcomed and as having claimed today's daily reward. */
+export function showcaseFlags(s: SavedState, today: string): void {
+  s.welcomed = true;
+  s.lastDaily = today;
+  s.dailyStreak = 4;
+}
+
+/** The departments the demo order takes three products from, in this order. */
+export const DEMO_CATS = [
+  'vehicle', 'real-estate', 'laptops', 'mens-watches', 'womens-dresses', 'beauty', 'furniture',
+  'smartphones', 'games', 'retro-vault', 'kitchen-accessories', 'womens-bags', 'motorcycle', 'fragrances',
+] as const;
+const PER_CAT = 3;
+
+export const DEMO_NUM = 'BH-DEMO-000001';
+export const DEMO_BEST: Readonly<Record<string, number>> = {
+  catch: 34, flappy: 9, tap: 18, stack: 12, bullseye: 14, simon: 7,
+};
+
+/** The first three products of each demo department (fewer where it has fewer). */
+export function demoPicks(list: readonly Product[]): Product[] {
+  const picks: Product[] = [];
+  for (const cat of DEMO_CATS) {
+    let taken = 0;
+    for (const p of list) {
+      if (taken === PER_CAT) break;
+      if (p.category === cat) {
+        picks.push(p);
+        taken++;
+      }
+    }
+  }
+  return picks;
+}
+
+export function demoOrder(list: readonly Product[], now: number): Order {
+  const items: OrderItem[] = demoPicks(list).map((p) => ({
+    id: p.id,
+    title: p.title,
+    thumb: p.thumbnail,
+    cat: p.category,
+    price: effPrice(p, now),
+    qty: 1,
+  }));
+  return { num: DEMO_NUM, placedAt: now - DAY_MS, total: 0, saved: 12_500, cashbackPaid: true, items };
+}
+
+/**
+ * Fills an empty save with the demo state. A player with any order, or a page without
+ * products, keeps the save as it is; says whether it wrote.
+ */
+export function applyDemoSave(s: SavedState, list: readonly Product[], now: number): boolean {
+  if (s.orders.length > 0 || list.length === 0) return false;
+  s.balance = 23_750;
+  s.earned = 61_240;
+  s.gameEarned = 3_180;
+  s.gameBest = { ...DEMO_BEST };
+  s.orders.unshift(demoOrder(list, now));
+  return true;
+}
+
+/** The product page a showcase opens: the first dear one with a picture, else the first. */
+export function showcaseProduct(list: readonly Product[], now: number): Product | undefined {
+  return list.find((p) => effPrice(p, now) > 400 && !!p.thumbnail) ?? list[0];
+}
