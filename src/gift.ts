@@ -7,6 +7,10 @@ import { installCatalog } from './catalog/load';
 import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
+import { installWheel } from './rewards/wheel-install';
+import { installI18n } from './shell/i18n-page';
+import { installRewards } from './rewards/install';
+import { installArcade } from './arcade/install';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -25,4 +29,8 @@ installCatalog();
 installStore();
 installOrders();
 installNewPlayer();
+installWheel();
+installI18n();
+installRewards();
+installArcade();
 startPage(profile);

@@ -8,7 +8,7 @@ import { actions } from './actions';
 import { DIALOGS, closeModal, isOpen } from './dialogs';
 import { setStep } from './start';
 import { products } from '../catalog/products';
-import { dayStamp } from './day-stamp';
+import { dayStamp } from '../rewards/calendar';
 import { applyDemoSave, readDeepLink, showcaseFlags, showcaseProduct, type DeepLink } from './showcase';
 
 export const POLL_MS = 120;

@@ -18,7 +18,7 @@ const notSpinning = () => !page.spinning;
 export const DIALOGS: Record<string, DialogRule> = {
   pmodal: { backdrop: always, closeX: always, locks: true },
   deptModal: { backdrop: always, closeX: always, locks: true },
-  wheelModal: { backdrop: notSpinning, closeX: notSpinning, locks: false },
+  wheelModal: { backdrop: notSpinning, closeX: () => notSpinning() && !page.welcomeMode, locks: false },
   dailyModal: { backdrop: always, closeX: always, locks: true },
   bundleModal: { backdrop: never, closeX: never, locks: false },
   adModal: { backdrop: never, closeX: never, locks: false },

@@ -12,6 +12,8 @@ export const page = {
   currentPage: 'shop' as ScreenName,
   /** The wheel is turning; its dialogs refuse to close meanwhile. */
   spinning: false,
+  /** Main page: the wheel dialog is showing the welcome wheel, whose "✕" does not close it. */
+  welcomeMode: false,
 };
 
 export const isMain = (): boolean => page.name === 'main';

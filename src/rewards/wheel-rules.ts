@@ -1,0 +1,189 @@
+// The prize wheel's rules: the wedge table, the weighted pick, where the wheel comes
+// to rest, when the next spin is allowed on each page, the spin button's words and
+// the free gift's order. No drawing here; `now` and the random source come in.
+import type { Order } from '../shell/state';
+import { state } from '../shell/state';
+import { isGift } from '../shell/page';
+import { money, roundCents } from '../shell/format';
+import { tText } from '../shell/i18n';
+import { effPrice, wasPrice } from '../store/pricing';
+import type { Product } from '../catalog/product';
+
+export type Prize =
+  | { kind: 'cash'; amt: number }
+  | { kind: 'coupon'; value: number; label: string; ttlMin: number }
+  | { kind: 'gift' };
+
+export interface Wedge {
+  label: string;
+  colour: string;
+  weight: number;
+  prize: Prize;
+}
+
+const coupon = (value: number, ttlMin: number): Prize => ({ kind: 'coupon', value, label: `${value}% OFF`, ttlMin });
+
+/** Wedge 0 first, clockwise from 12 o'clock. The weights add up to 100. */
+export const WEDGES: readonly Wedge[] = [
+  { label: '$100', colour: '#157a5b', weight: 18, prize: { kind: 'cash', amt: 100 } },
+  { label: '10% OFF', colour: '#ff6a00', weight: 20, prize: coupon(10, 60) },
+  { label: '$500', colour: '#0d4f3c', weight: 12, prize: { kind: 'cash', amt: 500 } },
+  { label: '30% OFF', colour: '#e8232a', weight: 15, prize: coupon(30, 45) },
+  { label: 'FREE GIFT', colour: '#9333ea', weight: 11, prize: { kind: 'gift' } },
+  { label: '50% OFF', colour: '#ff6a00', weight: 10, prize: coupon(50, 30) },
+  { label: '$2,500', colour: '#b8860b', weight: 8, prize: { kind: 'cash', amt: 2500 } },
+  { label: '95% OFF!!', colour: '#e8232a', weight: 6, prize: coupon(95, 20) },
+];
+
+export const WHEEL_CD = 120_000;
+export const SPIN_MS = 4200;
+export const RESULT_MS = 4400;
+export const STEP_DEG = 360 / WEDGES.length;
+export const FREE_GIFT_CAP = 200;
+export const WELCOME_LABEL = '$500';
+
+const TOTAL_WEIGHT = WEDGES.reduce((s, w) => s + w.weight, 0);
+
+// ---- the pick ----
+
+/**
+ * The wedge for a draw r from [0, total weight): walk the table subtracting weights;
+ * the first wedge after whose subtraction r ≤ 0 wins. A draw outside the range (a
+ * broken random source) gives the last wedge rather than none.
+ */
+export function pickWedge(r: number): number {
+  let left = r;
+  for (let i = 0; i < WEDGES.length; i++) {
+    left -= WEDGES[i]!.weight;
+    if (left <= 0) return i;
+  }
+  return WEDGES.length - 1;
+}
+
+/** The weighted pick from a random source giving numbers in [0, 1). */
+export const drawWedge = (rnd: () => number): number => pickWedge(rnd() * TOTAL_WEIGHT);
+
+/** The welcome spin's wedge: the one labelled "$500", else the first. */
+export function welcomeWedge(): number {
+  return Math.max(0, WEDGES.findIndex((w) => w.label === WELCOME_LABEL));
+}
+
+// ---- where the wheel stops ----
+
+/** Centre angle of a wedge, clockwise from 12 o'clock. */
+export const centreDeg = (index: number): number => index * STEP_DEG + STEP_DEG / 2;
+
+/**
+ * The wheel's total rotation after a spin landing on `index`, from `rot` (the total
+ * so far). At rest the winner's centre is under the pointer: the result modulo 360
+ * is 360 − centre, and the turn forward is between four and six full turns.
+ */
+export function spinTarget(rot: number, index: number): number {
+  const target = 5 * 360 + (360 - centreDeg(index));
+  return rot + target - (rot % 360);
+}
+
+// ---- when the next spin is allowed ----
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The local calendar day of a moment, as saved: "Thu Dec 24 2026". */
+export function dayStamp(now: number): string {
+  const d = new Date(now);
+  const day = String(d.getDate()).padStart(2, '0');
+  return `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${day} ${d.getFullYear()}`;
+}
+
+/** Milliseconds from `now` to the next local midnight. */
+export function msToMidnight(now: number): number {
+  const d = new Date(now);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime() - now;
+}
+
+/**
+ * Gift page: time left of the 120 s cool-down from the last spin's start. A saved
+ * time in the future (the clock was set back since) starts no cool-down: counting
+ * from it would hold the button until the clock caught up.
+ */
+export function cooldownLeft(now: number, lastSpin: number): number {
+  if (!Number.isFinite(lastSpin) || lastSpin > now) return 0;
+  return Math.max(0, lastSpin + WHEEL_CD - now);
+}
+
+/** Main page: spun today? Anything that is not today's stamp leaves the spin free. */
+export const spunToday = (now: number, lastSpinDay: unknown): boolean => lastSpinDay === dayStamp(now);
+
+/** Milliseconds until this page allows the next normal spin; 0 when it is allowed now. */
+export function spinWaitMs(now: number): number {
+  if (isGift()) return cooldownLeft(now, state.lastSpin);
+  return spunToday(now, state.lastSpinDay) ? msToMidnight(now) : 0;
+}
+
+/** Whether this page allows a normal spin now (the welcome spin is always allowed). */
+export const spinReady = (now: number): boolean => spinWaitMs(now) === 0;
+
+export interface SpinBtn {
+  text: string;
+  disabled: boolean;
+}
+
+/** The spin button's words and state on this page. */
+export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinBtn {
+  if (spinning) return { text: 'SPINNING…', disabled: true };
+  if (isGift()) {
+    const left = cooldownLeft(now, state.lastSpin);
+    return left > 0 ? { text: `Next spin in ${Math.ceil(left / 1000)}s`, disabled: true } : { text: 'SPIN', disabled: false };
+  }
+  if (welcome) return { text: `${tText('spin_to_claim', 'SPIN TO CLAIM')} 🎁`, disabled: false };
+  if (spunToday(now, state.lastSpinDay)) return { text: 'Come back tomorrow 🌙', disabled: true };
+  return { text: tText('spin', 'SPIN'), disabled: false };
+}
+
+// ---- prizes and messages ----
+
+export const cashDesc = (amt: number): string => `${money(amt)} cash`;
+export const giftDesc = (title: string): string => `a FREE ${title} — already "shipping" to you 🎁`;
+
+/** "🎉 You won …!": the prize's description, or for a coupon the wedge label and " coupon". */
+export function resultMessage(wedge: Wedge, desc: string | undefined): string {
+  return `🎉 You won ${desc ?? `${wedge.label} coupon`}!`;
+}
+
+/**
+ * The free gift: a product priced under $200 now, picked at random, as an order that
+ * cost nothing and never pays cash back, with the product's own title. Null when there
+ * is none to give.
+ */
+export function freeGiftOrder(
+  list: readonly Product[],
+  now: number,
+  rnd: () => number,
+  main: boolean,
+): { order: Order; title: string } | null {
+  const cheap = list.filter((p) => effPrice(p, now) < FREE_GIFT_CAP);
+  if (cheap.length === 0) return null;
+  const p = cheap[Math.min(cheap.length - 1, Math.floor(rnd() * cheap.length))]!;
+  const num = Math.min(999_999, Math.floor(rnd() * 1_000_000));
+  const order: Order = {
+    num: 'BH-GIFT-' + String(num).padStart(6, '0'),
+    placedAt: now,
+    total: 0,
+    saved: roundCents(wasPrice(p)),
+    items: [
+      {
+        ...(main ? { id: p.id } : {}),
+        title: `${p.title} (FREE GIFT 🎁)`,
+        thumb: p.thumbnail,
+        cat: p.category,
+        price: 0,
+        qty: 1,
+      },
+    ],
+    cashbackPaid: true,
+  };
+  return { order, title: p.title };
+}
+
+/** The last wheel result of this page's life, for the rewards screen's wheel card. */
+export const wheelNews = { line: '' };

@@ -1,0 +1,167 @@
+// The prize wheel dialog ("Spin & Win") on both pages, and the main page's welcome
+// wheel: opening, the spin, the prize and the button that says when the next spin is.
+import { html, render } from 'lit-html';
+import './wheel.css';
+import { state, save } from '../shell/state';
+import { page, isGift, isMain } from '../shell/page';
+import { openDialog, isOpen } from '../shell/dialogs';
+import { closeX } from '../shell/frame';
+import { renderHeader } from '../shell/header';
+import { toast } from '../shell/toast';
+import { confettiBlast } from '../shell/confetti';
+import { redrawCurrent } from '../shell/router';
+import { tText } from '../shell/i18n';
+import { grantCoupon } from '../orders/coupons';
+import { products } from '../catalog/products';
+import {
+  WEDGES, RESULT_MS, FREE_GIFT_CAP, cashDesc, dayStamp, drawWedge, freeGiftOrder, giftDesc, resultMessage,
+  spinBtn, spinReady, spinTarget, welcomeWedge, wheelNews, type Prize,
+} from './wheel-rules';
+import { wheelFace } from './wheel-face';
+
+const TITLE = '🎡 Spin & Win';
+const SUB = 'Every spin wins. Really. 100% odds.';
+const RESULT_CONFETTI = 45;
+
+/** The dialog's texts and the wheel's total rotation for the page's life (never saved). */
+const view = { title: TITLE, sub: SUB, result: '' };
+let wheelRot = 0;
+
+const WHEEL_NAME = `Prize wheel: ${WEDGES.map((w) => w.label).join(', ')}`;
+
+function sheet() {
+  return document.getElementById('wheelModalSheet');
+}
+
+/** Draws the dialog from the texts, the rotation and the clock. */
+export function renderWheel(now = Date.now()): void {
+  const el = sheet();
+  if (!el) return;
+  const btn = spinBtn(now, page.spinning, isMain() && page.welcomeMode);
+  render(
+    html`${closeX('wheelModal')}
+      <h2 class="wheel-title">${view.title}</h2>
+      <p class="wheel-sub">${view.sub}</p>
+      <div class="wheel-wrap" role="img" aria-label=${WHEEL_NAME}>
+        <span class="wheel-pointer" aria-hidden="true">🔻</span>
+        <div class="wheel-rot" style="transform: rotate(${wheelRot}deg)">${wheelFace()}</div>
+      </div>
+      <p class="wheel-result" role="status" aria-live="polite">${view.result}</p>
+      <button type="button" class="spin-btn" id="spinBtn" ?disabled=${btn.disabled} @click=${() => spinWheel()}>${btn.text}</button>`,
+    el,
+  );
+}
+
+/** Refreshes the spin button (the whole sheet re-renders; only changed parts touch the page). */
+export const tickSpinBtn = (): void => renderWheel();
+
+function show(title: string, sub: string, welcome: boolean): void {
+  // A spin under way keeps its dialog as it is: the result still has to land there.
+  if (!page.spinning) {
+    if (isMain()) {
+      page.welcomeMode = welcome;
+      view.title = title;
+      view.sub = sub;
+    }
+    view.result = '';
+  }
+  renderWheel();
+  openDialog('wheelModal');
+}
+
+export function openWheel(): void {
+  show(TITLE, SUB, false);
+}
+
+/** Main page, a new player: the wheel whose one spin lands on "$500". */
+export function openWelcomeWheel(): void {
+  show(
+    `🎉 ${tText('welcome_spin_title', 'Welcome — Free Spin!')}`,
+    tText('welcome_spin_sub', 'Spin to claim your starter credits. Everyone wins!'),
+    true,
+  );
+}
+
+// ---- prizes ----
+
+/** Adds to the wallet and to lifetime earnings; the caller saves. */
+export function cash(amt: number): string {
+  state.balance += amt;
+  state.earned += amt;
+  return cashDesc(amt);
+}
+
+/** A product under $200 entered as a free order, or $200 cash when there is none. */
+export function freeGift(now = Date.now(), rnd: () => number = Math.random): string {
+  const gift = freeGiftOrder(products, now, rnd, isMain());
+  if (!gift) return cash(FREE_GIFT_CAP);
+  state.orders.unshift(gift.order);
+  return giftDesc(gift.title);
+}
+
+type PrizeAction<K extends Prize['kind']> = (p: Extract<Prize, { kind: K }>, now: number, rnd: () => number) => string | undefined;
+
+const PRIZES: { [K in Prize['kind']]: PrizeAction<K> } = {
+  cash: (p) => cash(p.amt),
+  coupon: (p, now) => void grantCoupon('pct', p.value, 0, p.label, p.ttlMin, now),
+  gift: (_p, now, rnd) => freeGift(now, rnd),
+};
+
+function award(prize: Prize, now: number, rnd: () => number): string | undefined {
+  return (PRIZES[prize.kind] as PrizeAction<Prize['kind']>)(prize, now, rnd);
+}
+
+// ---- the spin ----
+
+/** The spin button's action: ignored while a spin runs or while this page allows none. */
+export function spinWheel(now = Date.now(), rnd: () => number = Math.random): void {
+  if (page.spinning) return;
+  const welcome = isMain() && page.welcomeMode;
+  if (!welcome && !spinReady(now)) return;
+
+  page.spinning = true;
+  // The spin counts from here: a page closed mid-turn has used it, prize or not.
+  if (isGift()) state.lastSpin = now;
+  else state.lastSpinDay = dayStamp(now);
+  save();
+
+  const index = welcome ? welcomeWedge() : drawWedge(rnd);
+  wheelRot = spinTarget(wheelRot, index);
+  view.result = '';
+  // The button is disabled now: keep keyboard focus in the dialog rather than losing it.
+  if (document.activeElement?.id === 'spinBtn') sheet()?.focus({ preventScroll: true });
+  renderWheel(now);
+  setTimeout(() => landed(index, welcome, rnd), RESULT_MS);
+}
+
+function landed(index: number, welcome: boolean, rnd: () => number): void {
+  const now = Date.now();
+  const wedge = WEDGES[index]!;
+  page.spinning = false;
+  const desc = award(wedge.prize, now, rnd);
+  if (welcome) {
+    page.welcomeMode = false;
+    state.welcomed = true;
+    view.title = TITLE;
+    view.sub = SUB;
+  }
+  save();
+  renderHeader(now);
+  const msg = resultMessage(wedge, desc);
+  view.result = msg;
+  wheelNews.line = msg;
+  toast(msg);
+  confettiBlast(RESULT_CONFETTI);
+  renderWheel(now);
+  if (page.currentPage === 'rewards') redrawCurrent();
+}
+
+/** The one-second refresher: live countdowns while the dialog is shown. */
+export function wheelTick(): void {
+  if (isOpen('wheelModal')) tickSpinBtn();
+}
+
+/** The welcome wheel at start-up, unless the player was welcomed meanwhile or a spin runs. */
+export function welcomeWheelDue(): void {
+  if (!state.welcomed && !page.spinning) openWelcomeWheel();
+}
