@@ -32,6 +32,7 @@ test.describe('showcase mode', () => {
     await expect(page.locator('#walletAmt')).toHaveText('$23,750.00');
     await afterRouting(page);
     await expect(openDialogs(page)).toHaveCount(0);
+    await expect(page.locator('#wheelModal')).toBeHidden();
     await expect(shown(page)).toHaveId('page-shop');
 
     const rec = await saved(page);
@@ -76,6 +77,28 @@ test.describe('deep links', () => {
     await afterRouting(page);
     await expect(shown(page)).toHaveId('page-shop');
     await expect(page.locator('#resultsLine')).toContainText('in 🏍️ Motorcycles');
+  });
+
+  test('go=arcade&modal=spin: the arcade with the prize wheel open over it', async ({ page }) => {
+    await open(page, '?go=arcade&modal=spin', { welcomed: true, lastDaily: today });
+    await afterRouting(page);
+    await expect(shown(page)).toHaveId('page-arcade');
+    await expect(page.getByRole('dialog', { name: 'Spin & Win' })).toBeVisible();
+  });
+
+  test('a returning player\'s daily dialog at start-up is closed by go=orders; modal=daily opens it again', async ({ page }) => {
+    await open(page, '?go=orders', { welcomed: true, lastDaily: '', orders: [anOrder] });
+    await expect(page.locator('#dailyModal')).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/scroll-locked/);
+    await afterRouting(page);
+    await expect(openDialogs(page)).toHaveCount(0);
+    await expect(page.locator('html')).not.toHaveClass(/scroll-locked/);
+    await expect(shown(page)).toHaveId('page-orders');
+
+    await page.goto('/index.html?modal=daily');
+    await afterRouting(page);
+    await expect(openDialogs(page)).toHaveCount(1);
+    await expect(page.locator('#dailyModal')).toBeVisible();
   });
 
   test('go=orders closes the dialogs open by then, and the page scrolls again', async ({ page }) => {

@@ -1,8 +1,9 @@
 // The meal tracker: a food order opens it over the thanks screen, the courier creeps
 // towards the door, the excuses push it back, and closing stops it. The page's clock is
 // paused at the tap so every delay is stepped by hand.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, untilStill } from './fixtures';
 
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 const BOWL = {
@@ -113,4 +114,12 @@ test('"Track my food live" starts over; the dimmed layer closes it, also before 
   expect(after).not.toBe(before);
   await page.clock.runFor(3000);
   expect(await clock(page).textContent()).toBe(after);
+
+  // With the clock running again, as a player sees it: no serious accessibility fault.
+  await page.clock.resume();
+  await page.getByRole('button', { name: '🛵 Track my food live' }).click();
+  await expect(clock(page)).not.toHaveText(after!);
+  await untilStill(page);
+  const { violations } = await new AxeBuilder({ page }).include('#foodModal').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 });
