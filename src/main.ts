@@ -11,6 +11,7 @@ import { installWheel } from './rewards/wheel-install';
 import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
 import { installArcade } from './arcade/install';
+import { installMansion } from './mansion/install';
 import { installFoodTrack } from './orders/food-track';
 import { installDeepLinks } from './shell/deep-links';
 
@@ -35,6 +36,7 @@ installWheel();
 installI18n();
 installRewards();
 installArcade();
+installMansion();
 installFoodTrack();
 installDeepLinks();
 startPage(profile);

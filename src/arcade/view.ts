@@ -59,14 +59,9 @@ const view = () => html`
     </div>
   </div>`;
 
-let firstDraw = true;
 function draw(): void {
   const root = screenEl();
   if (!root) return;
-  if (firstDraw) {
-    firstDraw = false;
-    root.querySelector('.soon')?.remove(); // the placeholder panel the frame drew
-  }
   render(view(), root);
   watchSurface();
 }

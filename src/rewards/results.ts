@@ -15,3 +15,6 @@ export const rewardsView = {
   /** The daily-rewards dialog, when it is open. */
   redrawStreak: (_now?: number): void => {},
 };
+
+/** The parody coin card is shown only inside the native shell (set at start-up). */
+export const coinCard = { shown: false };

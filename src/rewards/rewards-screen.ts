@@ -13,7 +13,7 @@ import { rewardButtons, type Btn } from './reward-buttons';
 import { button, card, resultLine } from './reward-card';
 import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
-import { results } from './results';
+import { coinCard, results } from './results';
 import {
   COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
@@ -28,7 +28,6 @@ export const rewardsSlots: { prankCard: Slot } = {
 };
 
 /** The coin card shows only inside the native shell; decided once at start-up. */
-export const coinCard = { shown: false };
 
 function walletCard() {
   const balance = money(state.balance);
@@ -103,16 +102,10 @@ const screen = (now: number) => html`
     ${couponList(now)}
   </div>`;
 
-let drawn = false;
-
 /** Redraws the texts and buttons in place (the coupon list included). */
 export function tickRewardBtns(now = Date.now()): void {
   const el = document.getElementById('page-rewards');
   if (!el) return;
-  if (!drawn) {
-    el.replaceChildren(); // the frame's "opening soon" panel
-    drawn = true;
-  }
   render(screen(now), el);
 }
 

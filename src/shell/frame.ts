@@ -105,17 +105,7 @@ const shopScreen = () => html`
     </div>
   </section>`;
 
-/** What a screen shows until its feature draws it (the feature's first draw replaces it). */
-const SOON: Record<string, string> = {
-  house: '🏠 My Mansion',
-};
-
-const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden>
-  ${SOON[name]
-    ? html`<div class="soon"><h1>${SOON[name]}</h1><p>Opening soon — the doors are being painted in fake gold.</p>
-        <button type="button" class="soon-back" @click=${() => go('shop')}>Keep shopping</button></div>`
-    : ''}
-</section>`;
+const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden></section>`;
 
 const dialog = (id: string) => html`
   <div class="modal" id=${id} hidden>
