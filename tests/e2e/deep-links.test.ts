@@ -56,6 +56,16 @@ test.describe('showcase mode', () => {
     await expect(card.locator('.oc-head')).toContainText('Total$0.00');
     await expect(card.locator('.oc-status')).toHaveText('Shipped');
     await expect(card.locator('.o-thumbs li')).toHaveCount(demo.items.length);
+
+    // The mansion spreads the demo order over its rooms; a second demo link keeps the save.
+    await page.goto('/index.html?demo=1&go=house');
+    await afterRouting(page);
+    await expect(shown(page)).toHaveId('page-house');
+    const counts = (await page.locator('#page-house .h-chip-n').allInnerTexts()).map((t) => Number(t.split('/')[0]));
+    expect(counts).toHaveLength(8);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(demo.items.length);
+    expect(counts.filter((n) => n > 0).length).toBeGreaterThanOrEqual(6);
+    expect((await saved(page)).orders).toEqual([demo]);
     expect(errors).toEqual([]);
   });
 
