@@ -20,6 +20,9 @@ beforeEach(() => {
   setProducts([]);
   actions.setCat = vi.fn();
   actions.openModal = vi.fn();
+  actions.openWheel = vi.fn();
+  actions.openDaily = vi.fn();
+  actions.openPrankModal = vi.fn();
 });
 
 afterEach(() => {
@@ -66,5 +69,22 @@ describe('deepLinks', () => {
     vi.advanceTimersByTime(20_000);
     expect(vi.getTimerCount()).toBe(0);
     expect(state.welcomed).toBe(false);
+  });
+
+  it.each([
+    ['spin', 'openWheel'],
+    ['daily', 'openDaily'],
+    ['prank', 'openPrankModal'],
+    ['product', 'openModal'],
+    ['toString', null],
+    ['__proto__', null],
+    ['', null],
+  ] as const)('modal=%s opens %s', (modal, opener) => {
+    setProducts([car]);
+    deepLinks(`?cat=vehicle&modal=${modal}`);
+    vi.advanceTimersByTime(120 + 1_500);
+    for (const name of ['openWheel', 'openDaily', 'openPrankModal', 'openModal'] as const) {
+      expect(actions[name]).toHaveBeenCalledTimes(name === opener ? 1 : 0);
+    }
   });
 });
