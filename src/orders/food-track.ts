@@ -1,7 +1,6 @@
 // The meal tracker dialog: a little town map with the courier gliding along the route,
 // the arrival count-down and the status line, stepped once a second while it is open.
 import { html, nothing, render, svg } from 'lit-html';
-import { styleMap } from 'lit-html/directives/style-map.js';
 import './food-track.css';
 import { count, mmss } from '../shell/format';
 import { closeModal, onDialogClose, openDialog } from '../shell/dialogs';
@@ -27,7 +26,7 @@ const SHEET = 'foodModalSheet';
 // x % and y % of its own size puts its corner (where the rider is centred) on the spot.
 const at = (t: number) => {
   const { x, y } = ftPos(t);
-  return styleMap({ transform: `translate(${x}%, ${y}%)` });
+  return `transform: translate(${x}%, ${y}%)`;
 };
 
 const route = `M${ROUTE.from.join(' ')} Q${ROUTE.ctrl.join(' ')} ${ROUTE.to.join(' ')}`;
@@ -118,9 +117,6 @@ export function openFoodTrack(random: () => number = Math.random): void {
   ftTimer = setInterval(ftTick, FT_TICK_MS);
   setTimeout(ftTick, FT_FIRST_TICK_MS);
 }
-
-/** Whether the tracker's ticks are running (for the page's own checks). */
-export const ftTicking = (): boolean => ftTimer !== null;
 
 export function closeFoodTrack(): void {
   stopTicks();
