@@ -149,10 +149,14 @@ test.describe('deep links', () => {
     await expect(openDialogs(page)).toHaveCount(0);
     await expect(shown(page)).toHaveId('page-shop');
 
-    await page.goto(`/index.html?go=${'x'.repeat(3_000)}&cat=${'%F0%9F%8F%8D'.repeat(400)}`);
-    await afterRouting(page);
-    await expect(page.locator('#resultsLine')).toContainText('0 results in ');
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    for (const huge of ['y'.repeat(3_000), '%F0%9F%8F%8D'.repeat(400)]) {
+      await page.goto(`/index.html?go=${'x'.repeat(3_000)}&cat=${huge}`);
+      await afterRouting(page);
+      await expect(page.locator('#resultsLine')).toContainText('0 results in ');
+      // the name wraps inside the line; nothing scrolls sideways
+      expect(await page.locator('#resultsLine').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    }
     expect(errors).toEqual([]);
   });
 });
