@@ -12,7 +12,7 @@ import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
 import { installArcade } from './arcade/install';
 import { installMansion } from './mansion/install';
-import { installFoodTrack } from './orders/food-track';
+import { installFoodTrack } from './orders/food-track-install';
 import { installDeepLinks } from './shell/deep-links';
 
 const profile: PageProfile = {

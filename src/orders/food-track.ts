@@ -5,7 +5,6 @@ import './food-track.css';
 import { count, mmss } from '../shell/format';
 import { closeModal, onDialogClose, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { orderHooks } from './place';
 import { ftPos, ftStep, newTracker, MAP_H, MAP_W, ROUTE, type Status, type Tracker } from './food-track-sim';
 
 export const FT_TICK_MS = 1000;
@@ -123,8 +122,5 @@ export function closeFoodTrack(): void {
   closeModal('foodModal');
 }
 
-export function installFoodTrack(): void {
-  orderHooks.openFoodTrack = () => openFoodTrack();
-  // However the dialog closes ("✕", the dimmed layer, Escape, a deep link), the ticks stop.
-  onDialogClose.foodModal = stopTicks;
-}
+// However the dialog closes ("✕", the dimmed layer, Escape, a deep link), the ticks stop.
+onDialogClose.foodModal = stopTicks;

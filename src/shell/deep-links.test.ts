@@ -12,7 +12,8 @@ const car: Product = {
   description: '', stock: 1, thumbnail: 'car.jpg', images: [], reviews: [],
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await import('./deep-link-route'); // fetched once, as on a page
   vi.useFakeTimers({ now: Date.UTC(2026, 11, 24, 10, 15) });
   vi.stubGlobal('document', { getElementById: () => null });
   for (const k of Object.keys(state)) delete state[k];
@@ -30,43 +31,43 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('deepLinks', () => {
-  it('sets the showcase flags at once, and writes the demo save at the first poll that finds products', () => {
+describe('deepLinks', async () => {
+  it('sets the showcase flags at once, and writes the demo save at the first poll that finds products', async () => {
     deepLinks('?demo=1&cat=vehicle&modal=product');
     expect(state).toMatchObject({ welcomed: true, dailyStreak: 4 });
     expect(state.lastDaily).toBe(new Date(Date.now()).toDateString());
-    vi.advanceTimersByTime(500);
+    await vi.advanceTimersByTimeAsync(500);
     expect(state.balance).toBe(0);
     setProducts([car]);
-    vi.advanceTimersByTime(99); // polls at 120, 240, … ms
+    await vi.advanceTimersByTimeAsync(99); // polls at 120, 240, … ms
     expect(state.balance).toBe(0);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(state.balance).toBe(23_750);
     expect(state.orders).toHaveLength(1);
-    vi.advanceTimersByTime(1_499);
+    await vi.advanceTimersByTimeAsync(1_499);
     expect(actions.setCat).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(actions.setCat).toHaveBeenCalledWith('vehicle');
     expect(actions.openModal).toHaveBeenCalledWith(1);
   });
 
-  it('with no products after 15 s: no demo save, the routing still happens, no product page', () => {
+  it('with no products after 15 s: no demo save, the routing still happens, no product page', async () => {
     deepLinks('?demo&cat=motorcycle&modal=product');
-    vi.advanceTimersByTime(15_000 + 120 + 1_500);
+    await vi.advanceTimersByTimeAsync(15_000 + 120 + 1_500);
     expect(actions.setCat).toHaveBeenCalledWith('motorcycle');
     expect(actions.openModal).not.toHaveBeenCalled();
     expect(state).toMatchObject({ balance: 0, orders: [], welcomed: true });
     // and the wait is over for good
     setProducts([car]);
-    vi.advanceTimersByTime(5_000);
+    await vi.advanceTimersByTimeAsync(5_000);
     expect(state.balance).toBe(0);
     expect(actions.setCat).toHaveBeenCalledTimes(1);
   });
 
-  it('an address without its keys starts nothing', () => {
+  it('an address without its keys starts nothing', async () => {
     deepLinks('?lang=de');
     setProducts([car]);
-    vi.advanceTimersByTime(20_000);
+    await vi.advanceTimersByTimeAsync(20_000);
     expect(vi.getTimerCount()).toBe(0);
     expect(state.welcomed).toBe(false);
   });
@@ -79,10 +80,10 @@ describe('deepLinks', () => {
     ['toString', null],
     ['__proto__', null],
     ['', null],
-  ] as const)('modal=%s opens %s', (modal, opener) => {
+  ] as const)('modal=%s opens %s', async (modal, opener) => {
     setProducts([car]);
     deepLinks(`?cat=vehicle&modal=${modal}`);
-    vi.advanceTimersByTime(120 + 1_500);
+    await vi.advanceTimersByTimeAsync(120 + 1_500);
     for (const name of ['openWheel', 'openDaily', 'openPrankModal', 'openModal'] as const) {
       expect(actions[name]).toHaveBeenCalledTimes(name === opener ? 1 : 0);
     }

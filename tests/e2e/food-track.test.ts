@@ -93,7 +93,9 @@ test('a food order opens the tracker 650 ms later; it ticks every second and nev
 test('"Track my food live" starts over; the dimmed layer closes it, also before its first tick', async ({ page }) => {
   await openShop(page);
   await orderBowl(page);
-  await page.clock.runFor(650 + 400 + 5000);
+  await page.clock.runFor(650);
+  await expect(tracker(page)).toBeVisible(); // its code may still be on its way when the clock stops
+  await page.clock.runFor(400 + 5000);
   await expect(clock(page)).not.toHaveText('--:--');
   await page.mouse.click(5, 5); // the dimmed layer
   await expect(tracker(page)).toBeHidden();
