@@ -12,6 +12,7 @@ import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
 import { installArcade } from './arcade/install';
 import { installMansion } from './mansion/install';
+import { installPrank } from './prank/install';
 import { installFoodTrack } from './orders/food-track-install';
 import { installDeepLinks } from './shell/deep-links';
 
@@ -37,6 +38,7 @@ installI18n();
 installRewards();
 installArcade();
 installMansion();
+installPrank();
 installFoodTrack();
 installDeepLinks();
 startPage(profile);

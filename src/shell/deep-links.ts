@@ -3,7 +3,6 @@
 // products, lets the start-up dialogs fire, closes them and goes where the address says.
 import { state } from './state';
 import { setStep } from './start';
-import { lazy } from './lazy';
 import { products } from '../catalog/products';
 import { dayStamp } from '../rewards/calendar';
 import { readDeepLink, showcaseFlags } from './deep-link-keys';
@@ -11,19 +10,23 @@ import { readDeepLink, showcaseFlags } from './deep-link-keys';
 export const POLL_MS = 120;
 export const WAIT_MS = 15_000;
 
-const routing = lazy(() => import('./deep-link-route'));
+const fetchRoute = () => import('./deep-link-route');
 
 export function deepLinks(search = location.search): void {
   const link = readDeepLink(search);
   if (!link) return;
-  const route = routing(); // fetched while the products are awaited
+  // Fetched while the products are awaited; a fetch that failed is asked for once more.
+  const route = fetchRoute().catch(() => null);
   // Kept in memory until the next save; the start-up dialogs decided from here on stay shut.
   if (link.demo) showcaseFlags(state, dayStamp(Date.now()));
   const started = Date.now();
   const poll = setInterval(() => {
     if (products.length === 0 && Date.now() - started < WAIT_MS) return;
     clearInterval(poll);
-    void route.then((m) => m.arrive(link));
+    void route
+      .then((m) => m ?? fetchRoute())
+      .then((m) => m.arrive(link))
+      .catch(() => {});
   }, POLL_MS);
 }
 

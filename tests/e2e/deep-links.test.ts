@@ -131,12 +131,25 @@ test.describe('deep links', () => {
     expect(price).toBeGreaterThan(400);
   });
 
-  test('a damage report with deep-link keys: the deep-link keys are not acted on', async ({ page }) => {
-    await open(page, '?g_from=Sam&g_spent=5&g_mins=2&demo=1&go=orders&modal=product', { welcomed: true, lastDaily: today });
+  test('go=orders&modal=prank: the orders screen with the prank dialog over it', async ({ page }) => {
+    await open(page, '?go=orders&modal=prank', { welcomed: true, lastDaily: today });
     await afterRouting(page);
+    await expect(shown(page)).toHaveId('page-orders');
+    await expect(page.locator('#prankModal')).toBeVisible();
+  });
+
+  test('a damage report with deep-link keys acts only on the report', async ({ page }) => {
+    await open(page, '?g_from=Sam&g_spent=87.5&g_mins=3&demo=1&go=orders&modal=product', { welcomed: true, lastDaily: today });
+    await expect(page.locator('#gotchaModal')).toBeVisible();
+    await afterRouting(page);
+    await expect(page.locator('#gotchaModal')).toBeVisible(); // no routing closes it
+    await expect(openDialogs(page)).toHaveCount(1);
     await expect(shown(page)).toHaveId('page-shop');
-    await expect(page.locator('#pmodal')).toBeHidden();
-    expect((await saved(page))?.orders ?? []).toEqual([]);
+    await expect(page.locator('#walletAmt')).toHaveText('$1,000.00');
+    const rec = await saved(page);
+    expect(rec.orders).toEqual([]);
+    expect(rec.dailyStreak ?? 0).toBe(0);
+    expect(new URL(page.url()).search).toBe('');
   });
 
   test('hostile values: markup stays text, huge and unknown names open nothing', async ({ page, errors }) => {

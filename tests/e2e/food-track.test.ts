@@ -125,3 +125,20 @@ test('"Track my food live" starts over; the dimmed layer closes it, also before 
   const { violations } = await new AxeBuilder({ page }).include('#foodModal').analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 });
+
+test('a tracker whose code failed to arrive opens at the next tap', async ({ page, errors }) => {
+  let offline = true;
+  let refused = 0;
+  await page.route(/\/assets\/food-track-[^/]*\.js$/, (route) =>
+    offline ? (refused++, route.abort('internetdisconnected')) : route.continue());
+  await openShop(page);
+  await orderBowl(page);
+  await page.clock.runFor(650);
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await expect(tracker(page)).toBeHidden();
+  offline = false;
+  await page.getByRole('button', { name: '🛵 Track my food live' }).click();
+  await expect(tracker(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
