@@ -13,7 +13,6 @@ const car: Product = {
 };
 
 beforeEach(async () => {
-  await import('./deep-link-route'); // fetched once, as on a page
   vi.useFakeTimers({ now: Date.UTC(2026, 11, 24, 10, 15) });
   vi.stubGlobal('document', { getElementById: () => null });
   for (const k of Object.keys(state)) delete state[k];
@@ -33,7 +32,7 @@ afterEach(() => {
 
 describe('deepLinks', async () => {
   it('sets the showcase flags at once, and writes the demo save at the first poll that finds products', async () => {
-    deepLinks('?demo=1&cat=vehicle&modal=product');
+    await deepLinks('?demo=1&cat=vehicle&modal=product');
     expect(state).toMatchObject({ welcomed: true, dailyStreak: 4 });
     expect(state.lastDaily).toBe(new Date(Date.now()).toDateString());
     await vi.advanceTimersByTimeAsync(500);
@@ -52,7 +51,7 @@ describe('deepLinks', async () => {
   });
 
   it('with no products after 15 s: no demo save, the routing still happens, no product page', async () => {
-    deepLinks('?demo&cat=motorcycle&modal=product');
+    await deepLinks('?demo&cat=motorcycle&modal=product');
     await vi.advanceTimersByTimeAsync(15_000 + 120 + 1_500);
     expect(actions.setCat).toHaveBeenCalledWith('motorcycle');
     expect(actions.openModal).not.toHaveBeenCalled();
@@ -64,12 +63,13 @@ describe('deepLinks', async () => {
     expect(actions.setCat).toHaveBeenCalledTimes(1);
   });
 
-  it('an address without its keys starts nothing', async () => {
-    deepLinks('?lang=de');
+  it.each(['?lang=de', '?gox=1&a=go&modals=spin', '?g_from=Sam&go=orders', ''])('%s starts nothing', async (search) => {
+    await deepLinks(search);
     setProducts([car]);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(vi.getTimerCount()).toBe(0);
     expect(state.welcomed).toBe(false);
+    expect(actions.setCat).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('deepLinks', async () => {
     ['', null],
   ] as const)('modal=%s opens %s', async (modal, opener) => {
     setProducts([car]);
-    deepLinks(`?cat=vehicle&modal=${modal}`);
+    await deepLinks(`?cat=vehicle&modal=${modal}`);
     await vi.advanceTimersByTimeAsync(120 + 1_500);
     for (const name of ['openWheel', 'openDaily', 'openPrankModal', 'openModal'] as const) {
       expect(actions[name]).toHaveBeenCalledTimes(name === opener ? 1 : 0);

@@ -1,14 +1,18 @@
-// What a deep link does once the products are there (or the wait is over): the demo
-// save, then, 1,500 ms later, the routing. Fetched when an address carries a deep link.
+// What a deep link does: showcase flags at once, then a wait for products (at most
+// 15 s), the demo save, and 1,500 ms later the routing. Fetched when an address
+// carries a deep link.
 import { state, save } from './state';
 import { renderHeader } from './header';
 import { go } from './router';
 import { actions } from './actions';
 import { DIALOGS, closeModal, isOpen } from './dialogs';
 import { products } from '../catalog/products';
+import { dayStamp } from '../rewards/calendar';
 import { applyDemoSave, showcaseProduct } from './showcase';
-import type { DeepLink } from './deep-link-keys';
+import { readDeepLink, showcaseFlags, type DeepLink } from './deep-link-keys';
 
+export const POLL_MS = 120;
+export const WAIT_MS = 15_000;
 export const ROUTE_MS = 1_500;
 
 /** The dialog a `modal` value opens; other values open none. */
@@ -29,10 +33,24 @@ function route(link: DeepLink): void {
   if (link.modal !== null && Object.hasOwn(MODALS, link.modal)) MODALS[link.modal]!(Date.now());
 }
 
-export function arrive(link: DeepLink): void {
+function arrive(link: DeepLink): void {
   if (link.demo && applyDemoSave(state, products, Date.now())) {
     save();
     renderHeader();
   }
   setTimeout(() => route(link), ROUTE_MS);
+}
+
+/** Follows the deep link of an address (read as it stood when the step ran), if it has one. */
+export function followDeepLink(search: string): void {
+  const link = readDeepLink(search);
+  if (!link) return;
+  // Kept in memory until the next save; the start-up dialogs decided from here on stay shut.
+  if (link.demo) showcaseFlags(state, dayStamp(Date.now()));
+  const started = Date.now();
+  const poll = setInterval(() => {
+    if (products.length === 0 && Date.now() - started < WAIT_MS) return;
+    clearInterval(poll);
+    arrive(link);
+  }, POLL_MS);
 }
