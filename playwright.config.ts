@@ -17,6 +17,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 1280, height: 900 },
     trace: 'off',
+    // The site's service worker would answer requests that tests route; the offline tests allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve.mjs --port ${PORT}${process.env.BZ_NO_DEMO ? ' --no-demo' : ''}`,

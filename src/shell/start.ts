@@ -10,6 +10,7 @@ import { startTimers } from './timers';
 import { toast } from './toast';
 import { page } from './page';
 import type { PageProfile } from './profile';
+import { registerOffline } from './offline';
 
 type Step = (p: PageProfile) => void;
 const noop: Step = () => {};
@@ -61,6 +62,7 @@ export function startPage(p: PageProfile): void {
   setPageScreens(p.screens);
   const root = document.getElementById('app') ?? document.body;
   renderFrame(p, root);
+  registerOffline();
   for (const name of p.startup) STEPS[name]?.(p);
 }
 
