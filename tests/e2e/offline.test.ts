@@ -1,7 +1,11 @@
 // The store after one visit, with the network gone: both pages open from the service
 // worker's copy, the shop lists the built-in catalog, a purchase goes through, photos
 // already seen still show, and config.js is always the network's latest when there is one.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
+import { startStatic } from '../../scripts/serve.mjs';
 import { test, expect, seedState } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -17,7 +21,7 @@ async function firstVisit(page: Page): Promise<void> {
   await expect(page.locator('#grid .card:not(.ph)').first()).toBeVisible();
   await page.waitForFunction(() => localStorage.getItem('bazzlehub-catalog-v5') !== null);
   // config.js loaded before the worker took over; the page hands it over for offline starts.
-  await page.waitForFunction(async () => (await (await caches.open('bz-config')).keys()).length > 0);
+  await expect.poll(() => page.evaluate(async () => (await (await caches.open('bz-config')).keys()).length)).toBe(1);
 }
 
 async function goOffline(context: BrowserContext): Promise<void> {
@@ -119,4 +123,53 @@ test('config.js comes from the network on every start, and its last copy serves 
   await goOffline(context);
   await page.reload();
   expect(await base()).toBe('https://moved.example/store/');
+});
+
+test('a new version is used from the next start, and the open page is never reloaded under the player', async ({
+  page,
+  context,
+}) => {
+  // A site of its own, in a copy of the build that the test deploys over.
+  const root = mkdtempSync(join(tmpdir(), 'bz-site-'));
+  cpSync('dist', root, { recursive: true, filter: (src) => !src.includes('/products/') });
+  const site = await startStatic({ root });
+  try {
+    await seedState(page, RECORD);
+    await page.goto(`${site.url}/index.html`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    // The next deployment: a changed main page, and a worker that lists its new revision.
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    writeFileSync(join(root, 'index.html'), html.replace('<head>', '<head><meta name="bz-build" content="next" />'));
+    const sw = readFileSync(join(root, 'sw.js'), 'utf8');
+    writeFileSync(join(root, 'sw.js'), sw.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, '$1next"'));
+
+    // This start still runs the version it has; the new one installs meanwhile and takes over.
+    await page.reload();
+    const build = page.locator('meta[name="bz-build"]');
+    await expect(build).toHaveCount(0);
+    await page.evaluate(() => ((window as { bzStayed?: boolean }).bzStayed = true));
+    // Taken over once the new worker is active: its copy of the page has replaced the old one.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const reg = await navigator.serviceWorker.getRegistration();
+            const keys = await Promise.all((await caches.keys()).map(async (n) => (await caches.open(n)).keys()));
+            const pages = keys.flat().map((r) => r.url).filter((u) => u.includes('/index.html?__WB_REVISION__='));
+            return `${reg?.active?.state} ${pages.map((u) => u.split('=').pop()).join(',')}`;
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe('activated next');
+    expect(await page.evaluate(() => (window as { bzStayed?: boolean }).bzStayed)).toBe(true);
+
+    // The next start: the new version, offline too.
+    await goOffline(context);
+    await page.reload();
+    await expect(build).toHaveCount(1);
+  } finally {
+    await site.close();
+    rmSync(root, { recursive: true, force: true });
+  }
 });
