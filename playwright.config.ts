@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 1280, height: 900 },
+    // Pages follow the device language: tests read English unless they choose another.
+    locale: 'en-US',
     trace: 'off',
     // The site's service worker would answer requests that tests route; the offline tests allow it.
     serviceWorkers: 'block',

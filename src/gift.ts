@@ -8,6 +8,9 @@ import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
 import { installWheel } from './rewards/wheel-install';
+import { installI18n } from './shell/i18n-page';
+import { installRewards } from './rewards/install';
+import { installArcade } from './arcade/install';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -27,4 +30,7 @@ installStore();
 installOrders();
 installNewPlayer();
 installWheel();
+installI18n();
+installRewards();
+installArcade();
 startPage(profile);

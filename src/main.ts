@@ -8,6 +8,10 @@ import { installStore } from './store/install';
 import { installOrders } from './orders/install';
 import { installNewPlayer } from './rewards/new-player';
 import { installWheel } from './rewards/wheel-install';
+import { installI18n } from './shell/i18n-page';
+import { installRewards } from './rewards/install';
+import { installArcade } from './arcade/install';
+import { installMansion } from './mansion/install';
 
 const profile: PageProfile = {
   name: 'main',
@@ -27,4 +31,8 @@ installStore();
 installOrders();
 installNewPlayer();
 installWheel();
+installI18n();
+installRewards();
+installArcade();
+installMansion();
 startPage(profile);

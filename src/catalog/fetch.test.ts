@@ -97,13 +97,24 @@ describe('bad remote records', () => {
       warrantyInformation: ['no'], category: 'Smart Phones',
     }))!;
     expect(p).toMatchObject({
-      id: 9, price: 12.5, rating: 5, discountPercentage: 90, stock: 0, images: [], reviews: [],
+      id: 9, price: 12.5, rating: 5, discountPercentage: 92, stock: 0, images: [], reviews: [],
       thumbnail: '', brand: '', category: 'smart-phones', returnPolicy: '30 days',
     });
     expect(p.title.startsWith('<img src=x onerror=alert(1)> y')).toBe(true); // text, escaped when drawn
     expect(p.title.length).toBeLessThanOrEqual(160);
     expect(p.description.length).toBeLessThanOrEqual(2000);
     expect(p).not.toHaveProperty('warrantyInformation');
+  });
+
+  it('holds amounts to what a card can show and a cart can charge', () => {
+    expect(cleanProduct(dummy(1, { price: 1e308, discountPercentage: 95, stock: 1e300, cal: 1e300 }))).toMatchObject({
+      price: 1e10, discountPercentage: 92, stock: 1e9, cal: 1e6,
+    });
+    expect(cleanProduct(dummy(1, { price: '1e400' }))).toBeNull(); // not a finite number
+    expect(mapFakeStore({ title: 'x', price: 1e308 }, 0)!.price).toBe(1e10);
+    expect(mapRecipe({ name: 'x', servings: 1e300, caloriesPerServing: 1e300 }, 0)).toMatchObject({
+      title: 'x — Chef-Prepared, Serves 100', cal: 1e6,
+    });
   });
 
   it('keeps good reviews and pictures out of mixed lists', () => {

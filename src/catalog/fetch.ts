@@ -6,6 +6,7 @@ import type { Product, Review } from './product';
 import { roundCents } from '../shell/format';
 import { services } from '../shell/config';
 import { usableAddress } from './picture-address';
+import { clamp, num, MAX_COUNT, MAX_LISTED_DISCOUNT, MAX_PRICE } from '../shell/ranges';
 
 export const REQUEST_TIMEOUT_MS = 8000;
 
@@ -30,20 +31,24 @@ const MAX_REVIEWS = 20;
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
+export { num };
 
-/** A finite number, or numeric text such as "12.50"; anything else gives undefined. */
-export function num(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return Number(v);
-  return undefined;
+/** A price the store can show and charge: 0 to `MAX_PRICE`, or undefined when missing or below 0. */
+function price(v: unknown): number | undefined {
+  const n = num(v);
+  return n === undefined || n < 0 ? undefined : Math.min(n, MAX_PRICE);
 }
 
-/** A positive number, else undefined ("missing" also covers 0). */
-const positive = (v: unknown): number | undefined => {
+/** A positive number, at most `max`, else undefined ("missing" also covers 0). */
+const positive = (v: unknown, max = MAX_COUNT): number | undefined => {
   const n = num(v);
-  return n !== undefined && n > 0 ? n : undefined;
+  return n !== undefined && n > 0 ? Math.min(n, max) : undefined;
 };
+
+/** Calories of one dish, and the recipe figures a title or description quotes. */
+const MAX_CAL = 1_000_000;
+const MAX_SERVINGS = 100;
+const MAX_MINUTES = 10_000;
 
 function cut(s: string, max: number): string {
   if (s.length <= max) return s;
@@ -108,9 +113,9 @@ export function cleanProduct(v: unknown): Product | null {
   const id = num(v.id);
   const title = line(v.title, MAX.title);
   const category = categoryKey(v.category);
-  const price = num(v.price);
+  const cost = price(v.price);
   if (id === undefined || !Number.isSafeInteger(id) || id <= 0) return null;
-  if (!title || !category || price === undefined || price < 0) return null;
+  if (!title || !category || cost === undefined) return null;
 
   const images = list(v.images, safeUrl, MAX_IMAGES);
   const p: Product = {
@@ -118,11 +123,11 @@ export function cleanProduct(v: unknown): Product | null {
     title,
     brand: line(v.brand, MAX.brand),
     category,
-    price,
-    discountPercentage: clamp(num(v.discountPercentage) ?? 0, 0, 90),
+    price: cost,
+    discountPercentage: clamp(num(v.discountPercentage) ?? 0, 0, MAX_LISTED_DISCOUNT),
     rating: clamp(Math.round((num(v.rating) ?? 0) * 10) / 10, 0, 5),
     description: prose(v.description),
-    stock: Math.max(0, Math.round(num(v.stock) ?? 0)),
+    stock: clamp(Math.round(num(v.stock) ?? 0), 0, MAX_COUNT),
     thumbnail: safeUrl(v.thumbnail) || (images[0] ?? ''),
     images,
     reviews: list(v.reviews, cleanReview, MAX_REVIEWS),
@@ -131,7 +136,7 @@ export function cleanProduct(v: unknown): Product | null {
     const s = line(v[k]);
     if (s) p[k] = s;
   }
-  const cal = positive(v.cal);
+  const cal = positive(v.cal, MAX_CAL);
   if (cal !== undefined) p.cal = Math.round(cal);
   return p;
 }
@@ -158,8 +163,8 @@ const picture = (v: unknown): Pick<Product, 'thumbnail' | 'images'> => {
 export function mapFakeStore(v: unknown, i: number): Product | null {
   if (!isRec(v)) return null;
   const title = line(v.title, MAX.title);
-  const price = num(v.price);
-  if (!title || price === undefined || price < 0) return null;
+  const cost = price(v.price);
+  if (!title || cost === undefined) return null;
   const cat = typeof v.category === 'string' ? v.category : '';
   const rate = isRec(v.rating) ? num(v.rating.rate) : undefined;
   return {
@@ -167,7 +172,7 @@ export function mapFakeStore(v: unknown, i: number): Product | null {
     title,
     brand: '',
     category: Object.hasOwn(FS_CAT, cat) ? FS_CAT[cat]! : FS_DEFAULT_CAT,
-    price,
+    price: cost,
     discountPercentage: 8 + ((7 * i) % 25),
     rating: clamp(rate || 4.2, 3.8, 4.9),
     description: prose(v.description),
@@ -182,11 +187,11 @@ export function mapRecipe(v: unknown, i: number): Product | null {
   if (!isRec(v)) return null;
   const name = line(v.name, MAX.name);
   if (!name) return null;
-  const servings = positive(v.servings) ?? 2;
+  const servings = positive(v.servings, MAX_SERVINGS) ?? 2;
   const cuisine = line(v.cuisine, MAX.word);
   const firstType = Array.isArray(v.mealType) ? line(v.mealType[0], MAX.word).toLowerCase() : '';
-  const calories = positive(v.caloriesPerServing) ?? 400;
-  const minutes = (positive(v.prepTimeMinutes) ?? 10) + (positive(v.cookTimeMinutes) ?? 10);
+  const calories = positive(v.caloriesPerServing, MAX_CAL / MAX_SERVINGS) ?? 400;
+  const minutes = (positive(v.prepTimeMinutes, MAX_MINUTES) ?? 10) + (positive(v.cookTimeMinutes, MAX_MINUTES) ?? 10);
   const difficulty = line(v.difficulty, MAX.word) || 'Easy';
   return {
     id: 5000 + i,

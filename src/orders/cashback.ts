@@ -2,12 +2,12 @@
 import { state, save, type Order } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
-import { money } from '../shell/format';
+import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
 
 /** 5 % of the total to the cent, halves up: $123.45 pays $6.17. */
 export function cashbackOf(total: number): number {
-  return Math.round(Number((total * 5).toPrecision(12))) / 100;
+  return roundHalf(total * 5) / 100;
 }
 
 /**

@@ -12,9 +12,10 @@ import { productImg } from '../catalog/picture';
 import { cartLines, cartQty, cartTotal } from './cart';
 import { couponDesc, pickCoupon, pruneCoupons, usableCoupons, type UsableCoupon } from './coupons';
 import { chooser } from './chooser';
-import { placeOrder, type Shortfall } from './place';
+import { placeFromCheckout, type Shortfall } from './place';
 import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
+import { orderTotal } from './order-record';
 
 const payment = () => html`
   <div class="pay-opt pay-on" aria-current="true">
@@ -68,7 +69,7 @@ const review = () => {
 };
 
 const totals = (subtotal: number, sel: UsableCoupon | null) => html`
-  <button type="button" class="o-btn" @click=${() => placeOrder()}>Place your order</button>
+  <button type="button" class="o-btn" @click=${() => placeFromCheckout()}>Place your order</button>
   <p class="co-fine">By placing your order, you agree to Bazzle's Conditions of Use &amp; Sale.</p>
   <h2 class="osum-h">Order Summary</h2>
   <dl class="osum-rows">
@@ -77,7 +78,7 @@ const totals = (subtotal: number, sel: UsableCoupon | null) => html`
     ${sel && sel.discount > 0
       ? html`<div class="cpn-row"><dt>Coupon (${couponDesc(sel.coupon)}):</dt><dd>−${money(sel.discount)}</dd></div>`
       : ''}
-    <div class="osum-total"><dt>Order total:</dt><dd>${money(Math.max(0, subtotal - (sel?.discount ?? 0)))}</dd></div>
+    <div class="osum-total"><dt>Order total:</dt><dd>${money(orderTotal(subtotal, sel?.discount ?? 0))}</dd></div>
   </dl>`;
 
 /**

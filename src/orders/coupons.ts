@@ -39,12 +39,13 @@ export function activeCoupons(now = Date.now(), coupons: readonly Coupon[] = sta
   return coupons.filter((c) => c.expiresAt > now);
 }
 
-/** Drops expired coupons; writes only when something was dropped. */
+/** Drops expired coupons; writes, and refreshes the header's count, only when something was dropped. */
 export function pruneCoupons(now = Date.now()): void {
   const alive = activeCoupons(now);
   if (alive.length === state.coupons.length) return;
   state.coupons = alive;
   save();
+  renderHeader(now);
 }
 
 /** The discount in dollars, not rounded: rounding happens on the order total. */

@@ -7,7 +7,7 @@ import { renderCart } from './cart-screen';
 import { renderCheckout, showShortfall } from './checkout';
 import { chooser } from './chooser';
 import { renderAddr } from './address';
-import { placeView } from './place';
+import { checkoutEntered, placeView } from './place';
 import { renderThanks, enterThanks } from './thanks';
 import { renderOrders } from './orders-screen';
 import { payCashbacks } from './cashback';
@@ -19,6 +19,7 @@ export function installOrders(): void {
     // Every visit starts from no coupon, so the best usable one is preselected.
     enter: () => {
       chooser.cid = null;
+      checkoutEntered();
       renderCheckout();
     },
     draw: () => renderCheckout(),

@@ -37,7 +37,7 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
   fc.record({
     op: fc.constant('grant' as const),
     kind: fc.constantFrom('pct' as const, 'flat' as const),
-    value: fc.constantFrom(10, 20, 30, 50, 95, 5, 25, 100),
+    value: fc.constantFrom(10, 20, 30, 50, 95, 5, 25, 15),
     minSpend: fc.constantFrom(0, 0, 25, 100),
     ttl: fc.constantFrom(20, 30, 45, 60, 120, 1440),
   }),

@@ -35,6 +35,8 @@ export interface Shortfall {
 export interface Placed {
   order: Order;
   meal: boolean;
+  /** The order reached device storage; when not, it is gone after a reload and the thanks screen says so. */
+  kept: boolean;
 }
 
 /** How placing shows itself; the screens fill these in. */
@@ -44,6 +46,25 @@ export const placeView = {
 };
 
 export type PlaceResult = 'empty' | 'short' | 'placed';
+
+/**
+ * Set when an order from this visit of checkout has gone through, cleared when checkout
+ * is entered again (a redraw in place does not clear it): a second activation of the button in the same moment (Enter twice, a
+ * double click) must not find the emptied cart and leave the thanks screen for the shop.
+ */
+let placedThisVisit = false;
+
+export function checkoutEntered(): void {
+  placedThisVisit = false;
+}
+
+/** "Place your order": one order per visit of checkout. */
+export function placeFromCheckout(): PlaceResult | null {
+  if (placedThisVisit) return null;
+  const result = placeOrder();
+  if (result === 'placed') placedThisVisit = true;
+  return result;
+}
 
 export function placeOrder(now = Date.now(), rnd: () => number = Math.random): PlaceResult {
   const lines = cartLines();
@@ -68,11 +89,11 @@ export function placeOrder(now = Date.now(), rnd: () => number = Math.random): P
   state.orders.unshift(order);
   state.cart = [];
   chooser.cid = null;
-  save();
+  const kept = save();
   renderHeader(now);
 
   const meal = isMain() && isMealOrder(lines);
-  placeView.thanks({ order, meal });
+  placeView.thanks({ order, meal, kept });
 
   if (isPrank()) {
     state.prankDone = true;

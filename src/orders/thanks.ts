@@ -9,6 +9,8 @@ import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
 
+export const ORDER_NOT_KEPT = "⚠️ This order couldn't be saved on this device: it will be gone when the page is reloaded or closed.";
+
 /** The last order placed in this page's life; the screen shows defaults before one. */
 let last: Placed | null = null;
 /** Who the last order ships to, as it was when it was placed. */
@@ -35,6 +37,7 @@ const thanks = (p: Placed | null) => {
     <p>We'll send updates as your order makes its way to you.</p>
     <p class="thx-ship">Shipping to ${name} · Arriving ${eta}</p>
     ${p ? html`<p class="thx-num">Order # ${p.order.num}</p>` : ''}
+    ${p && !p.kept ? html`<p class="thx-unsaved" role="alert">${ORDER_NOT_KEPT}</p>` : ''}
     <p class="thx-saved"><b>${savingsLine(p)}</b></p>
     <p class="thx-cb"><b>${total > 0 ? `You'll earn ${money(cashbackOf(total))} cash back when it arrives.` : ''}</b></p>
     <div class="thx-btns">

@@ -1,13 +1,19 @@
 // Wires the prize wheel and the welcome bundle into the page: the wheel's entry
-// points, its one-second refresher and each page's new-player dialog.
+// points, its one-second refresher and each page's new-player dialog. The dialogs'
+// code is fetched the first time one of them opens.
 import { actions, ticks } from '../shell/actions';
-import { openWheel, wheelTick, welcomeWheelDue } from './wheel';
-import { bundleDue } from './bundle';
+import { isOpen } from '../shell/dialogs';
+import { lazy } from '../shell/lazy';
 import { newPlayerDialogs } from './new-player';
 
+const wheel = lazy(() => import('./wheel'));
+const bundle = lazy(() => import('./bundle'));
+
 export function installWheel(): void {
-  actions.openWheel = openWheel;
-  ticks.wheel = wheelTick;
-  newPlayerDialogs.welcomeWheel = welcomeWheelDue;
-  newPlayerDialogs.bundle = bundleDue;
+  actions.openWheel = () => void wheel().then((m) => m.openWheel());
+  ticks.wheel = () => {
+    if (isOpen('wheelModal')) void wheel().then((m) => m.wheelTick());
+  };
+  newPlayerDialogs.welcomeWheel = () => void wheel().then((m) => m.welcomeWheelDue());
+  newPlayerDialogs.bundle = () => void bundle().then((m) => m.bundleDue());
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { esc, gmoney, mmss, money, roundCents } from './format';
 import { webDir } from './config';
 
@@ -47,5 +48,36 @@ describe('esc', () => {
   it('turns markup characters into entities and leaves single quotes', () => {
     expect(esc('Tom\'s "Big" <Deal> & more')).toBe('Tom\'s &quot;Big&quot; &lt;Deal&gt; &amp; more');
     expect(esc(12)).toBe('12');
+  });
+});
+
+describe('roundCents at every size', () => {
+  it.each([
+    [0.475, 0.48], // 0.47499999999999998
+    [9.5 - 9.5 * 0.95, 0.48],
+    [1.15 - 1.15 * 0.3, 0.81],
+    [12_345_678_901.23, 12_345_678_901.23],
+    [10_000_000_000.125, 10_000_000_000.13],
+    [10_000_000_000.124, 10_000_000_000.12],
+    [99_999_999_999.99, 99_999_999_999.99],
+    [123_456_789_012.345, 123_456_789_012.35],
+    [-2.675, -2.68],
+    [2 ** 60, 2 ** 60],
+  ])('roundCents(%s) is %s', (v, out) => expect(roundCents(v)).toBe(out));
+
+  it('keeps whole cents at every size and rounds half cents up wherever a double can hold them', () => {
+    const cents = fc.integer({ min: 0, max: 2 ** 53 });
+    fc.assert(fc.property(cents, (k) => roundCents(k / 100) === k / 100));
+    // Past $100 billion a double is too coarse to hold a half cent as such.
+    fc.assert(fc.property(fc.integer({ min: 0, max: 1e13 }), (k) => roundCents((2 * k + 1) / 200) === (k + 1) / 100));
+    fc.assert(fc.property(fc.integer({ min: 0, max: 1e13 }), fc.integer({ min: 1, max: 40 }), (k, hundredths) =>
+      roundCents((k + hundredths / 100) / 100) === k / 100));
+  });
+
+  it('shows an amount exactly as it is charged', () => {
+    expect(money(9.5 - 9.5 * 0.95)).toBe('$0.48');
+    expect(money(1.15 - 1.15 * 0.3)).toBe('$0.81');
+    expect(money(12_345_678_901.23)).toBe('$12,345,678,901.23');
+    expect(money(-0.004)).toBe('$0.00');
   });
 });

@@ -36,7 +36,7 @@ const header = () => html`
       <span class="tagline">shop smart · live better</span>
     </a>
     <div class="search" role="search">
-      <input id="searchBox" type="search" placeholder="Search Bazzle" aria-label="Search Bazzle"
+      <input id="searchBox" type="search" placeholder="Search Bazzle" aria-label="Search Bazzle" data-i18n-ph="search_ph"
         enterkeyhint="search" autocomplete="off" @keydown=${onSearchKey} />
       <button id="searchBtn" type="button" aria-label="Search" @click=${() => actions.doSearch()}>🔍</button>
     </div>
@@ -48,10 +48,10 @@ const header = () => html`
         <span aria-hidden="true">🎟️</span> <span id="couponCount">0 coupons</span>
       </button>
       <button type="button" class="chip" id="ordersChip" @click=${() => go('orders')}>
-        <span aria-hidden="true">📦</span> Orders
+        <span aria-hidden="true">📦</span> <span class="chip-label" data-i18n="chip_orders">Orders</span>
       </button>
       <button type="button" class="chip cart-chip" id="cartChip" @click=${() => go('cart')}>
-        <span aria-hidden="true">🛒</span> Cart <span class="badge" id="cartBadge" aria-label="items in cart">0</span>
+        <span aria-hidden="true">🛒</span> <span class="chip-label" data-i18n="chip_cart">Cart</span> <span class="badge" id="cartBadge" aria-label="items in cart">0</span>
       </button>
     </nav>
   </header>`;
@@ -61,7 +61,7 @@ const nav = (p: PageProfile) => html`
     <div class="nav-scroll">
       ${p.nav.map((id) => NAV_ENTRIES[id]).map(
         (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
-          data-i18n=${n.key} @click=${n.run}>${n.label}</button>`,
+          data-i18n=${n.key} data-emoji=${n.label.split(' ')[0]} @click=${n.run} .textContent=${n.label}></button>`,
       )}
       <label class="lang">
         <select id="langPick" aria-label="Language"><option value="en">🌐 EN</option></select>
@@ -105,19 +105,7 @@ const shopScreen = () => html`
     </div>
   </section>`;
 
-/** What a screen shows until its feature draws it (the feature's first draw replaces it). */
-const SOON: Record<string, string> = {
-  house: '🏠 My Mansion',
-  arcade: '🎮 Rewards Arcade',
-  rewards: '🎁 Rewards',
-};
-
-const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden>
-  ${SOON[name]
-    ? html`<div class="soon"><h1>${SOON[name]}</h1><p>Opening soon — the doors are being painted in fake gold.</p>
-        <button type="button" class="soon-back" @click=${() => go('shop')}>Keep shopping</button></div>`
-    : ''}
-</section>`;
+const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden></section>`;
 
 const dialog = (id: string) => html`
   <div class="modal" id=${id} hidden>

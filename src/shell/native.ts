@@ -9,6 +9,8 @@ export interface ShellPlugins {
     showInterstitial?(opts: unknown): Promise<unknown> | unknown;
   };
   Share?: { share?(opts: unknown): Promise<unknown> | unknown };
+  /** The ad plug-in, registered by the shell under this name. */
+  UnityAds?: ShellPlugins['Ads'];
 }
 
 interface ShellRegistry {

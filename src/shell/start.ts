@@ -4,10 +4,10 @@ import { renderFrame } from './frame';
 import { wireDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, setSaveRefusedHandler, SAVE_KEY, state } from './state';
-import { onKeyChangedElsewhere } from './storage';
+import { loadState, adoptStored, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
+import { onKeyChangedElsewhere, readKey } from './storage';
+import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
-import { toast } from './toast';
 import { page } from './page';
 import type { PageProfile } from './profile';
 import { registerOffline } from './offline';
@@ -28,13 +28,17 @@ export const STEPS: Record<string, Step> = {
   wire: () => {
     wireDialogs();
     startTimers();
-    setSaveRefusedHandler(() => toast("⚠️ Progress can't be saved on this device — storage is full or turned off.", true));
-    // Another page of this site saved: take its record so nothing it wrote is lost.
-    onKeyChangedElsewhere(SAVE_KEY, (text) => {
-      if (adoptStored(text)) {
-        renderHeader();
-        redrawCurrent();
-      }
+    setSaveStatusHandler(showSaveStatus);
+    const showJoined = () => {
+      renderHeader();
+      redrawCurrent();
+    };
+    setJoinedHandler(showJoined);
+    // Another page of this site saved: join its record with this one's, so nothing
+    // either wrote is lost. The stored text is read now, as a later write may have
+    // followed the announced one.
+    onKeyChangedElsewhere(SAVE_KEY, () => {
+      if (adoptStored(readKey(SAVE_KEY))) showJoined();
     });
   },
   adBridgeCreate: noop,

@@ -68,7 +68,7 @@ describe('merging the stored record over a page’s defaults', () => {
     const { mergeStored, mainDefaults } = await load();
     const s = mergeStored(
       JSON.stringify({
-        balance: '12',
+        balance: 'lots',
         orders: { a: 1 },
         addr: null,
         welcomed: 'yes',
@@ -97,6 +97,30 @@ describe('merging the stored record over a page’s defaults', () => {
     expect(s.orders).toEqual([good]);
   });
 
+  it('holds every stored number to a sane range and reads numeric text as its number', async () => {
+    const { mergeStored, mainDefaults } = await load();
+    const order = (o: object) => ({ num: 'BH-1', placedAt: 10, total: 5, saved: 1, items: [], cashbackPaid: false, ...o });
+    const cpn = (o: object) => ({ cid: 1, kind: 'pct', value: 10, minSpend: 0, label: 'x', expiresAt: 5, ...o });
+    const s = mergeStored(
+      JSON.stringify({
+        balance: -250, earned: '500', cashback: 1e308, gameEarned: ' 12.5 ', dailyStreak: 3.7, lastPay: -5, lastAd: '1e300',
+        cart: [{ id: 1, qty: 1e300 }, { id: '2', qty: '3' }, { id: 3, qty: 2.9 }],
+        coupons: [cpn({ value: 500 }), cpn({ cid: 2, value: -5 }), cpn({ cid: 3, kind: 'flat', value: 1e308, minSpend: -1 })],
+        orders: [order({ total: 1e308, saved: -3, cals: 1e300, items: [{ title: 'A', price: 1e308, qty: 1e300 }] }), order({ total: '19.99' })],
+        gameBest: { flappy: 1e300, stack: '41', memo: 'x', tap: -2 },
+        pendingGift: { amt: 1e9, from: 'Tom', at: 1e300 },
+      }),
+      mainDefaults(),
+    );
+    expect(s).toMatchObject({ balance: 0, earned: 500, cashback: 1e13, gameEarned: 12.5, dailyStreak: 3, lastPay: 0, lastAd: 8.64e15 });
+    expect(s.cart).toEqual([{ id: 1, qty: 9999 }, { id: 2, qty: 3 }, { id: 3, qty: 2 }]);
+    expect(s.coupons.map((c) => [c.value, c.minSpend])).toEqual([[95, 0], [0, 0], [1e13, 0]]);
+    expect(s.orders[0]).toMatchObject({ total: 1e13, saved: 0, cals: 1e9, items: [{ price: 1e13, qty: 9999 }] });
+    expect(s.orders[1]!.total).toBe(19.99);
+    expect(s.gameBest).toEqual({ flappy: 1e9, stack: 41, tap: 0 });
+    expect(s.pendingGift).toEqual({ amt: 100_000, from: 'Tom', at: 8.64e15 });
+  });
+
   it('numbers coupons without a number, or sharing one, above the largest', async () => {
     const { mergeStored, mainDefaults } = await load();
     const c = (cid?: number) => ({ ...(cid === undefined ? {} : { cid }), kind: 'pct', value: 10, minSpend: 0, label: 'x', expiresAt: 5 });
@@ -106,17 +130,32 @@ describe('merging the stored record over a page’s defaults', () => {
 });
 
 describe('save', () => {
-  it('absorbs a refused write and warns once', async () => {
-    const { loadState, save, state, mainDefaults, setSaveRefusedHandler } = await load();
-    const warn = vi.fn();
-    setSaveRefusedHandler(warn);
+  it('absorbs a refused write and reports every attempt until one succeeds', async () => {
+    const { loadState, save, state, mainDefaults, setSaveStatusHandler } = await load();
+    const status = vi.fn();
     loadState(mainDefaults());
     storage.refuse = true;
     state.balance = 3;
-    expect(() => save()).not.toThrow();
-    save();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(save()).toBe(false);
+    setSaveStatusHandler(status); // a failure before the handler is known is told at once
+    expect(save()).toBe(false);
+    storage.refuse = false;
+    expect(save()).toBe(true);
+    expect(status.mock.calls).toEqual([[false], [false], [true]]);
     expect(state.balance).toBe(3);
+  });
+
+  it('leaves out what cannot be written back, so the rest of the record still saves', async () => {
+    const { loadState, save, state, mainDefaults, SAVE_KEY } = await load();
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+    const order = { num: 'BH-1', placedAt: 10, total: 5, saved: 0, items: [], cashbackPaid: false };
+    storage.data.set(SAVE_KEY, `{"balance":7,"junk":${deep},"orders":[${JSON.stringify(order)},{"placedAt":1,"x":${deep}}]}`);
+    loadState(mainDefaults());
+    expect(state).not.toHaveProperty('junk');
+    expect(state.orders).toEqual([order]);
+    state.balance += 1;
+    expect(save()).toBe(true);
+    expect(JSON.parse(storage.data.get(SAVE_KEY)!)).toMatchObject({ balance: 8, orders: [order] });
   });
 
   it('adopts a record written by another page in place', async () => {
@@ -130,5 +169,54 @@ describe('save', () => {
     // A damaged write from the other page leaves this one's record as it was.
     for (const text of ['{"balance": 1', '[]', 'null']) expect(adoptStored(text)).toBe(false);
     expect(holder.balance).toBe(9);
+  });
+});
+
+describe('two pages of one device saving the shared record', () => {
+  /** Loads the state module twice, as the two pages would, over one storage. */
+  async function twoPages(record: object) {
+    const { SAVE_KEY } = await load();
+    storage.data.set(SAVE_KEY, JSON.stringify(record));
+    const a = await load();
+    vi.resetModules();
+    const b = await load();
+    a.loadState(a.mainDefaults());
+    b.loadState(b.mainDefaults());
+    const stored = () => a.mergeStored(storage.data.get(SAVE_KEY) ?? null, a.mainDefaults());
+    return { a, b, stored, SAVE_KEY };
+  }
+  const order = { num: 'BH-00000001', placedAt: 10, total: 30, saved: 0, items: [], cashbackPaid: false };
+
+  it('a page that saves after another page joins the stored record with its own change', async () => {
+    const { a, b, stored } = await twoPages({ balance: 100, cart: [{ id: 1, qty: 1 }] });
+    a.state.balance = 70;
+    a.state.orders.unshift(order);
+    a.state.cart = [];
+    a.save();
+    b.state.cart.push({ id: 2, qty: 1 }); // b has not yet heard of a's write
+    b.save();
+    expect(stored()).toMatchObject({ balance: 70, orders: [order], cart: [{ id: 2, qty: 1 }] });
+    expect(b.state.orders).toEqual([order]);
+  });
+
+  it('when a write overwrote one it never saw, the overwritten page writes both back', async () => {
+    const { a, b, stored, SAVE_KEY } = await twoPages({ balance: 100, cart: [{ id: 1, qty: 1 }] });
+    const before = storage.data.get(SAVE_KEY)!;
+    a.state.balance = 70;
+    a.state.orders.unshift(order);
+    a.state.cart = [];
+    a.save();
+    // b's view of storage still held the old record when it wrote.
+    storage.data.set(SAVE_KEY, before);
+    b.state.cart.push({ id: 2, qty: 1 });
+    b.save();
+    expect(stored().orders).toEqual([]); // a's order is not in storage now…
+    // …until a hears of b's write, and b of a's repair. Each reads what is stored when told.
+    expect(b.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(false); // its own
+    expect(a.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(true);
+    expect(b.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(true);
+    for (const rec of [stored(), a.state, b.state]) {
+      expect(rec).toMatchObject({ balance: 70, orders: [order], cart: [{ id: 2, qty: 1 }] });
+    }
   });
 });

@@ -2,6 +2,10 @@
 // and calls `save()` before returning. Stored fields a page does not declare ride
 // along untouched, so the main page and the gift page can share one record.
 import { readKey, writeKey } from './storage';
+import { mergeRecords } from './record-merge';
+import { isRecord, mergeParsed, mergeStored, parseOrNull, PARENT, REV } from './stored-record';
+
+export { mergeStored };
 
 export const SAVE_KEY = 'bazzlehub-save-v1';
 
@@ -126,156 +130,56 @@ export function mainDefaults(): SharedFields & MainFields {
   };
 }
 
-// ---- reading a stored record defensively ----
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isText = (v: unknown): v is string => typeof v === 'string';
-
-function cleanCartLine(v: unknown): CartLine | null {
-  if (!isRecord(v) || !isNum(v.id)) return null;
-  const qty = isNum(v.qty) ? Math.floor(v.qty) : 1;
-  return qty >= 1 ? { ...v, id: v.id, qty } : null;
-}
-
-function cleanCoupon(v: unknown): Coupon | null {
-  if (!isRecord(v) || (v.kind !== 'pct' && v.kind !== 'flat') || !isNum(v.value) || !isNum(v.expiresAt)) {
-    return null;
-  }
-  return {
-    ...v,
-    cid: isNum(v.cid) ? v.cid : 0,
-    kind: v.kind,
-    value: v.value,
-    minSpend: isNum(v.minSpend) ? v.minSpend : 0,
-    label: isText(v.label) ? v.label : '',
-    expiresAt: v.expiresAt,
-  } as Coupon;
-}
-
-/**
- * Coupons are told apart by their number alone (choosing, spending), so one without a
- * number, or sharing another's, gets a fresh one above the largest.
- */
-function numbered(list: Coupon[] | undefined): Coupon[] | undefined {
-  if (!list) return list;
-  let top = list.reduce((m, c) => Math.max(m, c.cid), 0);
-  const seen = new Set<number>();
-  for (const c of list) {
-    if (!(c.cid > 0) || seen.has(c.cid)) c.cid = ++top;
-    seen.add(c.cid);
-  }
-  return list;
-}
-
-/** Times a date can show (beyond about 275,000 years from 1970 a date cannot be written). */
-const isTime = (v: unknown): v is number => isNum(v) && Math.abs(v) <= 8.64e15;
-
-function cleanItem(v: unknown): OrderItem | null {
-  if (!isRecord(v)) return null;
-  const item: OrderItem = {
-    ...(v as object),
-    title: isText(v.title) ? v.title : String(v.title ?? ''),
-    thumb: isText(v.thumb) ? v.thumb : '',
-    cat: isText(v.cat) ? v.cat : '',
-    price: isNum(v.price) ? v.price : 0,
-    qty: isNum(v.qty) && v.qty >= 1 ? Math.floor(v.qty) : 1,
-  };
-  if (v.id !== undefined && !isNum(v.id)) delete item.id;
-  return item;
-}
-
-function cleanOrder(v: unknown): Order | null {
-  if (!isRecord(v) || !isTime(v.placedAt)) return null;
-  const items = Array.isArray(v.items) ? v.items.map(cleanItem).filter((x): x is OrderItem => x !== null) : [];
-  const order: Order = {
-    ...(v as object),
-    num: isText(v.num) ? v.num : String(v.num ?? ''),
-    placedAt: v.placedAt,
-    total: isNum(v.total) ? v.total : 0,
-    saved: isNum(v.saved) ? v.saved : 0,
-    items,
-    cashbackPaid: v.cashbackPaid === true,
-  };
-  if (v.cals !== undefined && !isNum(v.cals)) delete order.cals;
-  if (v.origin !== undefined && !isText(v.origin)) delete order.origin;
-  return order;
-}
-
-function listOf<T>(v: unknown, clean: (x: unknown) => T | null): T[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  return v.map(clean).filter((x): x is T => x !== null);
-}
-
-/**
- * Checks one stored field against the type of its default. Lists and maps of known
- * shape are cleaned element by element (a broken element is dropped, the rest kept);
- * a field of the wrong type gives `undefined`, so the default stands.
- */
-function cleanField(key: string, stored: unknown, fallback: unknown): unknown {
-  switch (key) {
-    case 'cart':
-      return listOf(stored, cleanCartLine);
-    case 'coupons':
-      return numbered(listOf(stored, cleanCoupon));
-    case 'orders':
-      return listOf(stored, cleanOrder);
-    case 'friends':
-      return listOf(stored, (x) => (isText(x) ? x : null));
-    case 'addr': {
-      if (!isRecord(stored)) return undefined;
-      const addr: Addr = {};
-      for (const k of ['name', 'street', 'city'] as const) if (isText(stored[k])) addr[k] = stored[k];
-      return addr;
-    }
-    case 'pendingGift':
-      return isRecord(stored) ? stored : undefined;
-  }
-  if (fallback === undefined) return stored; // undeclared: ride along as stored
-  if (typeof fallback === 'number') return isNum(stored) ? stored : undefined;
-  if (typeof fallback === 'string') return isText(stored) ? stored : undefined;
-  if (typeof fallback === 'boolean') return typeof stored === 'boolean' ? stored : undefined;
-  if (isRecord(fallback)) return isRecord(stored) ? stored : undefined;
-  return stored;
-}
-
-/** Merges a stored text over a page's defaults, one level deep. Never throws. */
-function parseOrNull(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
-export function mergeStored(text: string | null, defaults: object): SavedState {
-  return mergeParsed(text === null ? null : parseOrNull(text), defaults);
-}
-
-function mergeParsed(parsed: unknown, defaults: object): SavedState {
-  const out: Record<string, unknown> = { ...structuredClone(defaults) };
-  if (!isRecord(parsed)) return out as SavedState;
-  for (const [key, value] of Object.entries(parsed)) {
-    if (key === '__proto__') continue;
-    const clean = cleanField(key, value, out[key]);
-    if (clean !== undefined) out[key] = clean;
-  }
-  return out as SavedState;
-}
-
 // ---- the live record ----
+// Both pages of the device share one stored record, and storage offers no way to
+// write only if nothing changed. So every written text carries a revision stamp and
+// the stamp of the record it was made from. Before writing, and when another page's
+// write is announced, a page whose last known stamp is no longer the stored one joins
+// the stored record with its own (mergeRecords), from the last record both had seen,
+// so neither page's changes are lost; the page whose write was overwritten writes the
+// joined record back.
 
 /** The page's record; replaced in place, never reassigned. */
 export const state = {} as SavedState;
 let pageDefaults: object = sharedDefaults();
-let saveWarned = false;
-let onSaveRefused: () => void = () => {};
+
+/** Stamp and text of the record this page last read or wrote. */
+let knownRev = '';
+let knownText: string | null = null;
+/** Texts of recent records by stamp, to find the one a later write was made from. */
+const history = new Map<string, string>();
+const HISTORY_MAX = 6;
+/** The last save did not reach storage: the page holds changes storage lacks. */
+let unsaved = false;
+let onSaveStatus: (ok: boolean) => void = () => {};
+let onJoined: () => void = () => {};
+
+function remember(rev: string, text: string | null): void {
+  knownRev = rev;
+  knownText = text;
+  if (text === null) return;
+  history.set(rev, text); // a record written without stamps (before they existed) is kept under ''
+  while (history.size > HISTORY_MAX) history.delete(history.keys().next().value!);
+}
+
+const STAMP = /^\{"_rev":"([^"]*)","_parent":"([^"]*)"/;
+
+/** The stamp and parent stamp of a stored text ('' for a record written without them). */
+function stampsOf(text: string): [rev: string, parent: string] {
+  const m = STAMP.exec(text.slice(0, 120));
+  return m ? [m[1]!, m[2]!] : ['', ''];
+}
+
+let revCount = 0;
+const pageTag = Math.random().toString(36).slice(2, 8);
+const nextRev = (): string => `${pageTag}.${Date.now().toString(36)}.${(++revCount).toString(36)}`;
 
 /** Loads `state` from device storage over the page's defaults. */
 export function loadState(defaults: object): SavedState {
   pageDefaults = defaults;
-  replaceState(mergeStored(readKey(SAVE_KEY), defaults));
+  const text = readKey(SAVE_KEY);
+  replaceState(mergeStored(text, defaults));
+  remember(text === null ? '' : stampsOf(text)[0], text);
   return state;
 }
 
@@ -284,32 +188,77 @@ function replaceState(next: SavedState): void {
   Object.assign(state, next);
 }
 
+/** Whether the stored text is a record this page has not seen (written by another page). */
+function isNewer(text: string | null): text is string {
+  if (text === null) return false;
+  const [rev] = stampsOf(text);
+  return rev ? rev !== knownRev : text !== knownText;
+}
+
 /**
- * Adopts a record another page wrote (the storage event), merged over this page's
- * defaults exactly as at load. Returns false when the text is unusable.
+ * Joins a stored record this page has not seen with this page's own. Returns whether
+ * this page held changes the stored record lacks (so it must write the join back), or
+ * null when the text is unusable.
+ */
+function join(text: string): boolean | null {
+  const parsed = parseOrNull(text);
+  if (!isRecord(parsed)) return null; // a damaged write never wipes this page's record
+  const [rev, parent] = stampsOf(text);
+  const theirs = mergeParsed(parsed, pageDefaults);
+  const builtOnMine = parent !== '' && parent === knownRev;
+  const baseText = history.get(parent) ?? knownText;
+  const base = mergeStored(baseText, pageDefaults);
+  // Cleaned once more: numbers stay in range and coupons granted on both sides get distinct numbers.
+  replaceState(mergeParsed(mergeRecords(base, state, theirs), pageDefaults));
+  const ahead = unsaved || !builtOnMine;
+  remember(rev, text);
+  return ahead;
+}
+
+/**
+ * Adopts a record another page wrote (the storage event), joined with this page's own
+ * changes. Returns false when the text is unusable or holds nothing new.
  */
 export function adoptStored(text: string | null): boolean {
-  const parsed = text === null ? null : parseOrNull(text);
-  if (!isRecord(parsed)) return false; // a damaged write never wipes this page's record
-  replaceState(mergeParsed(parsed, pageDefaults));
+  if (!isNewer(text)) return false;
+  const ahead = join(text);
+  if (ahead === null) return false;
+  if (ahead) save();
   return true;
 }
 
-/** Tells the player once that progress cannot be kept on this device. */
-export function setSaveRefusedHandler(fn: () => void): void {
-  onSaveRefused = fn;
+/**
+ * Told whether saving works, after every attempt (a notice shows while it does not);
+ * a save that already failed before the handler was set is told at once.
+ */
+export function setSaveStatusHandler(fn: (ok: boolean) => void): void {
+  onSaveStatus = fn;
+  if (unsaved) fn(false);
 }
 
-/** Writes `state` whole. A refused write leaves the page running from memory. */
-export function save(): void {
+/**
+ * Told when the record took in another page's changes: at once for an announced write,
+ * and after the running operation for one found while saving.
+ */
+export function setJoinedHandler(fn: () => void): void {
+  onJoined = fn;
+}
+
+/** Writes `state` whole. Returns false when it could not be kept (the page runs on from memory). */
+export function save(): boolean {
+  const stored = readKey(SAVE_KEY);
+  if (isNewer(stored) && join(stored) !== null) setTimeout(() => onJoined(), 0);
+  const rev = nextRev();
   let text: string;
   try {
-    text = JSON.stringify(state);
+    // The stamps lead the text, so a later read finds them without parsing the record.
+    text = JSON.stringify({ [REV]: rev, [PARENT]: knownRev, ...state });
   } catch {
-    return;
+    text = '';
   }
-  if (!writeKey(SAVE_KEY, text) && !saveWarned) {
-    saveWarned = true;
-    onSaveRefused();
-  }
+  const ok = text !== '' && writeKey(SAVE_KEY, text);
+  if (ok) remember(rev, text);
+  unsaved = !ok;
+  onSaveStatus(ok);
+  return ok;
 }

@@ -1,0 +1,24 @@
+// The arcade's page side, loaded the first time the arcade is shown: the engine's
+// page hooks, input, and the screen's drawing.
+import './arcade.css';
+import { renderHeader } from '../shell/header';
+import { confettiBlast } from '../shell/confetti';
+import { arcadeUi } from './engine';
+import { hideOverlay, redrawArcade, renderArcade, showInfo, showOverlay, showScore, showStage, surface, wireArcadeInput } from './view';
+
+export { renderArcade, redrawArcade };
+
+export function wireArcade(): void {
+  Object.assign(arcadeUi, {
+    surface,
+    showStage,
+    showMenu: renderArcade,
+    score: showScore,
+    info: showInfo,
+    showOverlay,
+    hideOverlay,
+    paid: () => renderHeader(),
+    confetti: (n: number) => confettiBlast(n),
+  });
+  wireArcadeInput();
+}

@@ -1,0 +1,225 @@
+// The arcade screen: the menu with its earnings box and best scores, the stage with
+// score, info, quit button, surface and overlay, and the routing of pointer and key
+// input to the loaded game.
+import { html, render } from 'lit-html';
+import { state } from '../shell/state';
+import { count, gmoney } from '../shell/format';
+import { page } from '../shell/page';
+import { GAMES, bestOf, cleanEarned, type GameRow } from './games';
+import type { PtrType } from './context';
+import { currentGame, gameKey, gamePointer, quitGame, redrawGame, startGame, type EndResult } from './engine';
+
+/** Whether the stage (rather than the menu) is showing. */
+let stageShown = false;
+let hint = '';
+let gameName = '';
+
+const screenEl = (): HTMLElement | null => document.getElementById('page-arcade');
+const el = (id: string): HTMLElement | null => document.getElementById(id);
+
+const card = (g: GameRow) => html`
+  <button type="button" class="arc-card" @click=${() => startGame(g.id)}>
+    <span class="arc-emoji" aria-hidden="true">${g.emoji}</span>
+    <span class="arc-text">
+      <b class="arc-name">${g.name}</b>
+      <span class="arc-tag">${g.tag}</span>
+      <span class="arc-best">🏆 Best: ${count(bestOf(state.gameBest, g.id))} · ${gmoney(g.per)}/pt</span>
+    </span>
+    <span class="arc-play">PLAY</span>
+  </button>`;
+
+const view = () => html`
+  <div class="arc">
+    <div class="arc-menu" ?hidden=${stageShown}>
+      <div class="arc-head">
+        <div>
+          <h1>🎮 Rewards Arcade</h1>
+          <p>Beat the mini-games, bank fake cash 💸</p>
+        </div>
+        <div class="arc-earn">
+          <b>${gmoney(cleanEarned(state.gameEarned))}</b>
+          <span>🎮 GAME EARNINGS</span>
+        </div>
+      </div>
+      <div class="arc-list">${GAMES.map(card)}</div>
+    </div>
+    <div class="arc-stage" ?hidden=${!stageShown}>
+      <div class="arc-bar">
+        <span class="arc-score" id="arcScore" aria-live="off">0</span>
+        <span class="arc-info" id="arcInfo"></span>
+        <button type="button" class="arc-quit" aria-label="Quit game" @click=${() => quitGame()}>✕</button>
+      </div>
+      <div class="arc-wrap">
+        <canvas id="arcCanvas" class="arc-canvas" width="400" height="560" aria-label=${gameName}
+          @pointerdown=${onDown} @pointermove=${onMove} @pointerup=${onUp}
+          @contextmenu=${(e: Event) => e.preventDefault()}></canvas>
+        <div class="arc-over" id="arcOverlay" aria-live="polite" hidden></div>
+      </div>
+      <p class="arc-hint">${hint}</p>
+    </div>
+  </div>`;
+
+function draw(): void {
+  const root = screenEl();
+  if (!root) return;
+  render(view(), root);
+  watchSurface();
+}
+
+/** Shows the menu (earnings and best scores fresh) and hides the stage. */
+export function renderArcade(): void {
+  stageShown = false;
+  draw();
+}
+
+/** Redraws in place: the menu's figures change, the stage stays as it is. */
+export function redrawArcade(): void {
+  draw();
+}
+
+export function showStage(g: GameRow): void {
+  stageShown = true;
+  hint = g.hint;
+  gameName = g.name;
+  rect = null;
+  // The card that started the game is hidden now: let it keep no focus, so the action key reaches the game.
+  const active = document.activeElement as HTMLElement | null;
+  if (active?.closest('.arc-menu')) active.blur();
+  draw();
+  fitStage();
+  const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
+  if (stage) window.scrollTo({ top: Math.max(0, stage.getBoundingClientRect().top + window.scrollY - headerHeight() - 8) });
+}
+
+const headerHeight = (): number => document.querySelector('.hdr')?.getBoundingClientRect().height ?? 0;
+
+/**
+ * Caps the surface's width so the whole stage fits between the sticky header and the
+ * ad strip (a phone held upright is taller than wide, but not by enough for 400 × 560
+ * plus the header).
+ */
+function fitStage(): void {
+  const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
+  if (!stage || !stageShown) return;
+  const ad = document.getElementById('adStrip')?.getBoundingClientRect().height ?? 0;
+  const room = window.innerHeight - headerHeight() - ad - 110; // the score bar, the hint and margins
+  stage.style.setProperty('--arc-max', `${Math.round(Math.max(240, Math.min(420, room / 1.4)))}px`);
+}
+
+function setText(id: string, text: string): void {
+  const e = el(id);
+  if (e && e.textContent !== text) e.textContent = text;
+}
+export const showScore = (text: string) => setText('arcScore', text);
+export const showInfo = (text: string) => setText('arcInfo', text);
+
+const overlayView = (r: EndResult) => html`
+  <div class="arc-over-box">
+    <h2>${r.newBest ? '🏆 New Best Score!' : 'Game Over'}</h2>
+    <p>You scored <b>${count(r.score)}</b> ${r.score === 1 ? 'point' : 'points'}.</p>
+    <p class="arc-pay">+${gmoney(r.payout)}</p>
+    <button type="button" class="arc-again" @click=${() => startGame(r.id)}>Play again</button>
+    <button type="button" class="arc-back" @click=${() => quitGame()}>← Back to arcade</button>
+  </div>`;
+
+export function showOverlay(r: EndResult): void {
+  const box = el('arcOverlay');
+  if (!box) return;
+  render(overlayView(r), box);
+  box.hidden = false;
+  if (page.currentPage === 'arcade') box.querySelector<HTMLElement>('.arc-again')?.focus({ preventScroll: true });
+}
+
+export function hideOverlay(): void {
+  const box = el('arcOverlay');
+  if (box) box.hidden = true;
+}
+
+// ---- the surface ----
+
+const canvas = (): HTMLCanvasElement | null => el('arcCanvas') as HTMLCanvasElement | null;
+let ctx2d: CanvasRenderingContext2D | null = null;
+
+/** Sizes the surface's pixels to its shown size (sharp on dense screens); draws stay in game units. */
+function fitSurface(cv: HTMLCanvasElement): void {
+  const shown = cv.clientWidth || 400;
+  // Two pixels per CSS pixel are sharp on any phone; more would only cost fill time.
+  const dpr = Math.min(2, window.devicePixelRatio || 1);
+  const w = Math.round(shown * dpr);
+  const h = Math.round(shown * 1.4 * dpr);
+  if (cv.width !== w || cv.height !== h) {
+    cv.width = w;
+    cv.height = h;
+  }
+  ctx2d?.setTransform(w / 400, 0, 0, h / 560, 0, 0);
+}
+
+export function surface(): { cv: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null {
+  const cv = canvas();
+  if (!cv) return null;
+  ctx2d ??= cv.getContext('2d');
+  if (!ctx2d) return null;
+  fitSurface(cv);
+  return { cv, ctx: ctx2d };
+}
+
+let watched = false;
+function watchSurface(): void {
+  const cv = canvas();
+  if (watched || !cv || typeof ResizeObserver === 'undefined') return;
+  watched = true;
+  new ResizeObserver(() => {
+    if (!ctx2d || !cv.clientWidth) return;
+    fitSurface(cv);
+    redrawGame();
+  }).observe(cv);
+}
+
+// ---- input ----
+
+let rect: DOMRect | null = null;
+const dropRect = (): void => {
+  rect = null;
+};
+const onResize = (): void => {
+  rect = null;
+  fitStage();
+};
+
+function route(e: PointerEvent, type: PtrType): void {
+  if (!currentGame()) return;
+  if (type === 'down') {
+    e.preventDefault();
+    rect = null;
+  }
+  const cv = e.currentTarget as HTMLCanvasElement;
+  rect ??= cv.getBoundingClientRect();
+  if (!(rect.width > 0 && rect.height > 0) || !Number.isFinite(e.clientX) || !Number.isFinite(e.clientY)) return;
+  gamePointer(((e.clientX - rect.left) / rect.width) * 400, ((e.clientY - rect.top) / rect.height) * 560, type);
+}
+const onDown = (e: PointerEvent) => route(e, 'down');
+const onMove = (e: PointerEvent) => route(e, 'move');
+const onUp = (e: PointerEvent) => route(e, 'up');
+
+/** Keys typed into a field (the header search) or pressed on a menu card keep their usual job. */
+function keepsKey(t: EventTarget | null): boolean {
+  const e = t as HTMLElement | null;
+  if (!e || typeof e.closest !== 'function') return false;
+  return e.isContentEditable || e.tagName === 'INPUT' || e.tagName === 'TEXTAREA' || e.tagName === 'SELECT' || !!e.closest('.arc-menu');
+}
+
+function onKey(e: KeyboardEvent): void {
+  if (e.key !== ' ' && e.code !== 'Space' && e.key !== 'ArrowUp') return;
+  if (!currentGame() || page.currentPage !== 'arcade' || keepsKey(e.target)) return;
+  e.preventDefault();
+  gameKey();
+}
+
+let wired = false;
+export function wireArcadeInput(): void {
+  if (wired) return;
+  wired = true;
+  document.addEventListener('keydown', onKey);
+  window.addEventListener('scroll', dropRect, { passive: true });
+  window.addEventListener('resize', onResize, { passive: true });
+}

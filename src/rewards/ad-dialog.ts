@@ -1,0 +1,82 @@
+// The ad earner: a real rewarded ad inside the native shell, else the fake ad dialog,
+// which plays for 8 s and can only be left by taking its reward.
+import { html, render } from 'lit-html';
+import { openDialog, closeModal } from '../shell/dialogs';
+import { Ads } from './ads';
+import { adReady, payAd, settleStamps } from './earners';
+
+export const AD_PLAY_MS = 8000;
+const AD_STEP_MS = 100;
+
+export const FAKE_ADS = [
+  { emoji: '☕', brand: 'BeanThere Coffee', slogan: "It's coffee. In a cup. What more do you want." },
+  { emoji: '🛡️', brand: 'Imaginary Insurance', slogan: 'Covers nothing. Costs nothing. Rated 5 stars by nobody.' },
+  { emoji: '🧦', brand: 'SockZilla', slogan: "Socks so soft you'll forget they're fake." },
+  { emoji: '⚡', brand: 'Gromble Juice Energy', slogan: 'Now with 200% more gromble.' },
+  { emoji: '🛋️', brand: 'Couch Potato Pro', slogan: 'The chair that watches you back.' },
+  { emoji: '🪥', brand: 'ToothFairy Ultra', slogan: 'Dentists hate it. Fairies love it.' },
+] as const;
+
+type FakeAd = (typeof FAKE_ADS)[number];
+
+/** The fake ad's progress timer (one at a time). */
+let adTimer: ReturnType<typeof setInterval> | undefined;
+/** The fake ad has played to the end and its reward is not yet taken. */
+let claimable = false;
+/** A real rewarded ad is showing; further taps wait for its answer. */
+let asking = false;
+
+const sheet = () => document.getElementById('adModalSheet');
+
+function drawAd(ad: FakeAd, progress: number): void {
+  const el = sheet();
+  if (!el) return;
+  const done = progress >= 1;
+  render(html`
+    <p class="ad-label">Advertisement · 100% fake</p>
+    <div class="ad-emoji" aria-hidden="true">${ad.emoji}</div>
+    <h2 class="ad-brand">${ad.brand}</h2>
+    <p class="ad-slogan">${ad.slogan}</p>
+    <div class="ad-bar" role="progressbar" aria-label="Ad progress" aria-valuemin="0" aria-valuemax="100"
+      aria-valuenow=${Math.round(progress * 100)}><span style="transform: scaleX(${progress})"></span></div>
+    <p class="ad-note">This ad pays you, which is the opposite of how ads work.</p>
+    <button type="button" class="rw-btn ad-claim" ?disabled=${!done} @click=${() => claimAd()}>${done ? 'CLAIM +$150' : 'Ad playing…'}</button>`, el);
+}
+
+export function watchAd(now = Date.now(), rnd: () => number = Math.random): Promise<void> {
+  settleStamps(now);
+  if (!adReady(now)) return Promise.resolve();
+  if (Ads.has()) {
+    if (asking) return Promise.resolve();
+    asking = true;
+    return Ads.rewarded()
+      .then(({ completed }) => {
+        if (completed) payAd('📺 Ad reward: +$150');
+      })
+      .finally(() => (asking = false));
+  }
+  const ad = FAKE_ADS[Math.min(FAKE_ADS.length - 1, Math.floor(rnd() * FAKE_ADS.length))]!;
+  clearInterval(adTimer);
+  claimable = false;
+  const start = Date.now();
+  drawAd(ad, 0);
+  openDialog('adModal');
+  adTimer = setInterval(() => {
+    const progress = Math.min(1, (Date.now() - start) / AD_PLAY_MS);
+    if (progress >= 1) {
+      clearInterval(adTimer);
+      adTimer = undefined;
+      claimable = true;
+    }
+    drawAd(ad, progress);
+  }, AD_STEP_MS);
+  return Promise.resolve();
+}
+
+/** The fake ad's claim: the cool-down starts when the reward is taken. */
+export function claimAd(): void {
+  if (!claimable) return;
+  claimable = false;
+  closeModal('adModal');
+  payAd('📺 Thanks for watching a fake ad: +$150');
+}

@@ -1,0 +1,43 @@
+// The daily-rewards dialog: the streak's flame, seven day tiles and the claim button.
+import { html, nothing, render } from 'lit-html';
+import { state } from '../shell/state';
+import { openDialog, isOpen } from '../shell/dialogs';
+import { closeX } from '../shell/frame';
+import { claimButton, claimedToday, flameText, streakTiles } from './streak';
+import { claimStreak } from './earners';
+
+/** Whether today's streak claim is done. */
+export const streakClaimedToday = (now = Date.now()): boolean => claimedToday(state, now);
+
+export function renderStreak(now = Date.now()): void {
+  const el = document.getElementById('dailyModalSheet');
+  if (!el) return;
+  const claim = claimButton(state, now);
+  render(html`
+    ${closeX('dailyModal')}
+    <div class="dr-icon" aria-hidden="true">📅</div>
+    <h2 class="dr-title">Daily Rewards</h2>
+    <p class="dr-sub">Check in every day for a bigger reward. Miss a day and the streak resets to Day 1.</p>
+    <p class="dr-flame">${flameText(state, now)}</p>
+    <ol class="dr-tiles">
+      ${streakTiles(state, now).map((t, i) => html`
+        <li class="dr-tile ${t.state} ${i === 6 ? 'jackpot' : ''}" aria-current=${t.state === 'today' ? 'date' : nothing}>
+          <span class="dr-day">${t.label}</span>
+          <span class="dr-coin" aria-hidden="true">${t.coin}</span>
+          <span class="dr-amt">${t.amount}</span>
+          ${t.state === 'claimed' ? html`<span class="dr-check" role="img" aria-label="claimed">✓</span>` : ''}
+        </li>`)}
+    </ol>
+    <button type="button" class="rw-btn dr-claim" ?disabled=${claim.disabled} @click=${() => claimStreak()}>${claim.text}</button>
+    <p class="dr-note">Keep the flame alive — the 7-day jackpot pays a coupon too 🎟️</p>`, el);
+}
+
+export function openStreak(): void {
+  renderStreak();
+  openDialog('dailyModal');
+}
+
+/** Redraws the dialog after a claim, when it is open. */
+export function redrawStreak(now = Date.now()): void {
+  if (isOpen('dailyModal')) renderStreak(now);
+}

@@ -1,0 +1,132 @@
+// The rewards hub's earners: paycheck, daily streak, ad reward, coin packs, imaginary
+// friends and mystery boxes. Each one changes its fields of `state`, saves, refreshes
+// the header and asks the screen to redraw.
+import { state, save } from '../shell/state';
+import { renderHeader } from '../shell/header';
+import { toast } from '../shell/toast';
+import { money, roundCents } from '../shell/format';
+import { confettiBlast } from '../shell/confetti';
+import { isMain } from '../shell/page';
+import { grantCoupon } from '../orders/coupons';
+import { products } from '../catalog/products';
+import { cooldownLeft, settledStamp } from './cooldown';
+import { streakClaim, streakBonus, streakConfetti, STREAK_COUPON } from './streak';
+import { FRIEND_AMT, FRIEND_CD, nextFriend } from './friends';
+import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
+import { results, rewardsView } from './results';
+import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
+
+export const COIN_MS = 1400;
+
+export const COIN_PACKS = [
+  { usd: 4.99, coins: 100, label: '$4.99 · 100' },
+  { usd: 19.99, coins: 1000, label: '$19.99 · 1k' },
+  { usd: 99.99, coins: 10000, label: '$99.99 · 10k' },
+] as const;
+
+/** Money received: the wallet and lifetime earnings grow together. */
+function credit(amt: number): void {
+  state.balance += amt;
+  state.earned += amt;
+}
+
+/** The cool-down stamps this page keeps. */
+const stampFields = (): Array<'lastPay' | 'lastFriend' | 'lastAd'> =>
+  isMain() ? ['lastPay', 'lastAd'] : ['lastPay', 'lastFriend'];
+
+/** Brings claim times that lie ahead of the clock back to now (see `settledStamp`). */
+export function settleStamps(now = Date.now()): void {
+  let changed = false;
+  for (const key of stampFields()) {
+    const v = state[key];
+    if (typeof v === 'number' && v > now) {
+      state[key] = settledStamp(v, now);
+      changed = true;
+    }
+  }
+  if (changed) save();
+}
+
+export function claimPaycheck(now = Date.now()): void {
+  settleStamps(now);
+  if (cooldownLeft(state.lastPay, PAY_CD, now) > 0) return;
+  state.lastPay = now;
+  credit(PAY_AMT);
+  save();
+  renderHeader(now);
+  results.pay = `+${money(PAY_AMT)} deposited. Hard work pays off.`;
+  rewardsView.redraw(now);
+  toast(`💼 Paycheck: +${money(PAY_AMT)}`);
+}
+
+export function claimStreak(now = Date.now()): void {
+  const claim = streakClaim(state, now);
+  if (!claim) return;
+  state.dailyStreak = claim.dailyStreak;
+  state.lastDaily = claim.lastDaily;
+  credit(claim.reward);
+  if (claim.coupon) grantCoupon('pct', STREAK_COUPON.value, 0, STREAK_COUPON.label, STREAK_COUPON.ttlMin, now);
+  save();
+  renderHeader(now);
+  const line = `+${money(claim.reward)}${streakBonus(claim.coupon)}`;
+  results.daily = `🔥 Day ${claim.dailyStreak}: ${line}`;
+  rewardsView.redrawStreak(now);
+  rewardsView.redraw(now);
+  toast(`📅 Day ${claim.dailyStreak} reward: ${line}`);
+  confettiBlast(streakConfetti(claim.slot));
+}
+
+export const adReady = (now = Date.now()): boolean => cooldownLeft(state.lastAd, AD_CD, now) === 0;
+
+/** Pays an ad that was watched; the cool-down starts now. */
+export function payAd(message: string, now = Date.now()): void {
+  state.lastAd = now;
+  credit(AD_AMT);
+  save();
+  renderHeader(now);
+  rewardsView.redraw(now);
+  toast(message);
+}
+
+/** Every tap is its own "purchase": the grant follows 1,400 ms later, with no cool-down. */
+export function buyCoins(usd: number, coins: number): void {
+  toast(`💳 Connecting to payment provider… ($${usd})`);
+  setTimeout(() => {
+    credit(coins);
+    save();
+    renderHeader();
+    rewardsView.redraw();
+    toast(`❌ Declined by us: we refuse to take real money. Have ${money(coins)} free instead.`, true);
+    confettiBlast(30);
+  }, COIN_MS);
+}
+
+export function inviteFriend(now = Date.now()): void {
+  settleStamps(now);
+  if (cooldownLeft(state.lastFriend, FRIEND_CD, now) > 0) return;
+  state.lastFriend = now;
+  const name = nextFriend(state.friends.length);
+  state.friends.push(name);
+  credit(FRIEND_AMT);
+  save();
+  renderHeader(now);
+  results.friend = `${name} "joined"! +${money(FRIEND_AMT)}`;
+  rewardsView.redraw(now);
+  toast(`🧑🤝🧑 ${name} joined Bazzle: +${money(FRIEND_AMT)}`);
+}
+
+export function buyMystery(price: number, now = Date.now(), rnd: () => number = Math.random): void {
+  // Compared at the cent, as checkout does: a wallet shown as $99.00 buys the $99 box.
+  const short = roundCents(price - state.balance);
+  if (short > 0) return toast(`Not enough in your wallet — need ${money(short)} more.`, true);
+  const pick = pickMystery(mysteryPool(products, price, now), rnd);
+  if (!pick) return toast('The mystery machine is restocking. Try again shortly.', true);
+  state.balance = Math.max(0, state.balance - price);
+  state.orders.unshift(mysteryOrder(pick, price, now, rnd));
+  save();
+  renderHeader(now);
+  results.mystery = `📦 Inside: ${pick.product.title} (worth ${money(pick.value)})` + (pick.jackpot ? ' — JACKPOT! 🎰' : '');
+  rewardsView.redraw(now);
+  toast(`🎁 Mystery box: ${pick.product.title} (${money(pick.value)})`);
+  confettiBlast(pick.value > 3 * price ? 70 : 30);
+}

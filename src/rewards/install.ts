@@ -1,0 +1,47 @@
+// Wires the rewards hub into the page: its screen and timer, the daily-rewards dialog,
+// the ad bridge's start-up steps and the interstitial after orders.
+import { SCREENS } from '../shell/router';
+import { actions, ticks } from '../shell/actions';
+import { page } from '../shell/page';
+import { setStep } from '../shell/start';
+import { isNative } from '../shell/native';
+import { orderHooks } from '../orders/place';
+import { newPlayerDialogs, dailyDue } from './new-player';
+import { lazy } from '../shell/lazy';
+import { state } from '../shell/state';
+import { isOpen } from '../shell/dialogs';
+import { claimedToday } from './streak';
+import { coinCard, rewardsView } from './results';
+import { Ads } from './ads';
+
+// The screen's and the daily dialog's code is fetched when first shown.
+const rewardsScreen = lazy(() => import('./rewards-screen'));
+const dailyDialog = lazy(() => import('./daily-dialog'));
+const drawRewards = (now?: number) => void rewardsScreen().then((m) => m.renderRewards(now));
+const openDaily = () => void dailyDialog().then((m) => m.openStreak());
+
+export function installRewards(): void {
+  SCREENS.rewards = { draw: () => drawRewards() };
+  ticks.rewards = () => {
+    if (page.currentPage === 'rewards') drawRewards();
+  };
+  rewardsView.redraw = (now) => {
+    if (page.currentPage === 'rewards') drawRewards(now);
+  };
+  // The rows below are only reached on the main page: its profile lists the steps,
+  // and the daily dialog, the bridge and the interstitial are main-page only.
+  rewardsView.redrawStreak = (now) => {
+    if (isOpen('dailyModal')) void dailyDialog().then((m) => m.redrawStreak(now));
+  };
+  actions.openDaily = openDaily;
+  newPlayerDialogs.daily = openDaily;
+  dailyDue.check = () => !claimedToday(state, Date.now());
+
+  setStep('adBridgeCreate', () => Ads.create());
+  // Start-up goes on without waiting for the plug-in.
+  setStep('adBridgeStart', () => void Ads.init());
+  setStep('hideCoinCard', () => {
+    coinCard.shown = isNative();
+  });
+  orderHooks.showInterstitial = () => void Ads.interstitial();
+}

@@ -1,0 +1,127 @@
+// Joining two versions of the saved record that grew apart: this page's and one that
+// another page of the device wrote meanwhile, both made from a common earlier record.
+// Each field takes the side that changed it; where both did, the field's own rule
+// keeps both changes (amounts add up, orders and coupons are united, cart units add up).
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Amounts that only ever move by adding or taking: both sides' moves are kept. */
+const ADDITIVE = new Set(['balance', 'earned', 'cashback', 'gameEarned']);
+
+const orderKey = (o: unknown): string => (isRecord(o) ? `${String(o.num)}|${String(o.placedAt)}` : '');
+const couponKey = (c: unknown): string =>
+  isRecord(c) ? `${String(c.cid)}|${String(c.kind)}|${String(c.value)}|${String(c.expiresAt)}` : '';
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** Orders are never deleted: theirs, plus this page's new ones; a paid flag on either side stays. */
+function mergeOrders(base: unknown, mine: unknown, theirs: unknown): unknown[] {
+  const known = new Set(list(base).map(orderKey));
+  const mineByKey = new Map(list(mine).map((o) => [orderKey(o), o]));
+  const out = list(theirs).map((o) => {
+    const m = mineByKey.get(orderKey(o));
+    return isRecord(o) && isRecord(m) && m.cashbackPaid === true && o.cashbackPaid !== true ? { ...o, cashbackPaid: true } : o;
+  });
+  const inOut = new Set(out.map(orderKey));
+  const fresh = list(mine).filter((o) => !known.has(orderKey(o)) && !inOut.has(orderKey(o)));
+  // Newest first, as the list is kept.
+  const at = (o: unknown) => (isRecord(o) && isNum(o.placedAt) ? o.placedAt : 0);
+  return [...fresh, ...out].sort((a, b) => at(b) - at(a));
+}
+
+/** Units per product: theirs plus what this page added or took since the common record. */
+function mergeCart(base: unknown, mine: unknown, theirs: unknown): unknown[] {
+  const qty = (l: unknown[]) => {
+    const m = new Map<unknown, number>();
+    for (const x of l) if (isRecord(x) && isNum(x.qty)) m.set(x.id, (m.get(x.id) ?? 0) + x.qty);
+    return m;
+  };
+  const b = qty(list(base));
+  const m = qty(list(mine));
+  const lines = new Map<unknown, Rec>();
+  for (const x of [...list(theirs), ...list(mine)]) if (isRecord(x) && !lines.has(x.id)) lines.set(x.id, x);
+  const t = qty(list(theirs));
+  const out: unknown[] = [];
+  for (const [id, line] of lines) {
+    const n = (t.get(id) ?? 0) + (m.get(id) ?? 0) - (b.get(id) ?? 0);
+    if (n >= 1) out.push({ ...line, qty: n });
+  }
+  return out;
+}
+
+/** Theirs, less the coupons this page spent, plus the ones it was granted. */
+function mergeCoupons(base: unknown, mine: unknown, theirs: unknown): unknown[] {
+  const baseKeys = new Set(list(base).map(couponKey));
+  const mineKeys = new Set(list(mine).map(couponKey));
+  const spent = new Set([...baseKeys].filter((k) => !mineKeys.has(k)));
+  const out = list(theirs).filter((c) => !spent.has(couponKey(c)));
+  const have = new Set(out.map(couponKey));
+  for (const c of list(mine)) if (!baseKeys.has(couponKey(c)) && !have.has(couponKey(c))) out.push(c);
+  return out;
+}
+
+/** A list that only grows (imaginary friends): theirs plus this page's additions. */
+function mergeGrown(base: unknown, mine: unknown, theirs: unknown): unknown[] {
+  return [...list(theirs), ...list(mine).slice(list(base).length)];
+}
+
+function mergeField(key: string, b: unknown, m: unknown, t: unknown): unknown {
+  switch (key) {
+    case 'orders':
+      return mergeOrders(b, m, t);
+    case 'cart':
+      return mergeCart(b, m, t);
+    case 'coupons':
+      return mergeCoupons(b, m, t);
+    case 'friends':
+      return mergeGrown(b, m, t);
+  }
+  if (isNum(m) && isNum(t)) {
+    // Added-to amounts keep both moves; times, streaks and scores keep the later or larger.
+    if (ADDITIVE.has(key)) return Math.max(0, t + m - (isNum(b) ? b : 0));
+    return Math.max(m, t);
+  }
+  if (isRecord(m) && isRecord(t)) {
+    const keepLarger = key === 'gameBest';
+    return mergeRecords(isRecord(b) ? b : {}, m, t, keepLarger ? mergeScore : undefined);
+  }
+  return m;
+}
+
+const mergeScore = (_k: string, _b: unknown, m: unknown, t: unknown): unknown =>
+  isNum(m) && isNum(t) ? Math.max(m, t) : m;
+
+/**
+ * The record that keeps the changes of both sides since `base`. A field only one side
+ * changed takes that side; a field both changed follows its rule (`pick`), else this
+ * page's value. Keys that one side removed (a claimed gift) stay removed.
+ */
+export function mergeRecords(
+  base: Rec,
+  mine: Rec,
+  theirs: Rec,
+  pick: (key: string, b: unknown, m: unknown, t: unknown) => unknown = mergeField,
+): Rec {
+  const out: Rec = {};
+  const keys = new Set([...Object.keys(theirs), ...Object.keys(mine)]);
+  for (const key of keys) {
+    if (key === '__proto__') continue;
+    const b = base[key];
+    const m = mine[key];
+    const t = theirs[key];
+    let v: unknown;
+    if (same(m, b)) v = t;
+    else if (same(t, b) || same(m, t)) v = m;
+    else v = pick(key, b, m, t);
+    if (v !== undefined) out[key] = v;
+  }
+  return out;
+}

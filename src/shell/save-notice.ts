@@ -1,0 +1,24 @@
+// The notice that progress is not being kept. Unlike a toast, nothing replaces it: it
+// stays while saves fail and goes at the first save that succeeds.
+import './save-notice.css';
+
+export const SAVE_NOTICE_TEXT = "⚠️ Progress isn't being saved — this device's storage is full or turned off.";
+
+export function showSaveStatus(ok: boolean): void {
+  let box = document.getElementById('saveNotice');
+  if (ok) {
+    if (box) box.hidden = true;
+    document.body.classList.remove('save-off');
+    return;
+  }
+  if (!box) {
+    box = document.createElement('div');
+    box.id = 'saveNotice';
+    box.className = 'save-notice';
+    box.setAttribute('role', 'alert');
+    box.textContent = SAVE_NOTICE_TEXT;
+    document.body.append(box);
+  }
+  box.hidden = false;
+  document.body.classList.add('save-off');
+}
