@@ -19,6 +19,7 @@ import {
 } from './earners';
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
+import { saveSection } from './save-card';
 
 type Slot = () => TemplateResult | typeof nothing;
 
@@ -100,6 +101,7 @@ const screen = (now: number) => html`
     </header>
     <div class="rw-grid">${cards(now)}</div>
     ${couponList(now)}
+    ${isMain() ? saveSection() : nothing}
   </div>`;
 
 /** Redraws the texts and buttons in place (the coupon list included). */
