@@ -55,7 +55,7 @@ async function aCachedPhoto(page: Page): Promise<string> {
   return found;
 }
 
-test('after one visit both pages open offline, the shop lists the built-in catalog and a purchase goes through', async ({
+test('after one visit both pages open offline, the shop lists the built-in catalog, the wheel spins, a game starts and a purchase goes through', async ({
   page,
   context,
   errors,
@@ -82,6 +82,17 @@ test('after one visit both pages open offline, the shop lists the built-in catal
     }, photo),
   ).toBe(true);
 
+  // Spin and play: code fetched on first use comes from the worker too.
+  await page.getByRole('button', { name: '🎡 Spin & Win' }).click();
+  await page.locator('#spinBtn').click();
+  await expect(page.locator('#wheelModal .wheel-result')).toContainText('You won', { timeout: 10_000 });
+  await page.locator('#wheelModal .x').click();
+  await page.getByRole('button', { name: '🎮 Rewards Arcade' }).click();
+  await page.locator('.arc-card', { hasText: 'Stack It' }).click();
+  await expect(page.locator('.arc-hint')).toHaveText('Tap to drop each block');
+  await page.locator('.logo').click();
+
+  const balance = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}').balance);
   await page.locator('#grid .card:not(.ph)').first().getByRole('button', { name: /^🛒 Add/ }).click();
   await page.locator('#cartChip').click();
   await page.getByRole('button', { name: /^Checkout \(1\)/ }).click();
@@ -89,7 +100,7 @@ test('after one visit both pages open offline, the shop lists the built-in catal
   await expect(page.locator('#page-thanks')).toBeVisible();
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}'));
   expect(saved.orders).toHaveLength(1);
-  expect(saved.balance).toBeLessThan(1e7);
+  expect(saved.balance).toBeLessThan(balance);
 
   // A prank link opened again later, still offline.
   await page.goto('/gift.html?gift=25&from=Sam&to=Alex');
