@@ -92,15 +92,16 @@ test('after one visit both pages open offline, the shop lists the built-in catal
   await expect(page.locator('.arc-hint')).toHaveText('Tap to drop each block');
   await page.locator('.logo').click();
 
-  const balance = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}').balance);
+  const before = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}'));
   await page.locator('#grid .card:not(.ph)').first().getByRole('button', { name: /^🛒 Add/ }).click();
   await page.locator('#cartChip').click();
   await page.getByRole('button', { name: /^Checkout \(1\)/ }).click();
   await page.getByRole('button', { name: 'Place your order' }).click();
   await expect(page.locator('#page-thanks')).toBeVisible();
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}'));
-  expect(saved.orders).toHaveLength(1);
-  expect(saved.balance).toBeLessThan(balance);
+  // (The wheel may have won a free gift, which is an order too.)
+  expect(saved.orders).toHaveLength(before.orders.length + 1);
+  expect(saved.balance).toBeLessThan(before.balance);
 
   // A prank link opened again later, still offline.
   await page.goto('/gift.html?gift=25&from=Sam&to=Alex');
