@@ -14,3 +14,5 @@ window.BH_SERVICES = {
   photos: "https://loremflickr.com",
   whatsapp: "https://wa.me"
 };
+// Paths of the main page and the gift page under BH_WEB_BASE.
+window.BH_PAGES = { main: "index.html", gift: "gift.html" };

@@ -11,6 +11,7 @@ import { installWheel } from './rewards/wheel-install';
 import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
 import { installArcade } from './arcade/install';
+import { installPrank } from './prank/install';
 
 const profile: PageProfile = {
   name: 'gift',
@@ -33,4 +34,5 @@ installWheel();
 installI18n();
 installRewards();
 installArcade();
+installPrank();
 startPage(profile);

@@ -12,6 +12,7 @@ import { installI18n } from './shell/i18n-page';
 import { installRewards } from './rewards/install';
 import { installArcade } from './arcade/install';
 import { installMansion } from './mansion/install';
+import { installPrank } from './prank/install';
 
 const profile: PageProfile = {
   name: 'main',
@@ -35,4 +36,5 @@ installI18n();
 installRewards();
 installArcade();
 installMansion();
+installPrank();
 startPage(profile);

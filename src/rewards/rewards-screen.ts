@@ -1,6 +1,6 @@
 // The rewards screen: the wallet, each page's earner cards in their order, and the
 // live coupons. Redrawn every second while it is the current screen, so countdowns tick.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import './rewards.css';
 import { state } from '../shell/state';
 import { money } from '../shell/format';
@@ -21,12 +21,9 @@ import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
 import { saveSection } from './save-card';
 
-type Slot = () => TemplateResult | typeof nothing;
+import { rewardsSlots } from './slots';
 
-/** Cards other features draw at their place in the card order. */
-export const rewardsSlots: { prankCard: Slot } = {
-  prankCard: () => nothing,
-};
+export { rewardsSlots };
 
 /** The coin card shows only inside the native shell; decided once at start-up. */
 

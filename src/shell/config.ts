@@ -18,6 +18,7 @@ interface ConfigGlobals {
   BH_WEB_BASE?: unknown;
   BH_UNITY?: unknown;
   BH_SERVICES?: unknown;
+  BH_PAGES?: unknown;
 }
 
 const g = globalThis as ConfigGlobals;
@@ -62,4 +63,19 @@ export function webDir(base = webBase(), href = globalThis.location?.href ?? '')
   if (trimmed) return trimmed + '/';
   const bare = href.split('#')[0]!.split('?')[0]!;
   return bare.slice(0, bare.lastIndexOf('/') + 1);
+}
+
+/** The name of the deployment settings file, as players are told to edit it. */
+export const CONFIG_FILE = 'config.js';
+
+export interface PagePaths {
+  main: string; // the main page under the web base
+  gift: string; // the gift page under the web base
+}
+
+/** Paths of the two pages under the link base (no leading "/": they sit inside it). */
+export function pagePaths(): PagePaths {
+  const p = ((typeof g.BH_PAGES === 'object' && g.BH_PAGES) || {}) as Record<string, unknown>;
+  const path = (v: unknown, d: string) => text(v, d).replace(/^\/+/, '') || d;
+  return { main: path(p.main, 'index.html'), gift: path(p.gift, 'gift.html') };
 }

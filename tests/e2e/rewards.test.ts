@@ -83,7 +83,7 @@ test('main page on the web: its cards in order, the coin card hidden, live coupo
     coupons: [{ cid: 1, kind: 'pct', value: 20, minSpend: 0, label: 'x', expiresAt: T + 307_000 }],
   });
   await openRewards(page);
-  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Daily Rewards', 'Watch an ad', 'Collect your paycheck', 'Spin & Win', '5% delivery cash back']);
+  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Daily Rewards', 'Watch an ad', 'Collect your paycheck', 'Spin & Win', '5% delivery cash back', 'Prank a friend']);
   await expect(rewards(page).locator('#wheelBtn')).toHaveText('Spin the wheel');
   await expect(rewards(page).getByText('Buy coins with real money')).toHaveCount(0);
   const wallet = rewards(page).locator('.rw-wallet');
@@ -288,7 +288,7 @@ test.describe('inside the native shell', () => {
 test('gift page: its cards in order, imaginary friends, and a mystery box the wallet cannot pay', async ({ page, errors }) => {
   await openAt(page, '/gift.html', { balance: 98.99, earned: 98.99, lastSpin: T - 30_000 });
   await openRewards(page);
-  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Collect your paycheck', 'Spin & Win', 'Invite imaginary friends', '5% delivery cash back', 'Mystery Boxes']);
+  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Collect your paycheck', 'Spin & Win', 'Invite imaginary friends', '5% delivery cash back', 'Mystery Boxes', 'Prank a friend']);
   // A spin 30 s ago: the gift page's wheel counts down but stays open.
   await expect(rewards(page).locator('#wheelBtn')).toHaveText(/^Next spin in (90|89)s$/);
   await expect(rewards(page).locator('#wheelBtn')).toBeEnabled();

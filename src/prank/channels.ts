@@ -1,0 +1,49 @@
+// Sending a made link through one share channel, and the status line it leaves.
+import { services } from '../shell/config';
+import { channelAddress, shareBody, type Channel } from './link';
+import { openApp, openWeb, writeClipboard, type ShareOutcome } from './share';
+
+/** A status line: plain text, or a link shown for copying by hand. */
+export interface Status {
+  text: string;
+  manual?: boolean;
+}
+
+export interface Sending {
+  text: string;
+  link: string;
+  /** Added to the opening messages (and the shared message, where the caller puts it). */
+  note: string;
+  /** The `native` channel: its outcome, or what to show instead (a copy). */
+  native: () => Promise<ShareOutcome | Status>;
+  sharedMsg: string;
+}
+
+export const COPIED = '✅ Copied! Paste it into any text, DM, or post.';
+
+/** Copies the share body; on refusal the link alone is shown for copying by hand. */
+export async function copyBody(s: Pick<Sending, 'text' | 'link'>): Promise<Status> {
+  return (await writeClipboard(shareBody(s.text, s.link))) ? { text: COPIED } : { text: s.link, manual: true };
+}
+
+/** Runs a channel; the answer is the new status line, or null to keep the old one. */
+export async function sendVia(ch: Channel, s: Sending): Promise<Status | null> {
+  switch (ch) {
+    case 'native': {
+      const r = await s.native();
+      if (typeof r === 'object') return r;
+      return r === 'shared' ? { text: s.sharedMsg } : null;
+    }
+    case 'sms':
+      openApp(channelAddress('sms', s.text, s.link, ''));
+      return { text: `💬 Opening your Messages app…${s.note}` };
+    case 'whatsapp':
+      openWeb(channelAddress('whatsapp', s.text, s.link, services().whatsapp));
+      return { text: `🟢 Opening WhatsApp…${s.note}` };
+    case 'email':
+      openApp(channelAddress('email', s.text, s.link, ''));
+      return { text: `✉️ Opening your email…${s.note}` };
+    case 'copy':
+      return copyBody(s);
+  }
+}

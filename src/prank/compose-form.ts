@@ -1,0 +1,58 @@
+// The inputs every sender surface shares: name, first name, note with its vibe chips,
+// and the amount list. Inputs hold what the player typed; templates never bind their values.
+import { html } from 'lit-html';
+import { gmoney } from '../shell/format';
+import { AMOUNTS, VIBE_CHIPS, pickMsg } from './link';
+
+/** Writes a fresh note of the vibe into the note input and focuses it. */
+export function setGiftVibe(vibe: string, inputId: string): void {
+  const el = document.getElementById(inputId) as HTMLInputElement | HTMLTextAreaElement | null;
+  if (!el) return;
+  el.value = pickMsg(vibe);
+  el.focus();
+}
+
+export interface FormIds {
+  name: string;
+  to: string;
+  msg: string;
+}
+
+export interface FormHints {
+  name: string;
+  to: string;
+  msg: string;
+}
+
+export const inputValue = (id: string): string | undefined =>
+  (document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null)?.value;
+
+export const composeInputs = (ids: FormIds, hints: FormHints) => html`
+  <div class="pk-form">
+    <input class="pk-in" id=${ids.name} type="text" placeholder=${hints.name} aria-label=${hints.name} autocomplete="name" />
+    <input class="pk-in" id=${ids.to} type="text" placeholder=${hints.to} aria-label=${hints.to} autocomplete="off" />
+    <textarea class="pk-in pk-note" id=${ids.msg} rows="2" placeholder=${hints.msg} aria-label=${hints.msg}></textarea>
+    <p class="pk-vibe-line">✍️ Make it sound like you — tap a vibe:</p>
+    <div class="pk-vibes" role="group" aria-label="Note vibes">
+      ${VIBE_CHIPS.map(
+        ([vibe, label]) => html`<button type="button" class="pk-vibe" @click=${() => setGiftVibe(vibe, ids.msg)}>${label}</button>`,
+      )}
+    </div>
+  </div>`;
+
+/** The eleven amounts; `label` words each option, `selected` is preselected. */
+export const amountSelect = (id: string, selected: number, label: (amt: number) => string, onPick?: (amt: number) => void) => html`
+  <select class="pk-amt" id=${id} aria-label="Gift card amount"
+    @change=${(e: Event) => onPick?.(Number((e.target as HTMLSelectElement).value))}>
+    ${AMOUNTS.map((a) => html`<option value=${a} ?selected=${a === selected}>${label(a)}</option>`)}
+  </select>`;
+
+export const dialogAmount = (a: number): string => `${gmoney(a)} gift card`;
+export const cardAmount = (a: number): string => gmoney(a);
+
+/** The amount an amount list shows, or undefined when there is none. */
+export function selectedAmount(id: string): number | undefined {
+  const el = document.getElementById(id) as HTMLSelectElement | null;
+  const n = el ? Number(el.value) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}

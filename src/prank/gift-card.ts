@@ -1,0 +1,76 @@
+// The gift card dialog of the gift page in prank mode, with its expiry clock, and
+// claiming the card.
+import { html, render } from 'lit-html';
+import { state, save } from '../shell/state';
+import { readKey, writeKey } from '../shell/storage';
+import { renderHeader } from '../shell/header';
+import { money } from '../shell/format';
+import { toast } from '../shell/toast';
+import { confettiBlast } from '../shell/confetti';
+import { closeModal, openDialog } from '../shell/dialogs';
+import { expiryClock, giftCode, readStamp } from './card-rules';
+import { gift, SEEN_KEY } from './received';
+
+let stamp = 0;
+let clockTimer: ReturnType<typeof setInterval> | undefined;
+
+const title = (): string => `${gift.to ? `${gift.to}, ` : ''}${gift.from} sent you a Bazzle Gift Card! 🎉`;
+
+const giftDialog = () => html`
+  <div class="gc">
+    <div class="gc-emoji" aria-hidden="true">🎁</div>
+    <h2 class="gc-title" id="gcTitle">${title()}</h2>
+    <div class="gc-card">
+      <div class="gc-amt" id="gcAmt">${money(gift.amt)}</div>
+      ${gift.msg ? html`<p class="gc-note" id="gcNote">“${gift.msg}” — ${gift.from}</p>` : ''}
+      <p class="gc-code">Gift card <b id="gcCode">${giftCode(gift.from, gift.amt)}</b> · applied automatically at checkout</p>
+    </div>
+    <p class="gc-exp">⏳ Expires in <b id="gcClock">24:00:00</b></p>
+    <p class="gc-fine">Redeemable on anything in the store. Free 2-day shipping on every order. Happy shopping! 🛍️</p>
+    <button type="button" class="gc-claim" @click=${() => prankClaim()}>CLAIM MY GIFT CARD</button>
+  </div>`;
+
+/** The first sight of any gift card on this device; stored once, kept for good. */
+function firstSeen(now: number): number {
+  const stored = readStamp(readKey(SEEN_KEY));
+  if (stored !== null) return stored;
+  writeKey(SEEN_KEY, String(now)); // a refused write only restarts the clock next time
+  return now;
+}
+
+function tick(): void {
+  const el = document.getElementById('gcClock');
+  const text = expiryClock(stamp, Date.now());
+  if (el && el.textContent !== text) el.textContent = text;
+}
+
+/** Start-up in prank mode: fills the gift card dialog and starts its clock. */
+export function prepareGiftCard(now = Date.now()): void {
+  const el = document.getElementById('giftModalSheet');
+  if (el) render(giftDialog(), el);
+  stamp = firstSeen(now);
+  clearInterval(clockTimer);
+  clockTimer = setInterval(tick, 1000);
+}
+
+export function openGiftCard(): void {
+  openDialog('giftModal');
+}
+
+/** "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device. */
+export function prankClaim(): void {
+  if (state.giftClaimed === true) {
+    closeModal('giftModal');
+    return;
+  }
+  state.welcomed = true;
+  state.balance = Math.max(state.balance, gift.amt);
+  state.earned += gift.amt;
+  state.giftClaimed = true;
+  delete state.pendingGift;
+  save();
+  renderHeader();
+  closeModal('giftModal');
+  confettiBlast(50);
+  toast(`🎁 Gift card applied: ${money(gift.amt)}`);
+}

@@ -1,0 +1,69 @@
+// The received gift, its card code, the expiry clock and the damage report link.
+// Pure rules over the link's query, the cached pending gift and a `now` passed in.
+import { SENDER_FALLBACK } from './encoding';
+
+export const GIFT_MIN = 1;
+export const GIFT_MAX = 100_000;
+export const GIFT_DEFAULT = 500;
+export const NAME_MAX = 40;
+export const MSG_MAX = 140;
+
+export interface ReceivedGift {
+  amt: number;
+  from: string;
+  to: string;
+  msg: string;
+}
+
+/** What a query reads: the first value of a key, or null when it is absent. */
+export interface Query {
+  get(key: string): string | null;
+  has(key: string): boolean;
+}
+
+/**
+ * The query of an address decoded as form data: %XX gives its UTF-8 character, "+" a
+ * space, the first of repeated keys counts. Broken escapes stay as typed; never throws.
+ */
+export function readQuery(search: string): Query {
+  return new URLSearchParams(search);
+}
+
+const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/** The longest leading decimal number of a text (sign, point and exponent allowed), or null. */
+export function leadingDecimal(text: string | null | undefined): number | null {
+  const m = text == null ? null : LEADING_DECIMAL.exec(text);
+  return m ? Number(m[0]) : null;
+}
+
+export const cut = (text: string, max: number): string => text.slice(0, max);
+
+const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
+const clamp = (n: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, n));
+
+/** A stored pending gift, read defensively: fields of the wrong type count as absent. */
+export interface PendingLike {
+  amt?: unknown;
+  from?: unknown;
+  to?: unknown;
+  msg?: unknown;
+  at?: unknown;
+}
+
+/** GIFT_AMT: the link's amount, else the pending one, else $500; within 1..100,000. */
+export function giftAmt(raw: string | null, pending: PendingLike = {}): number {
+  const n = leadingDecimal(raw);
+  const fallback = typeof pending.amt === 'number' && !Number.isNaN(pending.amt) ? pending.amt : GIFT_DEFAULT;
+  return clamp(n === null || n === 0 ? fallback : n, GIFT_MIN, GIFT_MAX);
+}
+
+/** Each value falls back on its own to the pending gift, then to its default. */
+export function receivedGift(q: Query, pending: PendingLike = {}): ReceivedGift {
+  return {
+    amt: giftAmt(q.get('gift'), pending),
+    from: cut(q.get('from') || textOr(pending.from) || SENDER_FALLBACK, NAME_MAX),
+    to: cut(q.get('to') || textOr(pending.to), NAME_MAX),
+    msg: cut(q.get('msg') || textOr(pending.msg), MSG_MAX),
+  };
+}

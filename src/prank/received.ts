@@ -1,0 +1,33 @@
+// The gift this device received: read from the link at start-up (re-arming a finished
+// prank, caching the gift until it is claimed) and fixed for the page's run.
+import { state, save } from '../shell/state';
+import { giftInfo } from '../shell/router';
+import { SENDER_FALLBACK } from './encoding';
+import { readQuery, receivedGift, type PendingLike, type ReceivedGift } from './gift-rules';
+
+/** Device-storage key of the first time this device showed a gift card. */
+export const SEEN_KEY = 'bh-gift-seen';
+
+/** GIFT_AMT, GIFT_FROM, GIFT_TO, GIFT_MSG: fixed for the page's run once start-up read them. */
+export const gift: ReceivedGift = { amt: 500, from: SENDER_FALLBACK, to: '', msg: '' };
+
+const isRecord = (v: unknown): v is PendingLike => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+/** Start-up: re-arms the prank for a fresh link, reads the gift and caches it while unclaimed. */
+export function readPrankLink(search = location.search, now = Date.now()): void {
+  const q = readQuery(search);
+  const hasLink = q.has('gift');
+  if (hasLink && state.prankDone) {
+    state.prankDone = false;
+    save();
+  }
+  const pending: PendingLike = isRecord(state.pendingGift) ? state.pendingGift : {};
+  Object.assign(gift, receivedGift(q, pending));
+  giftInfo.from = gift.from;
+  giftInfo.to = gift.to;
+  if (state.giftClaimed !== true && (hasLink || isRecord(state.pendingGift))) {
+    state.pendingGift = { ...gift, at: isTime(pending.at) ? pending.at : now };
+    save();
+  }
+}
