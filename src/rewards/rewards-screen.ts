@@ -20,7 +20,6 @@ import {
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
 import { saveSection } from './save-card';
-
 import { rewardsSlots } from './slots';
 
 export { rewardsSlots };

@@ -1,6 +1,6 @@
 // Offline play: the page registers the site's service worker (sw.js, emitted by the
-// build next to both pages) once it has loaded, so the first visit's own downloads come
-// first. Where workers are not offered (an insecure address, some web views) or the
+// build next to both pages) once it has loaded (start.ts fetches this module then), so
+// the first visit's own downloads come first. Where workers are not offered (an insecure address, some web views) or the
 // worker is missing (the development server), the store simply stays online-only.
 import { whenIdle } from './idle';
 
@@ -37,19 +37,15 @@ function keepFirstVisit(): void {
   for (const url of photosShown(entries)) fetch(url, { mode: 'no-cors', credentials: 'omit' }).catch(() => {});
 }
 
-export function registerOffline(nav: Navigator = navigator, win: Window = window): void {
+export function registerOffline(nav: Navigator = navigator): void {
   if (!('serviceWorker' in nav) || !nav.serviceWorker) return;
   const sw = nav.serviceWorker;
-  const register = (): void => {
-    if (!sw.controller) {
-      sw.addEventListener('controllerchange', () => whenIdle(keepFirstVisit, 5000, 500), { once: true });
-    }
-    try {
-      sw.register(SW_FILE, { scope: './' }).catch(() => {});
-    } catch {
-      // no worker: online-only
-    }
-  };
-  if (win.document.readyState === 'complete') register();
-  else win.addEventListener('load', register, { once: true });
+  if (!sw.controller) {
+    sw.addEventListener('controllerchange', () => whenIdle(keepFirstVisit, 5000, 500), { once: true });
+  }
+  try {
+    sw.register(SW_FILE, { scope: './' }).catch(() => {});
+  } catch {
+    // no worker: online-only
+  }
 }
