@@ -1,8 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
+import { offlinePlugin } from './scripts/offline-plugin.mjs';
+import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 
 export default defineConfig({
   base: './',
+  plugins: [offlinePlugin(), previewMetaPlugin()],
   build: {
     target: 'es2022',
     rolldownOptions: {

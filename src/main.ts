@@ -21,7 +21,7 @@ const profile: PageProfile = {
   title: 'Bazzle — Buy Everything. Own Nothing. Feel Amazing.',
   defaults: mainDefaults,
   screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'house', 'arcade', 'rewards'],
-  dialogs: ['pmodal', 'deptModal', 'wheelModal', 'dailyModal', 'adModal', 'gotchaModal', 'prankModal', 'foodModal'],
+  dialogs: ['pmodal', 'deptModal', 'wheelModal', 'dailyModal', 'adModal', 'gotchaModal', 'prankModal', 'foodModal', 'restoreModal'],
   nav: ['depts', 'prank', 'deals', 'meals', 'cars', 'moto', 'retro', 'grocery', 'arcade', 'spin', 'daily', 'rewards', 'mansion'],
   startup: [
     'language', 'loadState', 'wire', 'adBridgeCreate', 'renderAddr', 'translate', 'adBridgeStart',

@@ -59,12 +59,19 @@ export function setStep(name: string, fn: Step): void {
   STEPS[name] = fn;
 }
 
+/** Runs `fn` once the page has loaded (at once when it already has). */
+function whenLoaded(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else window.addEventListener('load', fn, { once: true });
+}
+
 export function startPage(p: PageProfile): void {
   page.name = p.name;
   page.currentPage = 'shop';
   setPageScreens(p.screens);
   const root = document.getElementById('app') ?? document.body;
   renderFrame(p, root);
+  whenLoaded(() => void import('./offline').then((m) => m.registerOffline(), () => {}));
   for (const name of p.startup) STEPS[name]?.(p);
 }
 
