@@ -19,6 +19,8 @@ export default defineConfig({
     // Pages follow the device language: tests read English unless they choose another.
     locale: 'en-US',
     trace: 'off',
+    // The site's service worker would answer requests that tests route; the offline tests allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve.mjs --port ${PORT}${process.env.BZ_NO_DEMO ? ' --no-demo' : ''}`,

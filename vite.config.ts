@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { offlinePlugin } from './scripts/offline-plugin.mjs';
+import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -33,7 +35,7 @@ function inlineStyles(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [inlineStyles()],
+  plugins: [offlinePlugin(), previewMetaPlugin(), inlineStyles()],
   build: {
     target: 'es2022',
     rolldownOptions: {

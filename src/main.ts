@@ -13,13 +13,15 @@ import { installRewards } from './rewards/install';
 import { installArcade } from './arcade/install';
 import { installMansion } from './mansion/install';
 import { installPrank } from './prank/install';
+import { installFoodTrack } from './orders/food-track-install';
+import { installDeepLinks } from './shell/deep-links';
 
 const profile: PageProfile = {
   name: 'main',
   title: 'Bazzle — Buy Everything. Own Nothing. Feel Amazing.',
   defaults: mainDefaults,
   screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'house', 'arcade', 'rewards'],
-  dialogs: ['pmodal', 'deptModal', 'wheelModal', 'dailyModal', 'adModal', 'gotchaModal', 'prankModal', 'foodModal'],
+  dialogs: ['pmodal', 'deptModal', 'wheelModal', 'dailyModal', 'adModal', 'gotchaModal', 'prankModal', 'foodModal', 'restoreModal'],
   nav: ['depts', 'prank', 'deals', 'meals', 'cars', 'moto', 'retro', 'grocery', 'arcade', 'spin', 'daily', 'rewards', 'mansion'],
   startup: [
     'language', 'loadState', 'wire', 'adBridgeCreate', 'renderAddr', 'translate', 'adBridgeStart',
@@ -37,4 +39,6 @@ installRewards();
 installArcade();
 installMansion();
 installPrank();
+installFoodTrack();
+installDeepLinks();
 startPage(profile);

@@ -19,7 +19,7 @@ import {
 } from './earners';
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
-
+import { saveSection } from './save-card';
 import { rewardsSlots } from './slots';
 
 export { rewardsSlots };
@@ -97,6 +97,7 @@ const screen = (now: number) => html`
     </header>
     <div class="rw-grid">${cards(now)}</div>
     ${couponList(now)}
+    ${isMain() ? saveSection() : nothing}
   </div>`;
 
 /** Redraws the texts and buttons in place (the coupon list included). */

@@ -27,6 +27,7 @@ export const DIALOGS: Record<string, DialogRule> = {
   foodModal: { backdrop: always, closeX: always, locks: true },
   giftModal: { backdrop: never, closeX: never, locks: false },
   revealModal: { backdrop: never, closeX: never, locks: false },
+  restoreModal: { backdrop: always, closeX: always, locks: true },
 };
 
 /** Extra work when a dialog closes (a dialog's own timer, say), keyed by dialog id. */

@@ -21,6 +21,7 @@ const DIALOG_LABELS: Record<string, string> = {
   foodModal: 'Track my food',
   giftModal: 'Gift card',
   revealModal: 'Surprise',
+  restoreModal: 'Restore a save',
 };
 
 function onSearchKey(e: KeyboardEvent): void {

@@ -72,10 +72,17 @@ export const dataWaits: Array<() => Promise<unknown>> = [];
 /** Work to start as soon as the frame is on screen, before the data files are waited for. */
 export const framePainted: Array<() => void> = [];
 
+/** Runs `fn` once the page has loaded (at once when it already has). */
+function whenLoaded(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else window.addEventListener('load', fn, { once: true });
+}
+
 export function startPage(p: PageProfile): void {
   page.name = p.name;
   page.currentPage = 'shop';
   setPageScreens(p.screens);
+  whenLoaded(() => void import('./offline').then((m) => m.registerOffline(), () => {}));
   // The page's static header bar is painted before the engine draws over it.
   afterFirstPaint(() => {
     const root = document.getElementById('app') ?? document.body;

@@ -262,3 +262,18 @@ export function save(): boolean {
   onSaveStatus(ok);
   return ok;
 }
+
+/**
+ * Replaces the whole record with another the player chose (a restored backup) and
+ * writes it. Changes another page wrote meanwhile are taken in first, so the record
+ * kept when storage refuses the new one is complete. Returns whether it was written.
+ */
+export function replaceRecord(next: SavedState): boolean {
+  adoptStored(readKey(SAVE_KEY));
+  const before = structuredClone({ ...state });
+  replaceState(next);
+  if (save()) return true;
+  replaceState(before);
+  save();
+  return false;
+}

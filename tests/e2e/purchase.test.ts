@@ -107,7 +107,8 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   expect(rec.orders[0].num).toMatch(/^BH-\d{8}$/);
   expect(rec.orders[0].items.map((i: { id: number; qty: number }) => [i.id, i.qty])).toEqual([[STAND.id, 1], [BOWL.id, 1]]);
 
-  await page.keyboard.press('Escape'); // the meal tracker, where it opens over the thanks screen
+  await expect(page.locator('#foodModal')).toBeVisible(); // the meal tracker, over the thanks screen
+  await page.keyboard.press('Escape');
   await thanks.getByRole('button', { name: 'Track your package' }).click();
   const orders = page.locator('#page-orders');
   await expect(orders.locator('.oc-status')).toHaveText('Ordered');

@@ -1,0 +1,6 @@
+import type { PluginOption } from 'vite';
+
+export const CACHE_CONFIG: string;
+export const CACHE_PHOTOS: string;
+export const CACHE_REMOTE_PHOTOS: string;
+export function offlinePlugin(): PluginOption;

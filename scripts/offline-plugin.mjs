@@ -1,0 +1,67 @@
+// The service worker the build emits next to the pages (dist/sw.js). It precaches both
+// pages, the engine, the styles, the built-in data files and the icons, so a player who
+// has opened the store once can open it again with no network. Photos are cached as they
+// are shown. config.js is never precached: it is asked of the network first on every
+// start and the last copy is used only when the network does not answer.
+import { VitePWA } from 'vite-plugin-pwa';
+
+/** Cache names, so tests and the benchmark can look inside. */
+export const CACHE_CONFIG = 'bz-config';
+export const CACHE_PHOTOS = 'bz-photos';
+export const CACHE_REMOTE_PHOTOS = 'bz-remote-photos';
+
+const DAY = 24 * 60 * 60;
+
+/** @returns {import('vite').PluginOption} */
+export function offlinePlugin() {
+  return VitePWA({
+    // The pages register the worker themselves (src/shell/offline.ts) and the main page
+    // links its own manifest (public/manifest.webmanifest): nothing is injected.
+    injectRegister: false,
+    manifest: false,
+    strategies: 'generateSW',
+    filename: 'sw.js',
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,svg,png,ico,webmanifest,txt}'],
+      // Photos are cached as they are shown; the link preview pictures are for chat apps.
+      globIgnores: ['config.js', 'products/**', 'share/**', 'sw.js', 'workbox-*.js'],
+      // A prank link (gift.html?gift=…&from=…) and a deep link open the precached page.
+      ignoreURLParametersMatching: [/.*/],
+      navigateFallback: null,
+      // A new version takes over as soon as it is installed and is used from the next
+      // start; the open page keeps running the code it loaded and is never reloaded.
+      skipWaiting: true,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('/config.js'),
+          handler: 'NetworkFirst',
+          options: { cacheName: CACHE_CONFIG, networkTimeoutSeconds: 4 },
+        },
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/products/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: CACHE_PHOTOS,
+            expiration: { maxEntries: 800, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+        {
+          // Catalog photos from other sites are opaque to the page: keep fewer of them and
+          // refresh each one in the background, so a broken answer does not stick. A plain
+          // no-cors request is the page handing over a photo of the first visit.
+          urlPattern: ({ request, sameOrigin }) =>
+            !sameOrigin && (request.destination === 'image' || (request.destination === '' && request.mode === 'no-cors')),
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: CACHE_REMOTE_PHOTOS,
+            expiration: { maxEntries: 150, maxAgeSeconds: 7 * DAY, purgeOnQuotaError: true },
+            cacheableResponse: { statuses: [0, 200] },
+          },
+        },
+      ],
+    },
+  });
+}

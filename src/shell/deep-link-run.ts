@@ -1,0 +1,56 @@
+// What a deep link does: showcase flags at once, then a wait for products (at most
+// 15 s), the demo save, and 1,500 ms later the routing. Fetched when an address
+// carries a deep link.
+import { state, save } from './state';
+import { renderHeader } from './header';
+import { go } from './router';
+import { actions } from './actions';
+import { DIALOGS, closeModal, isOpen } from './dialogs';
+import { products } from '../catalog/products';
+import { dayStamp } from '../rewards/calendar';
+import { applyDemoSave, showcaseProduct } from './showcase';
+import { readDeepLink, showcaseFlags, type DeepLink } from './deep-link-keys';
+
+export const POLL_MS = 120;
+export const WAIT_MS = 15_000;
+export const ROUTE_MS = 1_500;
+
+/** The dialog a `modal` value opens; other values open none. */
+const MODALS: Record<string, (now: number) => void> = {
+  spin: () => actions.openWheel(),
+  daily: () => actions.openDaily(),
+  prank: () => actions.openPrankModal(),
+  product: (now) => {
+    const p = showcaseProduct(products, now);
+    if (p) actions.openModal(p.id);
+  },
+};
+
+function route(link: DeepLink): void {
+  for (const id of Object.keys(DIALOGS)) if (isOpen(id)) closeModal(id);
+  if (link.cat !== null) actions.setCat(link.cat);
+  else if (link.go !== null) go(link.go); // a name that is no screen leaves the shop shown
+  if (link.modal !== null && Object.hasOwn(MODALS, link.modal)) MODALS[link.modal]!(Date.now());
+}
+
+function arrive(link: DeepLink): void {
+  if (link.demo && applyDemoSave(state, products, Date.now())) {
+    save();
+    renderHeader();
+  }
+  setTimeout(() => route(link), ROUTE_MS);
+}
+
+/** Follows the deep link of an address (read as it stood when the step ran), if it has one. */
+export function followDeepLink(search: string): void {
+  const link = readDeepLink(search);
+  if (!link) return;
+  // Kept in memory until the next save; the start-up dialogs decided from here on stay shut.
+  if (link.demo) showcaseFlags(state, dayStamp(Date.now()));
+  const started = Date.now();
+  const poll = setInterval(() => {
+    if (products.length === 0 && Date.now() - started < WAIT_MS) return;
+    clearInterval(poll);
+    arrive(link);
+  }, POLL_MS);
+}
