@@ -82,7 +82,6 @@ export function startPage(p: PageProfile): void {
   page.name = p.name;
   page.currentPage = 'shop';
   setPageScreens(p.screens);
-  whenLoaded(() => void import('./offline').then((m) => m.registerOffline(), () => {}));
   // The page's static header bar is painted before the engine draws over it.
   afterFirstPaint(() => {
     const root = document.getElementById('app') ?? document.body;
@@ -99,6 +98,8 @@ export function startPage(p: PageProfile): void {
       for (const fn of framePainted) fn();
       void data.then(() => {
         for (const name of late) STEPS[name]?.(p);
+        // The offline worker last: the page has loaded and its catalog is under way.
+        whenLoaded(() => void import('./offline').then((m) => m.registerOffline(), () => {}));
       });
     });
   });
