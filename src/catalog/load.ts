@@ -24,6 +24,8 @@ export const loadHooks = {
   drawShop: (): void => {},
   /** The page's new-player flow (welcome wheel, daily rewards, gift card, bundle). */
   newPlayer: (): void => {},
+  /** `products` has changed during a load (the local records, then the whole catalog). */
+  listed: (): void => {},
 };
 
 // The remote sources asked while the page draws its frame, before the built-in catalogs
@@ -137,11 +139,12 @@ function finish(local: Product[], remote: Product[], random: () => number): void
 }
 
 /**
- * A screen opened before the products it shows were listed (the cart chip tapped while
- * the page was still starting) is drawn again with them.
+ * A screen or list opened before the products it shows were listed (the cart chip or
+ * the department drawer tapped while the page was still starting) is drawn again with them.
  */
 function redrawOtherScreen(): void {
   if (page.currentPage !== 'shop' && typeof document !== 'undefined') redrawCurrent();
+  loadHooks.listed();
 }
 
 /** Registers the load as the page's start-up step; start-up does not wait for it. */

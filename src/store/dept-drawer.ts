@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { products } from '../catalog/products';
 import { catEmoji } from '../catalog/categories';
-import { closeModal, openDialog } from '../shell/dialogs';
+import { closeModal, isOpen, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { drawerDepartments, drawerName } from './departments';
 import { setCat } from './shop';
@@ -19,9 +19,9 @@ const row = (cat: string, icon: string, name: string) =>
   html`<li><button type="button" class="dept-row" data-cat=${cat} @click=${onPick}
     ><span class="dept-icon" aria-hidden="true">${icon}</span><span>${name}</span><span class="dept-go" aria-hidden="true">›</span></button></li>`;
 
-export function openDepts(): void {
+function renderDepts(): boolean {
   const sheet = document.getElementById('deptModalSheet');
-  if (!sheet) return;
+  if (!sheet) return false;
   render(
     html`${closeX('deptModal')}
       <h2 class="dept-title">🛍️ Shop by Department</h2>
@@ -31,5 +31,14 @@ export function openDepts(): void {
       </ul>`,
     sheet,
   );
-  openDialog('deptModal');
+  return true;
+}
+
+export function openDepts(): void {
+  if (renderDepts()) openDialog('deptModal');
+}
+
+/** An open drawer lists the departments again once more products are listed. */
+export function refreshDepts(): void {
+  if (isOpen('deptModal')) renderDepts();
 }

@@ -11,7 +11,7 @@ import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
 import { renderLightning, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
-import { openDepts } from './dept-drawer';
+import { openDepts, refreshDepts } from './dept-drawer';
 import { openModal } from './product-page';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
@@ -36,6 +36,7 @@ export function installStore(): void {
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own (on the gift page once
   // the first row's pictures are on screen).
+  loadHooks.listed = refreshDepts;
   loadHooks.drawShop = () => {
     renderGrid(Date.now(), { then: () => frameJob(() => renderLightning()) });
     frameJob(() => buildFilters());

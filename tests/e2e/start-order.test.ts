@@ -73,6 +73,24 @@ test('a screen opened before the built-in catalogs have arrived shows their prod
   await expect(page.locator('#page-cart')).toContainText('Cart');
 });
 
+test('the department drawer opened before the built-in catalogs have arrived lists their departments once they have', async ({ page, useCatalog }) => {
+  await useCatalog('ok');
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/data/bh-ds.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
+  await page.goto('/index.html');
+  await page.getByRole('button', { name: '☰ Departments' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Shop by Department' });
+  await expect(drawer).toBeVisible();
+  release();
+  await expect(drawer.getByRole('button', { name: /Beauty/ })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: /Cars & Trucks/ })).toBeVisible();
+});
+
 test('a data file that does not load leaves its catalog out and the store still opens', async ({ page, useCatalog }) => {
   await useCatalog('ok');
   await page.route('**/data/bh-re.js', (route) => route.abort());
