@@ -390,34 +390,48 @@ if (!onlyLighthouse) try {
 await browser.close();
 
 // ---- Lighthouse ----
+// Several runs per page (BZ_BENCH_LH_RUNS, 3 unless told): its figures are simulated from
+// one trace each, and a busy machine moves them. FCP and LCP carry their budgets.
+const LH_RUNS = Math.max(1, Number(process.env.BZ_BENCH_LH_RUNS ?? 3));
 if (!skipLighthouse) {
   console.log('Running Lighthouse…');
   for (const html of ['index.html', 'gift.html']) {
-    try {
-      const out = `bench-results/lh-${html}.json`;
-      mkdirSync('bench-results', { recursive: true });
-      // Run asynchronously: the site is served from this very process.
-      const run = await runAsync('npx', ['lighthouse', `${site.url}/${html}`, '--quiet', '--output=json', `--output-path=${out}`,
-        '--only-categories=performance,accessibility,best-practices',
-        `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
-        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
-      if (run.status !== 0) console.log('lighthouse exited', run.status, run.signal ?? '', String(run.stderr ?? '').trim().split('\n').slice(-5).join('\n'));
-      const lh = JSON.parse(readFileSync(out, 'utf8'));
-      const g = `lighthouse (${html}, mobile)`;
-      record(g, 'performance score', Math.round(lh.categories.performance.score * 100), undefined, 'pts');
-      rows[rows.length - 1].budget = 95;
-      rows[rows.length - 1].met = rows[rows.length - 1].median >= 95;
-      json[g]['performance score'].budget = 95;
-      json[g]['performance score'].met = rows[rows.length - 1].met;
-      record(g, 'accessibility score', Math.round(lh.categories.accessibility.score * 100), undefined, 'pts');
-      record(g, 'best-practices score', Math.round(lh.categories['best-practices'].score * 100), undefined, 'pts');
-      for (const [id, label] of [['first-contentful-paint', 'FCP'], ['largest-contentful-paint', 'LCP'], ['total-blocking-time', 'TBT']]) {
-        record(g, label, lh.audits[id].numericValue, undefined, 'ms');
+    const got = { perf: [], a11y: [], bp: [], FCP: [], LCP: [], TBT: [], CLS: [] };
+    for (let i = 0; i < LH_RUNS; i++) {
+      try {
+        const out = `bench-results/lh-${html}-${i}.json`;
+        mkdirSync('bench-results', { recursive: true });
+        // Run asynchronously: the site is served from this very process.
+        const run = await runAsync('npx', ['lighthouse', `${site.url}/${html}`, '--quiet', '--output=json', `--output-path=${out}`,
+          '--only-categories=performance,accessibility,best-practices',
+          `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
+          { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
+        if (run.status !== 0) console.log('lighthouse exited', run.status, run.signal ?? '', String(run.stderr ?? '').trim().split('\n').slice(-5).join('\n'));
+        const lh = JSON.parse(readFileSync(out, 'utf8'));
+        got.perf.push(Math.round(lh.categories.performance.score * 100));
+        got.a11y.push(Math.round(lh.categories.accessibility.score * 100));
+        got.bp.push(Math.round(lh.categories['best-practices'].score * 100));
+        got.FCP.push(lh.audits['first-contentful-paint'].numericValue);
+        got.LCP.push(lh.audits['largest-contentful-paint'].numericValue);
+        got.TBT.push(lh.audits['total-blocking-time'].numericValue);
+        got.CLS.push(lh.audits['cumulative-layout-shift'].numericValue);
+      } catch (e) {
+        console.log(`Lighthouse on ${html} failed:`, e?.message ?? e);
       }
-      record(g, 'CLS', lh.audits['cumulative-layout-shift'].numericValue, undefined, '');
-    } catch (e) {
-      console.log(`Lighthouse on ${html} failed:`, e?.message ?? e);
     }
+    if (!got.perf.length) continue;
+    const g = `lighthouse (${html}, mobile, ${got.perf.length} runs)`;
+    record(g, 'performance score', got.perf, undefined, 'pts');
+    rows[rows.length - 1].budget = 95;
+    rows[rows.length - 1].met = rows[rows.length - 1].median >= 95;
+    json[g]['performance score'].budget = 95;
+    json[g]['performance score'].met = rows[rows.length - 1].met;
+    record(g, 'accessibility score', got.a11y, undefined, 'pts');
+    record(g, 'best-practices score', got.bp, undefined, 'pts');
+    record(g, 'FCP', got.FCP, 1000, 'ms');
+    record(g, 'LCP', got.LCP, 1500, 'ms');
+    record(g, 'TBT', got.TBT, undefined, 'ms');
+    record(g, 'CLS', got.CLS, undefined, '');
   }
 }
 await site.close();

@@ -17,7 +17,7 @@ vi.mock('./builtin', () => ({
   builtinBonus: () => many(22, 700001, 'tech'),
   builtinRealEstate: () => many(22, 750000, 'real-estate'),
 }));
-vi.mock('../shell/start', () => ({ setStep: () => {}, frameDrawn: [], framePainted: [], dataWaits: [] }));
+vi.mock('../shell/start', () => ({ setStep: () => {}, frameDrawn: [], framePainted: [], dataWaits: [], startHints: {} }));
 
 const { loadProducts, loadHooks, catalogLoaded, loadCurated } = await import('./load');
 await loadCurated(); // start-up has the curated rows before the load runs

@@ -12,7 +12,7 @@ import { padCategories } from './variants';
 import { services } from '../shell/config';
 import { isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
-import { dataWaits, frameDrawn, framePainted, setStep } from '../shell/start';
+import { dataWaits, frameDrawn, framePainted, setStep, startHints } from '../shell/start';
 import { whenIdle } from '../shell/idle';
 
 export const PAD_TARGET = 22;
@@ -155,6 +155,7 @@ export function installCatalog(): void {
   frameDrawn.push(showLoading);
   framePainted.push(() => askAhead());
   dataWaits.push(loadCurated);
+  startHints.catalogWarm = () => !cacheLooksStale();
 }
 
 // ---- drawing ----

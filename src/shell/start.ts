@@ -72,6 +72,12 @@ export const dataWaits: Array<() => Promise<unknown>> = [];
 /** Work to start as soon as the frame is on screen, before the data files are waited for. */
 export const framePainted: Array<() => void> = [];
 
+/**
+ * True when the catalog can be built without the network (a valid cache): its files are
+ * then asked for with the frame, not after it is on screen. Set by the catalog.
+ */
+export const startHints = { catalogWarm: (): boolean => false };
+
 /** Runs `fn` once the page has loaded (at once when it already has). */
 function whenLoaded(fn: () => void): void {
   if (document.readyState === 'complete') fn();
@@ -85,22 +91,29 @@ export function startPage(p: PageProfile): void {
   // The page's static header bar is painted before the engine draws over it.
   afterFirstPaint(() => {
     const root = document.getElementById('app') ?? document.body;
+    const warm = startHints.catalogWarm();
+    let data: Promise<unknown> | null = null;
+    const askData = (): Promise<unknown> => (data ??= Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]));
+    if (warm) void askData();
     renderFrame(p, root);
     for (const fn of frameDrawn) fn();
     const cut = p.startup.indexOf(FIRST_DATA_STEP);
     const early = cut < 0 ? p.startup : p.startup.slice(0, cut);
     const late = cut < 0 ? [] : p.startup.slice(cut);
     for (const name of early) STEPS[name]?.(p);
-    // The frame is on screen before the catalogs are asked for, so a phone shows the
-    // page (on the main page its hero) without sharing the line or the thread with them.
-    afterShown(root, () => {
-      const data = Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]);
+    const rest = (): void => {
+      const ready = askData();
       for (const fn of framePainted) fn();
-      void data.then(() => {
+      void ready.then(() => {
         for (const name of late) STEPS[name]?.(p);
         // The offline worker last: the page has loaded and its catalog is under way.
         whenLoaded(() => void import('./offline').then((m) => m.registerOffline(), () => {}));
       });
-    });
+    };
+    // On a cold start the frame is on screen before the catalogs are asked for, so a
+    // phone shows the page (on the main page its hero) without sharing the line or the
+    // thread with them; with a valid cache the grid follows at once.
+    if (warm) rest();
+    else afterShown(root, rest);
   });
 }
