@@ -379,7 +379,7 @@ if (!onlyLighthouse) try {
     try {
       const part = await import(new URL(f, partsDir).href);
       console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
-      await part.run({ browser, site, record, stats, warmContext, REPS, WARMUP });
+      await part.run({ browser, site, record, stats, warmContext, timeTap, REPS, WARMUP });
     } catch (e) {
       console.log(`${f} stopped early:`, e?.message ?? e);
     }

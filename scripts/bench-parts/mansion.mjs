@@ -21,23 +21,6 @@ function history(catOf) {
   }));
 }
 
-/** Runs `code` at the start of a frame and times it to the moment that frame's rendering is done. */
-function toNextFrame(page, code) {
-  return page.evaluate(
-    (c) =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const t0 = performance.now();
-          new Function(c)();
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve(performance.now() - t0);
-          ch.port2.postMessage(0);
-        }),
-      ),
-    code,
-  );
-}
-
 /** Lets the slots that follow a draw in later frames finish before the next measurement. */
 const settle = (page) => page.evaluate(() => new Promise((r) => setTimeout(r, 120)));
 
@@ -45,7 +28,8 @@ const OPEN = `[...document.querySelectorAll('.nav-item')].find((b) => b.textCont
 const LEAVE = `document.querySelector('.logo').click()`;
 const NEXT = `document.querySelector('#page-house .hs-next').click()`;
 
-export async function run({ record, warmContext, REPS, WARMUP }) {
+export async function run({ record, warmContext, timeTap, REPS, WARMUP }) {
+  const toNextFrame = async (page, code) => (await timeTap(page, code)).frame;
   const sets = [
     ['spread over the rooms', (n) => CATS[n % CATS.length]],
     ['all in one room', () => 'office'],

@@ -4,17 +4,7 @@
 const WATCH_MS = 5000;
 const MISSED_MS = 21;
 
-/** In the page: taps at the start of a frame and resolves once that frame is done. */
-const openTap = () =>
-  new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const t0 = performance.now();
-      [...document.querySelectorAll('#page-thanks button')].find((b) => b.textContent.includes('Track my food live'))?.click();
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now() - t0);
-      ch.port2.postMessage(0);
-    }),
-  );
+const OPEN = `[...document.querySelectorAll('#page-thanks button')].find((b) => b.textContent.includes('Track my food live'))?.click()`;
 
 /** In the page: the gaps between frames over `ms`. */
 const frameGaps = (ms) =>
@@ -40,12 +30,12 @@ async function orderDish(page) {
   await page.evaluate(() => document.querySelector('#foodModal .x')?.click());
 }
 
-export async function run({ record, warmContext, REPS, WARMUP }) {
+export async function run({ record, warmContext, timeTap, REPS, WARMUP }) {
   const { context, page } = await warmContext({ balance: 1e7, earned: 1e7 });
   await orderDish(page);
   const open = [];
   for (let i = 0; i < WARMUP + REPS; i++) {
-    const ms = await page.evaluate(openTap);
+    const ms = (await timeTap(page, OPEN)).frame;
     await page.evaluate(() => document.querySelector('#foodModal .x')?.click());
     if (i >= WARMUP) open.push(ms);
   }
@@ -54,7 +44,7 @@ export async function run({ record, warmContext, REPS, WARMUP }) {
   const cdp = await context.newCDPSession(page);
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const tap = await page.evaluate(openTap);
+    const tap = (await timeTap(page, OPEN)).frame;
     await page.waitForTimeout(400); // the sheet's slide-in is over
     const gaps = await page.evaluate(frameGaps, WATCH_MS);
     await page.evaluate(() => document.querySelector('#foodModal .x')?.click());

@@ -2,23 +2,8 @@
 // device not yet welcomed) to the drawn grid, and the link maker's taps on the main
 // page to the next painted frame.
 
-/** Runs `code` at the start of a frame; resolves with the time to the end of that frame's work. */
-const tapToFrame = (page, code) =>
-  page.evaluate(
-    (c) =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const t0 = performance.now();
-          new Function(c)();
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve(performance.now() - t0);
-          ch.port2.postMessage(0);
-        }),
-      ),
-    code,
-  );
-
-export async function run({ site, record, warmContext, REPS, WARMUP }) {
+export async function run({ site, record, warmContext, timeTap, REPS, WARMUP }) {
+  const tapToFrame = async (page, code) => (await timeTap(page, code)).frame;
   const { context, page } = await warmContext();
 
   const startup = [];

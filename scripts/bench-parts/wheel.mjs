@@ -4,17 +4,7 @@
 const SPINS = 5;
 const MISSED_MS = 21;
 
-/** In the page: taps at the start of a frame and resolves once that frame is done. */
-const openTap = () =>
-  new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const t0 = performance.now();
-      [...document.querySelectorAll('.nav-item')].find((b) => b.textContent.includes('Spin & Win'))?.click();
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now() - t0);
-      ch.port2.postMessage(0);
-    }),
-  );
+const OPEN = `[...document.querySelectorAll('.nav-item')].find((b) => b.textContent.includes('Spin & Win'))?.click()`;
 
 /** In the page: taps SPIN and collects the gaps between frames until the result has landed. */
 const spinFrames = (untilMs) =>
@@ -48,11 +38,11 @@ async function freshDay(page) {
   await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 });
 }
 
-export async function run({ record, warmContext, REPS, WARMUP }) {
+export async function run({ record, warmContext, timeTap, REPS, WARMUP }) {
   const { context, page } = await warmContext({ lastSpinDay: '' });
   const open = [];
   for (let i = 0; i < WARMUP + REPS; i++) {
-    const ms = await page.evaluate(openTap);
+    const ms = (await timeTap(page, OPEN)).frame;
     await page.evaluate(() => document.querySelector('#wheelModal .x')?.click());
     if (i >= WARMUP) open.push(ms);
   }
@@ -65,7 +55,7 @@ export async function run({ record, warmContext, REPS, WARMUP }) {
     const worst = [];
     for (let i = 0; i < SPINS; i++) {
       await freshDay(page);
-      await page.evaluate(openTap);
+      await timeTap(page, OPEN);
       await page.waitForTimeout(400); // the sheet's slide-in is over
       const r = await page.evaluate(spinFrames, 4600);
       if (!r.landed) throw new Error('the spin did not land');
