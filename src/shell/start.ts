@@ -88,10 +88,9 @@ export function startPage(p: PageProfile): void {
   page.name = p.name;
   page.currentPage = 'shop';
   setPageScreens(p.screens);
-  // The page's static header bar is painted before the engine draws over it.
-  afterFirstPaint(() => {
+  const warm = startHints.catalogWarm();
+  const start = (): void => {
     const root = document.getElementById('app') ?? document.body;
-    const warm = startHints.catalogWarm();
     let data: Promise<unknown> | null = null;
     const askData = (): Promise<unknown> => (data ??= Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]));
     if (warm) void askData();
@@ -115,5 +114,9 @@ export function startPage(p: PageProfile): void {
     // thread with them; with a valid cache the grid follows at once.
     if (warm) rest();
     else afterShown(root, rest);
-  });
+  };
+  // On a cold start the page's static header bar is painted before the engine draws
+  // over it; with a valid cache nothing waits on the network, so the page draws at once.
+  if (warm) start();
+  else afterFirstPaint(start);
 }
