@@ -7,6 +7,7 @@ import { GAMES, bestOf, cleanEarned, finalScore, gameRow, isRecord, payoutFor, t
 import type { ArcBase, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
 import { count } from '../shell/format';
+import { credit } from '../shell/wallet';
 
 export interface EndResult {
   id: GameId;
@@ -155,8 +156,7 @@ export function endGame(): void {
   if (newBest) best[a.id] = score;
   const payout = payoutFor(score, a.g.per);
   if (payout > 0) {
-    state.balance += payout;
-    state.earned += payout;
+    credit(payout);
     state.gameEarned = cleanEarned(state.gameEarned) + payout;
   }
   save();

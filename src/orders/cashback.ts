@@ -4,6 +4,7 @@ import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
+import { credit } from '../shell/wallet';
 
 /** 5 % of the total to the cent, halves up: $123.45 pays $6.17. */
 export function cashbackOf(total: number): number {
@@ -23,8 +24,7 @@ export function payCashbacks(now = Date.now()): number {
     const amt = Math.max(0, cashbackOf(o.total));
     o.cashbackPaid = true;
     flagged = true;
-    state.balance += amt;
-    state.earned += amt;
+    credit(amt);
     state.cashback += amt;
     sum += amt;
   }

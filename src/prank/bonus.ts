@@ -2,13 +2,13 @@
 import { state, save } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { RECRUITER_AMT, recruiterDue } from './link';
+import { credit } from '../shell/wallet';
 
 /** Pays $300 when more than two minutes have passed since the last bonus; says whether it did. */
 export function grantRecruiterBonus(now = Date.now()): boolean {
   if (!recruiterDue(state.lastPrankReward ?? 0, now)) return false;
   state.lastPrankReward = now;
-  state.balance += RECRUITER_AMT;
-  state.earned += RECRUITER_AMT;
+  credit(RECRUITER_AMT);
   save();
   renderHeader(now);
   return true;

@@ -4,6 +4,7 @@ import { state, save } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { readQuery } from './gift-rules';
 import { GOTCHA_AMT, bountyDue, readReport, type DamageReport } from './report-rules';
+import { credit } from '../shell/wallet';
 
 export const GOTCHA_MS = 700;
 
@@ -11,8 +12,7 @@ export const GOTCHA_MS = 700;
 export function payBounty(now = Date.now()): boolean {
   if (!bountyDue(state.lastGotcha ?? 0, now)) return false;
   state.lastGotcha = now;
-  state.balance += GOTCHA_AMT;
-  state.earned += GOTCHA_AMT;
+  credit(GOTCHA_AMT);
   save();
   renderHeader(now);
   return true;

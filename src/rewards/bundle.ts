@@ -8,6 +8,7 @@ import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { grantCoupon } from '../orders/coupons';
+import { credit } from '../shell/wallet';
 
 export const BUNDLE_AMT = 500;
 const BUNDLE_CONFETTI = 70;
@@ -35,8 +36,7 @@ export function claimWelcome(now = Date.now()): void {
     return;
   }
   state.welcomed = true;
-  state.balance += BUNDLE_AMT;
-  state.earned += BUNDLE_AMT;
+  credit(BUNDLE_AMT);
   grantCoupon('pct', 20, 0, '20% OFF welcome', 120, now);
   save();
   renderHeader(now);

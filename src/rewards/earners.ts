@@ -15,6 +15,7 @@ import { FRIEND_AMT, FRIEND_CD, nextFriend } from './friends';
 import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
 import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
+import { credit } from '../shell/wallet';
 
 export const COIN_MS = 1400;
 
@@ -23,12 +24,6 @@ export const COIN_PACKS = [
   { usd: 19.99, coins: 1000, label: '$19.99 · 1k' },
   { usd: 99.99, coins: 10000, label: '$99.99 · 10k' },
 ] as const;
-
-/** Money received: the wallet and lifetime earnings grow together. */
-function credit(amt: number): void {
-  state.balance += amt;
-  state.earned += amt;
-}
 
 /** The cool-down stamps this page keeps. */
 const stampFields = (): Array<'lastPay' | 'lastFriend' | 'lastAd'> =>

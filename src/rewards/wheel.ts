@@ -18,6 +18,7 @@ import {
   spinBtn, spinReady, spinTarget, welcomeWedge, wheelNews, type Prize,
 } from './wheel-rules';
 import { wheelFace } from './wheel-face';
+import { credit } from '../shell/wallet';
 
 const TITLE = '🎡 Spin & Win';
 const SUB = 'Every spin wins. Really. 100% odds.';
@@ -86,8 +87,7 @@ export function openWelcomeWheel(): void {
 
 /** Adds to the wallet and to lifetime earnings; the caller saves. */
 export function cash(amt: number): string {
-  state.balance += amt;
-  state.earned += amt;
+  credit(amt);
   return cashDesc(amt);
 }
 
