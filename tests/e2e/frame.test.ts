@@ -72,6 +72,8 @@ test.describe('the header on a phone', () => {
   test.use({ viewport: { width: 390, height: 800 } });
   test('wraps into logo, search and one row of chips without sideways scrolling', async ({ page }) => {
     await page.goto('/index.html');
+    // Measured once the engine has drawn its frame over the page's static header bar.
+    await page.locator('#grid').waitFor({ state: 'attached' });
     const logo = await page.locator('.logo').boundingBox();
     const search = await page.locator('.search').boundingBox();
     const chips = await Promise.all(['#walletChip', '#couponChip', '#ordersChip', '#cartChip'].map((s) => page.locator(s).boundingBox()));

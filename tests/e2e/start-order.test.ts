@@ -28,6 +28,17 @@ const requestStart = (page: Page, part: string) =>
     part,
   );
 
+/** Holds the bonus catalog's file back until the returned function is called. */
+async function holdBonusCatalog(page: Page): Promise<() => void> {
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/data/bh-ds.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const loadEnded = (page: Page) => expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout: 6000 });
 
 // The frame's largest paint while the catalog loads: the hero on the main page, the results line on the gift page.
@@ -55,12 +66,7 @@ for (const [path, first] of [['/index.html', "Everything's on sale."], ['/gift.h
 
 test('a screen opened before the built-in catalogs have arrived shows their products once they have', async ({ page, useCatalog }) => {
   await useCatalog('ok');
-  let release = (): void => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/data/bh-ds.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBonusCatalog(page);
   // A bonus-catalog product and a curated vehicle in the cart.
   await seedState(page, { welcomed: true, lastDaily: new Date().toDateString(), cart: [{ id: 700001, qty: 2 }, { id: 2000, qty: 1 }] });
   await page.goto('/index.html');
@@ -75,12 +81,7 @@ test('a screen opened before the built-in catalogs have arrived shows their prod
 
 test('the department drawer opened before the built-in catalogs have arrived lists their departments once they have', async ({ page, useCatalog }) => {
   await useCatalog('ok');
-  let release = (): void => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/data/bh-ds.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBonusCatalog(page);
   await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
   await page.goto('/index.html');
   await page.getByRole('button', { name: '☰ Departments' }).click();
