@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
+import { langHeadPlugin } from './scripts/lang-head.mjs';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -35,7 +36,7 @@ function inlineStyles(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [offlinePlugin(), previewMetaPlugin(), inlineStyles()],
+  plugins: [langHeadPlugin(), offlinePlugin(), previewMetaPlugin(), inlineStyles()],
   build: {
     target: 'es2022',
     rolldownOptions: {
@@ -49,7 +50,7 @@ export default defineConfig({
         // fetches when first needed stays in chunks of its own.
         codeSplitting: {
           groups: [
-            { name: 'curated-data', test: /[\\/]data[\\/]/, priority: 2 },
+            { name: 'curated-data', test: /[\\/]data[\\/](?!i18n[\\/])/, priority: 2 },
             { name: 'engine', tags: ['$initial'], minShareCount: 2, priority: 1 },
           ],
         },

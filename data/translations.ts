@@ -1,122 +1,14 @@
-// Source of the translations data file (public/data/bh-lang.js, written by
-// scripts/gen-lang.ts). English is the source language; every other language
+// The first dictionary: the header's, the navigation's and the wheel's texts in every
+// language (English in ./i18n/core.en.ts, which the engine carries). Every language
 // carries every key, with the same braced placeholders, and keeps the brand "Bazzle".
 // French uses its own spacing: a no-break space before ":" and "%", a narrow one before "!" and "?".
+import { CORE_EN } from './i18n/core.en';
+import { LANG_KEYS, type LangKey } from './i18n/core-keys';
+import { LANG_NAMES, type LangCode } from './i18n/names';
 
-export const LANG_KEYS = [
-  'tagline', 'search_ph', 'nav_departments', 'nav_lightning', 'nav_meals', 'nav_cars', 'nav_motorcycles',
-  'nav_retro', 'nav_groceries', 'nav_arcade', 'nav_spin', 'nav_rewards', 'nav_mansion', 'chip_orders',
-  'chip_cart', 'chip_coupons', 'flash_sale', 'lightning_deals', 'lightning_sub', 'shopping_now', 'results',
-  'recommended', 'price_low', 'price_high', 'top_rated', 'biggest_disc', 'sold', 'only_left', 'free_shipping',
-  'add', 'add_to_cart', 'buy_now', 'in_stock', 'shop_by_dept', 'all_departments', 'your_cart', 'cart_empty',
-  'subtotal', 'checkout', 'proceed_checkout', 'delete', 'shipping_address', 'payment_method', 'review_items',
-  'place_order', 'order_total', 'free', 'order_placed', 'track_package', 'keep_shopping', 'your_orders',
-  'no_orders', 'ordered', 'shipped', 'out_for_delivery', 'delivered', 'arriving', 'track_live', 'rewards_title',
-  'daily_checkin', 'check_in', 'collect_paycheck', 'watch_ad', 'spin_wheel', 'spin', 'welcome_spin_title',
-  'welcome_spin_sub', 'spin_to_claim', 'you_won', 'mystery_boxes', 'invite_friends', 'cashback', 'wallet',
-  'gift_card', 'claim_gift', 'added_to_cart', 'not_enough', 'loading_store', 'nav_daily',
-] as const;
+export { LANG_KEYS, LANG_NAMES, type LangKey, type LangCode };
 
-export type LangKey = (typeof LANG_KEYS)[number];
-
-/** The languages in the picker's order, with their display names. */
-export const LANG_NAMES = {
-  en: 'English',
-  ko: '한국어',
-  ja: '日本語',
-  zh: '中文',
-  es: 'Español',
-  pt: 'Português',
-  fr: 'Français',
-  de: 'Deutsch',
-  vi: 'Tiếng Việt',
-  id: 'Indonesia',
-  th: 'ไทย',
-} as const;
-
-export type LangCode = keyof typeof LANG_NAMES;
-
-const en: Record<LangKey, string> = {
-  tagline: 'shop smart · live better',
-  search_ph: 'Search Bazzle',
-  nav_departments: 'Departments',
-  nav_lightning: 'Lightning Deals',
-  nav_meals: 'Meals',
-  nav_cars: 'Cars & Trucks',
-  nav_motorcycles: 'Motorcycles',
-  nav_retro: 'Retro Vault',
-  nav_groceries: 'Groceries',
-  nav_arcade: 'Rewards Arcade',
-  nav_spin: 'Spin & Win',
-  nav_rewards: 'Rewards',
-  nav_mansion: 'My Mansion',
-  chip_orders: 'Orders',
-  chip_cart: 'Cart',
-  chip_coupons: 'coupons',
-  flash_sale: 'FLASH SALE — up to 95% OFF — ends in',
-  lightning_deals: 'Lightning Deals',
-  lightning_sub: 'New deals every hour. While supplies last.',
-  shopping_now: 'shopping right now',
-  results: 'results',
-  recommended: 'Recommended',
-  price_low: 'Price: Low to High',
-  price_high: 'Price: High to Low',
-  top_rated: 'Top Rated',
-  biggest_disc: 'Biggest Discount',
-  sold: 'sold',
-  only_left: 'Only {n} left!',
-  free_shipping: 'FREE 2-day shipping',
-  add: 'Add',
-  add_to_cart: 'Add to Cart',
-  buy_now: 'Buy Now',
-  in_stock: 'In Stock',
-  shop_by_dept: 'Shop by Department',
-  all_departments: 'All Departments',
-  your_cart: 'Shopping Cart',
-  cart_empty: 'Your cart is empty',
-  subtotal: 'Subtotal',
-  checkout: 'Checkout',
-  proceed_checkout: 'Proceed to checkout',
-  delete: 'Delete',
-  shipping_address: 'Shipping address',
-  payment_method: 'Payment method',
-  review_items: 'Review items',
-  place_order: 'Place your order',
-  order_total: 'Order total',
-  free: 'FREE',
-  order_placed: 'Order placed, thank you!',
-  track_package: 'Track your package',
-  keep_shopping: 'Keep shopping',
-  your_orders: 'Your Orders',
-  no_orders: 'No orders yet.',
-  ordered: 'Ordered',
-  shipped: 'Shipped',
-  out_for_delivery: 'Out for delivery',
-  delivered: 'Delivered',
-  arriving: 'Arriving',
-  track_live: 'Track on live map',
-  rewards_title: 'Bazzle Rewards',
-  daily_checkin: 'Daily check-in',
-  check_in: 'Check in',
-  collect_paycheck: 'Collect your paycheck',
-  watch_ad: 'Watch ad',
-  spin_wheel: 'Spin the wheel',
-  spin: 'SPIN',
-  welcome_spin_title: 'Welcome — Free Spin!',
-  welcome_spin_sub: 'Spin to claim your starter credits. Everyone wins!',
-  spin_to_claim: 'SPIN TO CLAIM',
-  you_won: 'You won {prize}!',
-  mystery_boxes: 'Mystery Boxes',
-  invite_friends: 'Invite friends',
-  cashback: '5% delivery cash back',
-  wallet: 'Bazzle Wallet',
-  gift_card: 'Bazzle Gift Card',
-  claim_gift: 'CLAIM MY GIFT CARD',
-  added_to_cart: 'Added to cart',
-  not_enough: 'Not enough in your wallet',
-  loading_store: 'Loading the store…',
-  nav_daily: 'Daily Reward',
-};
+const en = CORE_EN;
 
 const ko: Record<LangKey, string> = {
   tagline: '똑똑한 쇼핑 · 더 나은 생활',

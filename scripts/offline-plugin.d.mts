@@ -1,6 +1,7 @@
 import type { PluginOption } from 'vite';
 
 export const CACHE_CONFIG: string;
+export const CACHE_LANG: string;
 export const CACHE_PHOTOS: string;
 export const CACHE_REMOTE_PHOTOS: string;
 export function offlinePlugin(): PluginOption;

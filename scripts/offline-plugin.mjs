@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 /** Cache names, so tests and the benchmark can look inside. */
 export const CACHE_CONFIG = 'bz-config';
+export const CACHE_LANG = 'bz-lang';
 export const CACHE_PHOTOS = 'bz-photos';
 export const CACHE_REMOTE_PHOTOS = 'bz-remote-photos';
 
@@ -34,6 +35,13 @@ export function offlinePlugin() {
       clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
+        {
+          // Only the player's own language is fetched, and kept for offline starts; a new
+          // deployment's copy replaces it in the background.
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/data/lang/'),
+          handler: 'StaleWhileRevalidate',
+          options: { cacheName: CACHE_LANG, cacheableResponse: { statuses: [200] } },
+        },
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('/config.js'),
           handler: 'NetworkFirst',

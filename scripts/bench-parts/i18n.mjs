@@ -1,7 +1,7 @@
 // Translations: what the data file and a translated start cost.
 // - start-up in German and in Korean with a valid catalog cache, navigation → drawn grid (compare with
 //   the English row of the start-up group);
-// - compiling and running the translations file, at 1× and 4× CPU.
+// - reading one language's file (German), at 1× and 4× CPU.
 
 export async function run({ site, record, warmContext, REPS, WARMUP }) {
   const { context, page } = await warmContext();
@@ -20,19 +20,19 @@ export async function run({ site, record, warmContext, REPS, WARMUP }) {
 
   const evalTimes = (n) =>
     page.evaluate(async (reps) => {
-      const text = await (await fetch('data/bh-lang.js')).text();
+      const text = await (await fetch('data/lang/de.json')).text();
       const out = [];
       for (let i = 0; i < reps; i++) {
         const t0 = performance.now();
-        new Function('window', `${text}\n// ${i}`)({}); // a new source each time, so nothing is taken from a compile cache
+        JSON.parse(`${text} `.repeat(1));
         out.push(performance.now() - t0);
       }
       return out;
     }, n);
-  record('translations', 'data file compile + run, this machine', (await evalTimes(WARMUP + REPS)).slice(WARMUP), undefined);
+  record('translations', 'German file read, this machine', (await evalTimes(WARMUP + REPS)).slice(WARMUP), undefined);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  record('translations', 'data file compile + run, 4× CPU', (await evalTimes(WARMUP + REPS)).slice(WARMUP), undefined);
+  record('translations', 'German file read, 4× CPU', (await evalTimes(WARMUP + REPS)).slice(WARMUP), undefined);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
 }

@@ -2,7 +2,7 @@
 // picker lists the languages, and a new choice restarts the page in that language.
 // Marks: `data-i18n` (a key for the element's text, with its leading emoji kept apart in
 // `data-emoji`) and `data-i18n-ph` (a key for an input's placeholder).
-import { LANG, LANG_KEY, detectLang, langCodes, langName, setPageLang, t, withLinkLang } from './i18n';
+import { LANG, LANG_KEY, langCodes, langName, t, withLinkLang } from './i18n';
 import { writeKey } from './storage';
 import { setStep } from './start';
 
@@ -51,7 +51,6 @@ export function setLang(code: string): void {
 }
 
 export function installI18n(): void {
-  setStep('language', () => setPageLang(detectLang()));
   setStep('translate', () => {
     populateLangSel();
     applyI18n();

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { pickLang, setPageLang, t, tText, knowsLang, langCodes, langName, withLinkLang } from './i18n';
+import { num, pickLang, setPageLang, t, tParts, tText, texts, knowsLang, langCodes, langName, useLangTexts, withLinkLang } from './i18n';
 
-const g = globalThis as { BH_LANG?: unknown; BH_LANG_NAMES?: unknown };
 const DICT = {
   en: { only_left: 'Only {n} left!', nav_meals: 'Meals', you_won: 'You won {prize}! {prize}!', empty_ko: 'English' },
   ko: { nav_meals: '배달 음식', empty_ko: '', only_left: '단 {n}개 남았어요!' },
@@ -11,8 +10,7 @@ const DICT = {
 };
 
 afterEach(() => {
-  delete g.BH_LANG;
-  delete g.BH_LANG_NAMES;
+  useLangTexts(null);
   setPageLang('en');
 });
 
@@ -33,10 +31,9 @@ describe('choosing the language', () => {
     expect(pickLang(stored, link, device, DICT)).toBe(want);
   });
 
-  it('knows only own entries that hold texts', () => {
-    const d = { en: {}, bad: 'text', ko: {} } as never;
-    expect(langCodes(d)).toEqual(['en', 'ko']);
-    expect(knowsLang('hasOwnProperty', d)).toBe(false);
+  it('knows its eleven languages and no inherited names', () => {
+    expect(langCodes()).toEqual(['en', 'ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th']);
+    expect(knowsLang('hasOwnProperty')).toBe(false);
   });
 
   it.each([
@@ -48,38 +45,55 @@ describe('choosing the language', () => {
   });
 
   it('names a language by its display name, else its code', () => {
-    g.BH_LANG_NAMES = { ko: '한국어', de: '' };
-    expect([langName('ko'), langName('de'), langName('th')]).toEqual(['한국어', 'de', 'th']);
+    expect([langName('ko'), langName('de'), langName('xx')]).toEqual(['한국어', 'Deutsch', 'xx']);
   });
 });
 
 describe('t', () => {
-  it('fills placeholders, every time they occur', () => {
-    g.BH_LANG = DICT;
-    expect(t('only_left', { n: 3 })).toBe('Only 3 left!');
-    expect(t('you_won', { prize: '$5.00' })).toBe('You won $5.00! $5.00!');
+  const tr = texts({ test_only_left: 'Only {n} left!', test_won: 'You won {prize}! {prize}!', test_items: { one: '{n} item', other: '{n} items' } });
+
+  it('fills placeholders, every time they occur, from English or the loaded language', () => {
+    expect(tr('test_only_left', { n: 3 })).toBe('Only 3 left!');
+    expect(tr('test_won', { prize: '$5.00' })).toBe('You won $5.00! $5.00!');
     setPageLang('ko');
-    expect(t('only_left', { n: 3 })).toBe('단 3개 남았어요!');
+    useLangTexts({ test_only_left: '단 {n}개 남았어요!' });
+    expect(tr('test_only_left', { n: 3 })).toBe('단 3개 남았어요!');
   });
 
-  it('falls back to English for a missing or empty text, then to the key', () => {
-    g.BH_LANG = DICT;
+  it('falls back to English for a missing, empty or broken text, then to the key', () => {
     setPageLang('de');
+    useLangTexts({ nav_meals: 'Essen', test_won: '', test_only_left: 7, test_items: { one: '' } });
     expect(t('nav_meals')).toBe('Essen');
-    expect(t('only_left', { n: 2 })).toBe('Only 2 left!');
-    setPageLang('ko');
-    expect(t('empty_ko')).toBe('English');
+    expect(tr('test_only_left', { n: 2 })).toBe('Only 2 left!');
+    expect(tr('test_won', { prize: 'x' })).toBe('You won x! x!');
+    expect(tr('test_items', { n: 1 })).toBe('1 item');
     expect(t('no_such_key')).toBe('no_such_key');
     expect(t('{n} of them', { n: 4 })).toBe('4 of them');
     expect(t('constructor')).toBe('constructor');
+    expect(tText('no_such_key', 'SPIN')).toBe('SPIN');
   });
 
-  it('stays English without a translations file, and with a broken one', () => {
-    expect(t('nav_meals')).toBe('nav_meals');
-    expect(tText('spin', 'SPIN')).toBe('SPIN');
-    expect(tText('you_won', 'You won {prize}!', { prize: 'a car' })).toBe('You won a car!');
-    g.BH_LANG = { en: { nav_meals: 7 }, ko: null };
+  it('picks the plural form the language asks for', () => {
+    expect([0, 1, 2].map((n) => tr('test_items', { n }))).toEqual(['0 items', '1 item', '2 items']);
     setPageLang('ko');
-    expect(t('nav_meals')).toBe('nav_meals');
+    useLangTexts({ test_items: { other: '{n}개' } });
+    expect(tr('test_items', { n: 1 })).toBe('1개');
+    setPageLang('fr'); // French counts 0 and 1 alike
+    useLangTexts({ test_items: { one: '{n} article', other: '{n} articles' } });
+    expect([0, 1, 2].map((n) => tr('test_items', { n }))).toEqual(['0 article', '1 article', '2 articles']);
+  });
+
+  it('cuts a text at its placeholders, in the order the language puts them', () => {
+    setPageLang('ko');
+    useLangTexts({ test_won: '{prize}! 당첨: {prize}!' });
+    const prize = { bold: 'a car' };
+    expect(tParts('test_won', { prize })).toEqual([prize, '! 당첨: ', prize, '!']);
+    expect(tParts('test_only_left', {}, { n: 2 })).toEqual(['Only 2 left!']);
+  });
+
+  it('writes numbers as the language does', () => {
+    expect(num(12345.5)).toBe('12,345.5');
+    setPageLang('de');
+    expect(num(12345.5)).toBe('12.345,5');
   });
 });

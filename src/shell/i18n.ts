@@ -1,37 +1,52 @@
-// Translations. The dictionary comes from the translations data file (a global);
-// without it only an empty English entry exists and every text stays English.
-// The language is chosen once at start-up (`detectLang`) and fixed for the page's life.
+// Translations. English is carried by the code: each part of the game registers its
+// English texts (`texts`), and the page's language, when it is another, comes from one
+// data file of that language alone (`useLangTexts`), loaded at start-up. A text missing
+// from that file stays English. The language is chosen once at start-up (`detectLang`)
+// and fixed for the page's life.
 import { readKey } from './storage';
+import { LANG_NAMES } from '../../data/i18n/names';
+import { CORE_EN } from '../../data/i18n/core.en';
 
-type Texts = Record<string, unknown>;
-type Dict = Record<string, Texts>;
+/** A text, or a text per plural form of its `n` (Intl.PluralRules categories; `other` always). */
+export type Msg = string | PluralMsg;
+export type PluralMsg = { readonly other: string } & Readonly<Partial<Record<Intl.LDMLPluralRule, string>>>;
+export type Texts = Readonly<Record<string, Msg>>;
+export type Vars = Readonly<Record<string, string | number>>;
+
+type Dict = Record<string, Record<string, unknown>>;
 
 /** Device storage key of the player's chosen language. */
 export const LANG_KEY = 'bz-lang';
 
 const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** English texts of every part that has registered so far, by key. */
+const english: Record<string, Msg> = Object.create(null) as Record<string, Msg>;
+/** The page language's texts, from its data file (empty for English or when the file failed). */
+let loaded: Record<string, unknown> = {};
+
+/** The store's languages, in the picker's order, each with its display name. */
 export function dictionary(): Dict {
-  const d = (globalThis as { BH_LANG?: unknown }).BH_LANG;
-  return isRecord(d) ? (d as Dict) : { en: {} };
+  const d: Dict = {};
+  for (const code of Object.keys(LANG_NAMES)) d[code] = code === LANG ? loaded : {};
+  d.en = english;
+  return d;
 }
 
-/** Whether the dictionary holds a language of this code (its own entry, not an inherited name). */
-export function knowsLang(code: unknown, d: Dict = dictionary()): code is string {
-  return typeof code === 'string' && own(d, code) && isRecord(d[code]);
+/** Whether the store speaks a language of this code (its own entry, not an inherited name). */
+export function knowsLang(code: unknown, d: object = LANG_NAMES): code is string {
+  return typeof code === 'string' && own(d, code);
 }
 
-/** The dictionary's languages, in its order. */
-export function langCodes(d: Dict = dictionary()): string[] {
-  return Object.keys(d).filter((c) => knowsLang(c, d));
+/** The store's languages, in the picker's order. */
+export function langCodes(d: object = LANG_NAMES): string[] {
+  return Object.keys(d);
 }
 
 /** A language's display name; the code itself when the name is missing. */
 export function langName(code: string): string {
-  const names = (globalThis as { BH_LANG_NAMES?: unknown }).BH_LANG_NAMES;
-  const name = isRecord(names) && own(names, code) ? names[code] : undefined;
-  return typeof name === 'string' && name !== '' ? name : code;
+  return knowsLang(code) ? LANG_NAMES[code as keyof typeof LANG_NAMES] : code;
 }
 
 /** LANG: the page's language. */
@@ -49,13 +64,13 @@ export const lang = {
 
 /**
  * The first of: the stored choice, the link's `lang`, the device language's first two
- * letters, "en", each taken only when the dictionary knows it.
+ * letters, "en", each taken only when the store speaks it.
  */
 export function pickLang(
   stored: string | null | undefined,
   link: string | null | undefined,
   device: string | null | undefined,
-  d: Dict = dictionary(),
+  d: object = LANG_NAMES,
 ): string {
   const deviceCode = (device || 'en').slice(0, 2).toLowerCase();
   for (const code of [stored, link, deviceCode]) if (knowsLang(code, d)) return code;
@@ -85,25 +100,94 @@ export function detectLang(): string {
 /** Fixes the page's language for its life. */
 export function setPageLang(code: string): void {
   LANG = code;
+  plurals = null;
 }
 
-function text(code: string, key: string): string {
-  const texts = dictionary()[code];
-  const v = isRecord(texts) && own(texts, key) ? texts[key] : undefined;
-  return typeof v === 'string' ? v : '';
+/** Takes in the page language's texts (a data file's record); anything not a record counts as none. */
+export function useLangTexts(texts: unknown): void {
+  loaded = isRecord(texts) ? texts : {};
 }
 
-function fill(text: string, vars?: Record<string, string | number>): string {
+/** Adds a part's English texts; returns its `t`, typed to the part's keys. */
+export function texts<T extends Texts>(en: T): (key: keyof T & string, vars?: Vars) => string {
+  for (const k of Object.keys(en)) english[k] = en[k]!;
+  return t;
+}
+
+let plurals: Intl.PluralRules | null = null;
+function pluralOf(n: number, code: string): Intl.LDMLPluralRule {
+  try {
+    if (code !== LANG) return new Intl.PluralRules(code).select(n);
+    plurals ??= new Intl.PluralRules(LANG);
+    return plurals.select(n);
+  } catch {
+    return 'other';
+  }
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const isPlural = (v: unknown): v is PluralMsg => isRecord(v) && isText(v.other);
+
+/** The text of a message for these vars: the plural form their `n` asks for, else `other`. */
+function choose(msg: unknown, code: string, vars?: Vars): string {
+  if (isText(msg)) return msg;
+  if (!isPlural(msg)) return '';
+  const n = vars?.n;
+  const form = typeof n === 'number' ? msg[pluralOf(n, code)] : undefined;
+  return isText(form) ? form : msg.other;
+}
+
+/** Every braced name of vars replaced by its value, everywhere it occurs. */
+export function fill(text: string, vars?: Vars): string {
   if (vars) for (const [name, value] of Object.entries(vars)) text = text.split(`{${name}}`).join(String(value));
   return text;
 }
 
+function message(key: string, vars?: Vars): string {
+  const mine = own(loaded, key) ? choose(loaded[key], LANG, vars) : '';
+  if (mine) return mine;
+  return own(english, key) ? choose(english[key], 'en', vars) : '';
+}
+
 /** The text for key in the page's language, else English, else the key; braced names of vars replaced. */
-export function t(key: string, vars?: Record<string, string | number>): string {
-  return fill(text(LANG, key) || text('en', key) || key, vars);
+export function t(key: string, vars?: Vars): string {
+  return fill(message(key, vars) || key, vars);
 }
 
 /** `t`, with the English text the calling code supplies when the dictionary has none. */
-export function tText(key: string, english: string, vars?: Record<string, string | number>): string {
-  return t(key) === key ? fill(english, vars) : t(key, vars);
+export function tText(key: string, english: string, vars?: Vars): string {
+  const text = message(key, vars);
+  return fill(text || english, vars);
 }
+
+/**
+ * The text for key cut at its placeholders: text pieces and the vars' own values in the
+ * order the language writes them, so a template can draw a value as it likes (isolated,
+ * bold) inside a translated sentence.
+ */
+export function tParts<V>(key: string, vars: Readonly<Record<string, V>>, plain: Vars = {}): Array<string | V> {
+  const text = fill(message(key, plain) || key, plain);
+  const names = Object.keys(vars);
+  if (names.length === 0) return [text];
+  const re = new RegExp(`\\{(${names.map((n) => n.replace(/\W/g, '')).join('|')})\\}`, 'g');
+  const out: Array<string | V> = [];
+  let at = 0;
+  for (const m of text.matchAll(re)) {
+    if (m.index > at) out.push(text.slice(at, m.index));
+    out.push(vars[m[1]!]!);
+    at = m.index + m[0].length;
+  }
+  if (at < text.length) out.push(text.slice(at));
+  return out;
+}
+
+/** A whole number or decimal written as the page's language writes it (English: 1,234.5). */
+export function num(n: number, opts?: Intl.NumberFormatOptions): string {
+  try {
+    return new Intl.NumberFormat(LANG === 'en' ? 'en-US' : LANG, opts).format(n);
+  } catch {
+    return String(n);
+  }
+}
+
+texts(CORE_EN);

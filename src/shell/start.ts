@@ -11,6 +11,7 @@ import { startTimers } from './timers';
 import { page } from './page';
 import type { PageProfile } from './profile';
 import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
+import { prepareLanguage } from './lang-file';
 
 type Step = (p: PageProfile) => void;
 const noop: Step = () => {};
@@ -117,6 +118,9 @@ export function startPage(p: PageProfile): void {
   };
   // On a cold start the page's static header bar is painted before the engine draws
   // over it; with a valid cache nothing waits on the network, so the page draws at once.
-  if (warm) start();
-  else afterFirstPaint(start);
+  // The language first: every text the frame draws is in it.
+  prepareLanguage(() => {
+    if (warm) start();
+    else afterFirstPaint(start);
+  });
 }

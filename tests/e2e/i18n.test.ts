@@ -1,18 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { createContext, runInContext } from 'node:vm';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, seedState } from './fixtures';
 
-/** The translations as the pages load them. */
-function loadDict(): Record<string, Record<string, string>> {
-  const win: Record<string, unknown> = {};
-  win.window = win;
-  createContext(win);
-  runInContext(readFileSync('public/data/bh-lang.js', 'utf8'), win);
-  return JSON.parse(JSON.stringify(win.BH_LANG));
-}
-const DICT = loadDict();
+/** The translations as the pages load them: one file per language; English is in the code. */
+const CODES = ['ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th'];
+const DICT: Record<string, Record<string, string>> = Object.fromEntries(
+  CODES.map((c) => [c, JSON.parse(readFileSync(`public/data/lang/${c}.json`, 'utf8'))]),
+);
 const ORDER = ['English', '한국어', '日本語', '中文', 'Español', 'Português', 'Français', 'Deutsch', 'Tiếng Việt', 'Indonesia', 'ไทย'];
 
 /** Stores a language choice before the first start only, so a restart sees what the page stored. */
@@ -132,13 +127,13 @@ test('without the translations file the page is English and works', async ({ pag
   await storeLang(page, 'ko');
   // A returning player, so no start-up dialog stands between the tap and the card.
   await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
-  await page.route('**/data/bh-lang.js', (route) => route.abort());
+  await page.route('**/data/lang/*.json', (route) => route.abort());
   await page.goto('/index.html');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(nav(page).getByRole('button', { name: '🍜 Meals' })).toBeVisible();
   await expect(page.locator('#ordersChip')).toHaveText('📦 Orders');
   await expect(page.locator('#searchBox')).toHaveAttribute('placeholder', 'Search Bazzle');
-  await expect(page.locator('#langPick option')).toHaveText(['en']); // no names without the file
+  await expect(page.locator('#langPick')).toHaveValue('en');
   await page.getByRole('button', { name: /🛒 Add/ }).first().click();
   await expect(page.locator('#cartBadge')).toHaveText('1');
   expect(errors).toEqual([]);
@@ -146,11 +141,12 @@ test('without the translations file the page is English and works', async ({ pag
 
 test('a translation with a missing key or markup in it shows English or plain text', async ({ page, errors }) => {
   await storeLang(page, 'ko');
-  await page.route('**/data/bh-lang.js', async (route) => {
-    const body = (await (await route.fetch()).text()) +
-      'delete window.BH_LANG.ko.nav_meals; delete window.BH_LANG.en.nav_retro; delete window.BH_LANG.ko.nav_retro;' +
-      'window.BH_LANG.ko.nav_cars = "<b id=bold>굵게</b>";';
-    await route.fulfill({ contentType: 'text/javascript', body });
+  await page.route('**/data/lang/ko.json', async (route) => {
+    const ko = await (await route.fetch()).json();
+    delete ko.nav_meals;
+    ko.nav_retro = '';
+    ko.nav_cars = '<b id=bold>굵게</b>';
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(ko) });
   });
   await page.goto('/index.html');
   await expect(nav(page).getByRole('button', { name: '🍜 Meals' })).toBeVisible();
@@ -168,7 +164,7 @@ test.describe('on a 360 px phone', () => {
   const marked = (code: string) =>
     Object.entries(DICT[code]!).filter(([k]) => k.startsWith('nav_') || k.startsWith('chip_') || k === 'search_ph')
       .reduce((n, [, v]) => n + v.length, 0);
-  const longest = Object.keys(DICT).reduce((a, b) => (marked(b) > marked(a) ? b : a));
+  const longest = CODES.reduce((a, b) => (marked(b) > marked(a) ? b : a));
 
   for (const file of ['index.html', 'gift.html']) {
     test(`${file}: the longest language (${longest}) keeps the header in its rows and nothing scrolls sideways`, async ({ page }) => {
