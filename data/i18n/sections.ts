@@ -4,9 +4,30 @@
 import type { Section } from './types';
 import { CORE_EN } from './core.en';
 import { TEXTS } from '../translations';
+import { SHELL_EN } from './shell.en';
+import { SHELL_TR } from './shell.tr';
+import { STORE_EN } from './store.en';
+import { STORE_TR } from './store.tr';
+import { ORDERS_EN } from './orders.en';
+import { ORDERS_TR } from './orders.tr';
+import { REWARDS_EN } from './rewards.en';
+import { REWARDS_TR } from './rewards.tr';
+import { ARCADE_EN } from './arcade.en';
+import { ARCADE_TR } from './arcade.tr';
+import { MANSION_EN } from './mansion.en';
+import { MANSION_TR } from './mansion.tr';
+import { PRANK_EN } from './prank.en';
+import { PRANK_TR } from './prank.tr';
 
 const { en: _en, ...core } = TEXTS;
 
 export const SECTIONS: readonly Section[] = [
   { name: 'core', en: CORE_EN, tr: core },
+  { name: 'shell', en: SHELL_EN, tr: SHELL_TR },
+  { name: 'store', en: STORE_EN, tr: STORE_TR },
+  { name: 'orders', en: ORDERS_EN, tr: ORDERS_TR },
+  { name: 'rewards', en: REWARDS_EN, tr: REWARDS_TR },
+  { name: 'arcade', en: ARCADE_EN, tr: ARCADE_TR },
+  { name: 'mansion', en: MANSION_EN, tr: MANSION_TR },
+  { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
 ];

@@ -7,21 +7,25 @@ import { go } from './router';
 import type { PageProfile } from './profile';
 import { isMain } from './page';
 import { NAV_ENTRIES } from './nav';
+import { t, texts } from './i18n';
+import { SHELL_EN } from '../../data/i18n/shell.en';
+
+const tr = texts(SHELL_EN);
 
 
-const DIALOG_LABELS: Record<string, string> = {
-  pmodal: 'Product details',
-  deptModal: 'Shop by Department',
-  wheelModal: 'Spin & Win',
-  dailyModal: 'Daily Reward',
-  bundleModal: 'Welcome bundle',
-  adModal: 'Advertisement',
-  gotchaModal: 'Damage report',
-  prankModal: 'Prank a Friend',
-  foodModal: 'Track my food',
-  giftModal: 'Gift card',
-  revealModal: 'Surprise',
-  restoreModal: 'Restore a save',
+const DIALOG_LABELS: Record<string, keyof typeof SHELL_EN> = {
+  pmodal: 'sh_dlg_product',
+  deptModal: 'sh_dlg_dept',
+  wheelModal: 'sh_dlg_wheel',
+  dailyModal: 'sh_dlg_daily',
+  bundleModal: 'sh_dlg_bundle',
+  adModal: 'sh_dlg_ad',
+  gotchaModal: 'sh_dlg_gotcha',
+  prankModal: 'sh_dlg_prank',
+  foodModal: 'sh_dlg_food',
+  giftModal: 'sh_dlg_gift',
+  revealModal: 'sh_dlg_reveal',
+  restoreModal: 'sh_dlg_restore',
 };
 
 function onSearchKey(e: KeyboardEvent): void {
@@ -31,17 +35,17 @@ function onSearchKey(e: KeyboardEvent): void {
 
 const header = () => html`
   <header class="hdr">
-    <a class="logo" href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))} aria-label="Bazzle home">
+    <a class="logo" href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))} aria-label=${tr('sh_home')}>
       <span class="logo-cart" aria-hidden="true">🛒</span>
       <span class="wordmark"><span class="wm1">baz</span><span class="wm2">zle</span></span>
-      <span class="tagline">shop smart · live better</span>
+      <span class="tagline">${t('tagline')}</span>
     </a>
     <div class="search" role="search">
-      <input id="searchBox" type="search" placeholder="Search Bazzle" aria-label="Search Bazzle" data-i18n-ph="search_ph"
+      <input id="searchBox" type="search" placeholder=${t('search_ph')} aria-label=${t('search_ph')} data-i18n-ph="search_ph"
         enterkeyhint="search" autocomplete="off" @keydown=${onSearchKey} />
-      <button id="searchBtn" type="button" aria-label="Search" @click=${() => actions.doSearch()}>🔍</button>
+      <button id="searchBtn" type="button" aria-label=${tr('sh_search')} @click=${() => actions.doSearch()}>🔍</button>
     </div>
-    <nav class="chips" aria-label="Account">
+    <nav class="chips" aria-label=${tr('sh_account')}>
       <button type="button" class="chip" id="walletChip" @click=${() => go('rewards')}>
         <span aria-hidden="true">💰</span> <b id="walletAmt">$0.00</b>
       </button>
@@ -49,28 +53,28 @@ const header = () => html`
         <span aria-hidden="true">🎟️</span> <span id="couponCount">0 coupons</span>
       </button>
       <button type="button" class="chip" id="ordersChip" @click=${() => go('orders')}>
-        <span aria-hidden="true">📦</span> <span class="chip-label" data-i18n="chip_orders">Orders</span>
+        <span aria-hidden="true">📦</span> <span class="chip-label" data-i18n="chip_orders">${t('chip_orders')}</span>
       </button>
       <button type="button" class="chip cart-chip" id="cartChip" @click=${() => go('cart')}>
-        <span aria-hidden="true">🛒</span> <span class="chip-label" data-i18n="chip_cart">Cart</span> <span class="badge" id="cartBadge" aria-label="items in cart">0</span>
+        <span aria-hidden="true">🛒</span> <span class="chip-label" data-i18n="chip_cart">${t('chip_cart')}</span> <span class="badge" id="cartBadge" aria-label=${tr('sh_items_in_cart')}>0</span>
       </button>
     </nav>
   </header>`;
 
 const nav = (p: PageProfile) => html`
-  <nav class="navbar" aria-label="Departments and rewards">
+  <nav class="navbar" aria-label=${tr('sh_nav_label')}>
     <div class="nav-scroll">
       ${p.nav.map((id) => NAV_ENTRIES[id]).map(
         (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
           data-i18n=${n.key} data-emoji=${n.label.split(' ')[0]} @click=${n.run} .textContent=${n.label}></button>`,
       )}
       <label class="lang">
-        <select id="langPick" aria-label="Language"><option value="en">🌐 EN</option></select>
+        <select id="langPick" aria-label=${tr('sh_language')}><option value="en">🌐 EN</option></select>
       </label>
     </div>
   </nav>
   <button type="button" class="ticker" id="ticker" @click=${() => actions.dealFilter()}>
-    ⚡ FLASH SALE — up to 95% OFF — ends in <b id="tickerTime">--:--</b>
+    ⚡ ${t('flash_sale')} <b id="tickerTime">--:--</b>
   </button>`;
 
 const shopScreen = () => html`
@@ -78,25 +82,25 @@ const shopScreen = () => html`
     ${isMain() ? html`<div id="prankBanner"></div><div id="home"></div>` : ''}
     <section class="lightning" aria-labelledby="ltTitle">
       <div class="lt-head">
-        <h2 id="ltTitle">⚡ Lightning Deals</h2>
+        <h2 id="ltTitle">⚡ ${t('lightning_deals')}</h2>
         <span class="lt-timer" id="ltTimer">--:--</span>
-        <span class="lt-sub">New deals every hour. While supplies last.</span>
+        <span class="lt-sub">${t('lightning_sub')}</span>
         <span class="live" id="liveShoppers">👥 …</span>
       </div>
       <div class="lt-row" id="ltRow"></div>
     </section>
     <div class="shop-body">
-      <aside class="side" id="filters" aria-label="Filters"></aside>
+      <aside class="side" id="filters" aria-label=${tr('sh_filters')}></aside>
       <div class="results">
         <div class="results-head">
-          <h2 class="results-line" id="resultsLine">Loading the entire economy…</h2>
-          <label class="sort"><span>Sort by</span>
+          <h2 class="results-line" id="resultsLine">${tr('sh_loading_economy')}</h2>
+          <label class="sort"><span>${tr('sh_sort_by')}</span>
             <select id="sortSel">
-              <option value="featured">Recommended</option>
-              <option value="price-asc">Price: Low to High</option>
-              <option value="price-desc">Price: High to Low</option>
-              <option value="rating">Top Rated</option>
-              <option value="discount">Biggest Discount</option>
+              <option value="featured">${t('recommended')}</option>
+              <option value="price-asc">${t('price_low')}</option>
+              <option value="price-desc">${t('price_high')}</option>
+              <option value="rating">${t('top_rated')}</option>
+              <option value="discount">${t('biggest_disc')}</option>
             </select>
           </label>
         </div>
@@ -110,14 +114,14 @@ const screen = (name: string) => html`<section id="page-${name}" class="screen" 
 
 const dialog = (id: string) => html`
   <div class="modal" id=${id} hidden>
-    <div class="sheet" id="${id}Sheet" role="dialog" aria-modal="true" aria-label=${DIALOG_LABELS[id] ?? id}></div>
+    <div class="sheet" id="${id}Sheet" role="dialog" aria-modal="true" aria-label=${DIALOG_LABELS[id] ? tr(DIALOG_LABELS[id]) : id}></div>
   </div>`;
 
 const footer = () => html`
   <footer class="footer prank-hide">
-    <p><b>🌴 Bazzle</b> — 100% fake store, 0% real money, nothing ever ships.</p>
-    <p>No account. No email. No card. We collect nothing, because nothing is real.</p>
-    <p>Tom is your friend. Enjoy the ritual. 🧘</p>
+    <p><b>🌴 Bazzle</b> ${tr('sh_footer_fake')}</p>
+    <p>${tr('sh_footer_nothing')}</p>
+    <p>${tr('sh_footer_ritual')}</p>
   </footer>`;
 
 function frame(p: PageProfile): TemplateResult {
@@ -131,7 +135,7 @@ function frame(p: PageProfile): TemplateResult {
     <div class="toast" id="toast" role="status" aria-live="polite"></div>
     <div class="ptoast" id="ptoast" role="status" aria-live="polite"></div>
     ${p.name === 'main'
-      ? html`<div class="ad-strip" id="adStrip" aria-hidden="true"><b>Advertisement</b> your banner ad appears here</div>`
+      ? html`<div class="ad-strip" id="adStrip" aria-hidden="true"><b>${tr('sh_ad_label')}</b> ${tr('sh_ad_here')}</div>`
       : ''}`;
 }
 
@@ -145,4 +149,4 @@ export function renderFrame(p: PageProfile, root: HTMLElement): void {
 
 /** The "✕" button of a dialog sheet, closing it by its rule. */
 export const closeX = (id: string) =>
-  html`<button type="button" class="x" aria-label="Close" @click=${() => closeByX(id)}>✕</button>`;
+  html`<button type="button" class="x" aria-label=${tr('sh_close')} @click=${() => closeByX(id)}>✕</button>`;
