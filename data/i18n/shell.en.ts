@@ -30,4 +30,5 @@ export const SHELL_EN = {
   sh_ad_label: 'Advertisement',
   sh_ad_here: 'your banner ad appears here',
   sh_close: 'Close',
+  sh_nav_prank: 'Prank a Friend',
 } as const satisfies Texts;

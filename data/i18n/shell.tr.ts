@@ -31,6 +31,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: '광고',
     sh_ad_here: '여기에 배너 광고가 표시됩니다',
     sh_close: '닫기',
+    sh_nav_prank: '친구 골탕 먹이기',
   },
   ja: {
     sh_dlg_product: '商品の詳細',
@@ -60,6 +61,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: '広告',
     sh_ad_here: 'ここにバナー広告が表示されます',
     sh_close: '閉じる',
+    sh_nav_prank: '友だちにいたずら',
   },
   zh: {
     sh_dlg_product: '商品详情',
@@ -89,6 +91,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: '广告',
     sh_ad_here: '你的横幅广告显示在这里',
     sh_close: '关闭',
+    sh_nav_prank: '整蛊朋友',
   },
   es: {
     sh_dlg_product: 'Detalles del producto',
@@ -118,6 +121,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: 'Anuncio',
     sh_ad_here: 'aquí aparece tu anuncio de banner',
     sh_close: 'Cerrar',
+    sh_nav_prank: 'Broma a un amigo',
   },
   pt: {
     sh_dlg_product: 'Detalhes do produto',
@@ -147,6 +151,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: 'Anúncio',
     sh_ad_here: 'seu banner aparece aqui',
     sh_close: 'Fechar',
+    sh_nav_prank: 'Trollar um amigo',
   },
   fr: {
     sh_dlg_product: 'Détails du produit',
@@ -176,6 +181,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: 'Publicité',
     sh_ad_here: 'votre bannière publicitaire s’affiche ici',
     sh_close: 'Fermer',
+    sh_nav_prank: 'Piéger un ami',
   },
   de: {
     sh_dlg_product: 'Produktdetails',
@@ -205,6 +211,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: 'Werbung',
     sh_ad_here: 'hier erscheint deine Bannerwerbung',
     sh_close: 'Schließen',
+    sh_nav_prank: 'Freund reinlegen',
   },
   vi: {
     sh_dlg_product: 'Chi tiết sản phẩm',
@@ -234,6 +241,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: 'Quảng cáo',
     sh_ad_here: 'quảng cáo biểu ngữ của bạn hiện ở đây',
     sh_close: 'Đóng',
+    sh_nav_prank: 'Chơi khăm bạn',
   },
   id: {
     sh_dlg_product: 'Detail produk',
@@ -263,6 +271,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: 'Iklan',
     sh_ad_here: 'iklan bannermu muncul di sini',
     sh_close: 'Tutup',
+    sh_nav_prank: 'Kerjai Teman',
   },
   th: {
     sh_dlg_product: 'รายละเอียดสินค้า',
@@ -292,5 +301,6 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_ad_label: 'โฆษณา',
     sh_ad_here: 'แบนเนอร์โฆษณาของคุณจะแสดงที่นี่',
     sh_close: 'ปิด',
+    sh_nav_prank: 'แกล้งเพื่อน',
   },
 };

@@ -6,7 +6,7 @@ import type { NavEntry } from './profile';
 
 export const NAV_ENTRIES = {
   depts: { key: 'nav_departments', label: '☰ Departments', hl: false, hideInPrank: false, run: () => actions.openDepts() },
-  prank: { key: '', label: '😈 Prank a Friend', hl: true, hideInPrank: false, run: () => actions.openPrankModal() },
+  prank: { key: 'sh_nav_prank', label: '😈 Prank a Friend', hl: true, hideInPrank: false, run: () => actions.openPrankModal() },
   deals: { key: 'nav_lightning', label: '⚡ Lightning Deals', hl: true, hideInPrank: false, run: () => actions.dealFilter() },
   meals: { key: 'nav_meals', label: '🍜 Meals', hl: false, hideInPrank: false, run: () => actions.setCat('meals') },
   cars: { key: 'nav_cars', label: '🚗 Cars & Trucks', hl: false, hideInPrank: false, run: () => actions.setCat('vehicle') },
