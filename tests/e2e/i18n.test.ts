@@ -24,14 +24,14 @@ const stored = (page: Page) => page.evaluate(() => localStorage.getItem('bz-lang
 const nav = (page: Page) => page.locator('.navbar');
 
 test.describe('a chosen language', () => {
-  test('Korean: the header and navigation speak it, emoji kept; the rest stays as built', async ({ page, errors }) => {
+  test('Korean: the header and navigation speak it, emoji kept', async ({ page, errors }) => {
     await storeLang(page, 'ko');
     await page.goto('/index.html');
     const ko = DICT.ko!;
     await expect(nav(page).getByRole('button', { name: `🍜 ${ko.nav_meals}` })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
     await expect(nav(page).locator('.nav-item')).toHaveText([
-      `☰ ${ko.nav_departments}`, '😈 Prank a Friend', `⚡ ${ko.nav_lightning}`, `🍜 ${ko.nav_meals}`,
+      `☰ ${ko.nav_departments}`, `😈 ${ko.sh_nav_prank}`, `⚡ ${ko.nav_lightning}`, `🍜 ${ko.nav_meals}`,
       `🚗 ${ko.nav_cars}`, `🏍️ ${ko.nav_motorcycles}`, `📼 ${ko.nav_retro}`, `🛒 ${ko.nav_groceries}`,
       `🎮 ${ko.nav_arcade}`, `🎡 ${ko.nav_spin}`, `📅 ${ko.nav_daily}`, `🎁 ${ko.nav_rewards}`, `🏠 ${ko.nav_mansion}`,
     ]);
