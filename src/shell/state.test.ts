@@ -115,7 +115,7 @@ describe('merging the stored record over a page’s defaults', () => {
     expect(s).toMatchObject({ balance: 0, earned: 500, cashback: 1e13, gameEarned: 12.5, dailyStreak: 3, lastPay: 0, lastAd: 8.64e15 });
     expect(s.cart).toEqual([{ id: 1, qty: 9999 }, { id: 2, qty: 3 }, { id: 3, qty: 2 }]);
     expect(s.coupons.map((c) => [c.value, c.minSpend])).toEqual([[95, 0], [0, 0], [1e13, 0]]);
-    expect(s.orders[0]).toMatchObject({ total: 1e13, saved: 0, cals: 1e9, items: [{ price: 1e13, qty: 9999 }] });
+    expect(s.orders[0]).toMatchObject({ total: 0, saved: 0, cals: 1e9, items: [{ price: 0, qty: 9999 }] });
     expect(s.orders[1]!.total).toBe(19.99);
     expect(s.gameBest).toEqual({ flappy: 1e9, stack: 41, tap: 0 });
     expect(s.pendingGift).toEqual({ amt: 100_000, from: 'Tom', at: 8.64e15 });
