@@ -186,6 +186,21 @@ export function parseOrNull(text: string): unknown {
   }
 }
 
+/** Whether an unreadable stored text holds anything worth keeping (not blank, not JSON null). */
+export const worthKeeping = (text: string): boolean => !/^[\s\uFEFF]*(null)?\s*$/.test(text);
+
+/**
+ * The kept copies of unreadable records (`kept`, as stored) with `text` added: a list of
+ * texts, oldest first, so a later unreadable record never replaces an earlier one. A kept
+ * value that is not such a list (put there by hand) stays, as the first entry. Null when
+ * `text` is kept already.
+ */
+export function withKept(kept: string | null, text: string): string | null {
+  const parsed = kept ? parseOrNull(kept) : [];
+  const list = Array.isArray(parsed) && parsed.every(isText) ? parsed : [kept];
+  return list.includes(text) ? null : JSON.stringify([...list, text]);
+}
+
 /** Merges a stored text over a page's defaults, one level deep. Never throws. */
 export function mergeStored(text: string | null, defaults: object): SavedState {
   return mergeParsed(text === null ? null : parseOrNull(text), defaults);
