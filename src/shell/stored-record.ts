@@ -187,7 +187,7 @@ export function parseOrNull(text: string): unknown {
 }
 
 /** Whether an unreadable stored text holds anything worth keeping (not blank, not JSON null). */
-export const worthKeeping = (text: string): boolean => !/^[\s\uFEFF]*(null)?\s*$/.test(text);
+export const worthKeeping = (text: string): boolean => !/^\s*(null)?\s*$/.test(text);
 
 /**
  * The kept copies of unreadable records (`kept`, as stored) with `text` added: a list of
