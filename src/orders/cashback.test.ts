@@ -20,9 +20,17 @@ beforeEach(() => {
 });
 
 describe('cash back', () => {
-  it.each([[123.45, 6.17], [100, 5], [0.1, 0.01], [0.09, 0], [0.3, 0.02], [1.1, 0.06]])(
-    '5 %% of %s is %s', (total, back) => expect(cashbackOf(total)).toBe(back),
-  );
+  it.each([
+    [123.45, 6.17], [100, 5], [0.1, 0.01], [0.09, 0], [0.3, 0.02], [1.1, 0.06], [1e13, 5e11],
+    // A total that no order can have cost pays nothing.
+    [1e308, 0], [1e13 + 1, 0], [-40, 0], [NaN, 0], [Infinity, 0],
+  ])('cash back on %s is %s', (total, back) => expect(cashbackOf(total)).toBe(back));
+
+  it('a damaged stored order delivered meanwhile pays nothing, and the rest pay as usual', () => {
+    openShop(storage, [], 'main', { balance: 1, earned: 1, orders: [order(1e308, 49), order(100, 49)] });
+    expect(payCashbacks(NOW)).toBe(5);
+    expect(stored(storage)).toMatchObject({ balance: 6, earned: 6, cashback: 5 });
+  });
 
   it('pays $6.17 on $123.45 once, with one notice, into balance, earned and cashback', () => {
     openShop(storage, [], 'main', { balance: 1, earned: 1, orders: [order(123.45, 48)] });

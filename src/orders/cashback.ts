@@ -5,10 +5,14 @@ import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
 import { credit } from '../shell/wallet';
+import { soundAmount } from '../shell/ranges';
 
-/** 5 % of the total to the cent, halves up: $123.45 pays $6.17. */
+/**
+ * 5 % of the total to the cent, halves up: $123.45 pays $6.17. A total no order can
+ * have cost (below 0, beyond the ceiling, not a number) pays nothing.
+ */
 export function cashbackOf(total: number): number {
-  return roundHalf(total * 5) / 100;
+  return soundAmount(total) === undefined ? 0 : roundHalf(total * 5) / 100;
 }
 
 /**
@@ -21,7 +25,7 @@ export function payCashbacks(now = Date.now()): number {
   let flagged = false;
   for (const o of state.orders as Order[]) {
     if (o.cashbackPaid || orderStage(o, now) !== DELIVERED) continue;
-    const amt = Math.max(0, cashbackOf(o.total));
+    const amt = cashbackOf(o.total);
     o.cashbackPaid = true;
     flagged = true;
     credit(amt);

@@ -67,6 +67,11 @@ describe('portable save', () => {
     expect(read.summary).toMatchObject({ orders: 1, coupons: 2 });
   });
 
+  it('reads a file behind a byte-order mark', () => {
+    const read = readBackup('\uFEFF' + wrap({ balance: 100 }), mainDefaults(), NOW);
+    expect(read.ok && read.record.balance).toBe(100);
+  });
+
   it('a file without a usable backup time shows none', () => {
     const read = readBackup(wrap({ balance: 5 }, { savedAt: 'yesterday' }), mainDefaults(), NOW);
     expect(read.ok && read.summary.savedAt).toBe(0);

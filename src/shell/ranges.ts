@@ -43,5 +43,13 @@ export function wholeWithin(v: unknown, lo: number, hi: number): number | undefi
 
 /** A money amount: 0 to `MAX_AMOUNT`. */
 export const amount = (v: unknown): number | undefined => within(v, 0, MAX_AMOUNT);
+/**
+ * An amount that must already lie in 0…hi to mean anything (what an order cost): one
+ * beyond it is damage, not a large amount, and gives undefined rather than the ceiling.
+ */
+export function soundAmount(v: unknown, hi = MAX_AMOUNT): number | undefined {
+  const n = num(v);
+  return n !== undefined && n >= 0 && n <= hi ? n : undefined;
+}
 /** A time stamp: 0 (never) to `MAX_TIME`. */
 export const time = (v: unknown): number | undefined => within(v, 0, MAX_TIME);

@@ -4,7 +4,7 @@ import { renderFrame } from './frame';
 import { wireDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
+import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -30,6 +30,9 @@ export const STEPS: Record<string, Step> = {
     wireDialogs();
     startTimers();
     setSaveStatusHandler(showSaveStatus);
+    // A page being hidden may be its last chance to keep what storage refused before.
+    document.addEventListener('visibilitychange', retrySave);
+    window.addEventListener('pagehide', retrySave);
     const showJoined = () => {
       renderHeader();
       redrawCurrent();

@@ -1,14 +1,14 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 
-// A tiny in-memory device storage that can be told to refuse writes.
+// A tiny in-memory device storage that can be told to refuse writes (all, or of one key).
 function fakeStorage() {
   const data = new Map<string, string>();
   return {
-    refuse: false,
+    refuse: false as boolean | string,
     data,
     getItem: (k: string) => data.get(k) ?? null,
     setItem(k: string, v: string) {
-      if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
+      if (this.refuse === true || this.refuse === k) throw new DOMException('full', 'QuotaExceededError');
       data.set(k, v);
     },
     removeItem: (k: string) => void data.delete(k),
@@ -21,6 +21,11 @@ beforeEach(() => {
   vi.resetModules();
   storage = fakeStorage();
   vi.stubGlobal('localStorage', storage);
+  vi.useFakeTimers(); // a refused save schedules a retry: it must not outlive its test
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const load = () => import('./state');
@@ -115,7 +120,7 @@ describe('merging the stored record over a page’s defaults', () => {
     expect(s).toMatchObject({ balance: 0, earned: 500, cashback: 1e13, gameEarned: 12.5, dailyStreak: 3, lastPay: 0, lastAd: 8.64e15 });
     expect(s.cart).toEqual([{ id: 1, qty: 9999 }, { id: 2, qty: 3 }, { id: 3, qty: 2 }]);
     expect(s.coupons.map((c) => [c.value, c.minSpend])).toEqual([[95, 0], [0, 0], [1e13, 0]]);
-    expect(s.orders[0]).toMatchObject({ total: 1e13, saved: 0, cals: 1e9, items: [{ price: 1e13, qty: 9999 }] });
+    expect(s.orders[0]).toMatchObject({ total: 0, saved: 0, cals: 1e9, items: [{ price: 0, qty: 9999 }] });
     expect(s.orders[1]!.total).toBe(19.99);
     expect(s.gameBest).toEqual({ flappy: 1e9, stack: 41, tap: 0 });
     expect(s.pendingGift).toEqual({ amt: 100_000, from: 'Tom', at: 8.64e15 });
@@ -145,6 +150,40 @@ describe('save', () => {
     expect(state.balance).toBe(3);
   });
 
+  it('tries a refused save again until storage takes it, with no further change', async () => {
+    const { loadState, save, state, mainDefaults, setSaveStatusHandler, SAVE_KEY, SAVE_RETRY_MS } = await load();
+    const status = vi.fn();
+    setSaveStatusHandler(status);
+    loadState(mainDefaults());
+    storage.refuse = true;
+    state.balance = 3;
+    save();
+    state.lastDaily = 'Wed Jun 10 2026'; // a change made in memory is part of what is retried
+    vi.advanceTimersByTime(2 * SAVE_RETRY_MS);
+    expect(storage.data.has(SAVE_KEY)).toBe(false);
+    storage.refuse = false;
+    vi.advanceTimersByTime(SAVE_RETRY_MS);
+    expect(JSON.parse(storage.data.get(SAVE_KEY)!)).toMatchObject({ balance: 3, lastDaily: 'Wed Jun 10 2026' });
+    expect(status.mock.calls.at(-1)).toEqual([true]);
+    const writes = vi.spyOn(storage, 'setItem');
+    vi.advanceTimersByTime(10 * SAVE_RETRY_MS);
+    expect(writes).not.toHaveBeenCalled(); // once saved, nothing more is tried
+  });
+
+  it('retrySave (the page being hidden) writes a refused save at once, and nothing when all is kept', async () => {
+    const { loadState, save, retrySave, state, mainDefaults, SAVE_KEY } = await load();
+    loadState(mainDefaults());
+    const writes = vi.spyOn(storage, 'setItem');
+    retrySave();
+    expect(writes).not.toHaveBeenCalled();
+    storage.refuse = true;
+    state.balance = 3;
+    save();
+    storage.refuse = false;
+    retrySave();
+    expect(JSON.parse(storage.data.get(SAVE_KEY)!).balance).toBe(3);
+  });
+
   it('leaves out what cannot be written back, so the rest of the record still saves', async () => {
     const { loadState, save, state, mainDefaults, SAVE_KEY } = await load();
     const deep = '['.repeat(20_000) + ']'.repeat(20_000);
@@ -169,6 +208,66 @@ describe('save', () => {
     // A damaged write from the other page leaves this one's record as it was.
     for (const text of ['{"balance": 1', '[]', 'null']) expect(adoptStored(text)).toBe(false);
     expect(holder.balance).toBe(9);
+  });
+});
+
+describe('a stored record that cannot be read', () => {
+  const SIDE = 'bazzlehub-save-v1-unreadable';
+  const kept = () => JSON.parse(storage.data.get(SIDE) ?? 'null');
+
+  /** Opens a fresh page over what is stored, changes something and saves. */
+  async function openAndSave(): Promise<boolean> {
+    vi.resetModules();
+    const { loadState, save, state, mainDefaults } = await load();
+    loadState(mainDefaults());
+    state.balance += 5;
+    return save();
+  }
+
+  it.each([
+    ['cut short', '{"balance":100,"orders":[{"num":"BH-1"', true],
+    ['cut short behind a byte-order mark', '\uFEFF{"balance":100,', true],
+    ['not JSON', 'balance=100', true],
+    ['JSON that is not a record', '[100]', true],
+    ['JSON null', 'null', false],
+    ['empty', '', false],
+  ])('%s: kept aside, if it holds anything, before the first save replaces it', async (_, text, keeps) => {
+    const { SAVE_KEY } = await load();
+    storage.data.set(SAVE_KEY, text);
+    expect(await openAndSave()).toBe(true);
+    expect(kept()).toEqual(keeps ? [text] : null);
+    expect(JSON.parse(storage.data.get(SAVE_KEY)!).balance).toBe(5);
+  });
+
+  it('keeps each unreadable text once, after what was kept before', async () => {
+    const { SAVE_KEY } = await load();
+    storage.data.set(SIDE, 'copied here by hand'); // not a list: kept as the first entry
+    for (const text of ['{"balance":100', '{"balance":250', '{"balance":100']) {
+      storage.data.set(SAVE_KEY, text);
+      await openAndSave();
+    }
+    expect(kept()).toEqual(['copied here by hand', '{"balance":100', '{"balance":250']);
+  });
+
+  it('one another page leaves is kept too', async () => {
+    const { loadState, save, state, mainDefaults, SAVE_KEY } = await load();
+    loadState(mainDefaults());
+    storage.data.set(SAVE_KEY, '{"balance":100,"orders":[');
+    state.balance = 5;
+    expect(save()).toBe(true);
+    expect(kept()).toEqual(['{"balance":100,"orders":[']);
+  });
+
+  it('is not replaced while its copy cannot be written', async () => {
+    const { SAVE_KEY } = await load();
+    storage.data.set(SAVE_KEY, '{"balance":100');
+    storage.refuse = SIDE;
+    expect(await openAndSave()).toBe(false);
+    expect(storage.data.get(SAVE_KEY)).toBe('{"balance":100');
+    storage.refuse = false;
+    const { save } = await load(); // the same page
+    expect(save()).toBe(true);
+    expect(kept()).toEqual(['{"balance":100']);
   });
 });
 

@@ -3,11 +3,15 @@
 // along untouched, so the main page and the gift page can share one record.
 import { readKey, writeKey } from './storage';
 import { mergeRecords } from './record-merge';
-import { isRecord, mergeParsed, mergeStored, parseOrNull, PARENT, REV } from './stored-record';
+import { isRecord, mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
 
 export { mergeStored };
 
 export const SAVE_KEY = 'bazzlehub-save-v1';
+/** Where a stored record that cannot be read is kept before a save replaces it. */
+export const UNREADABLE_KEY = 'bazzlehub-save-v1-unreadable';
+/** How long a page whose save storage refused waits before trying again. */
+export const SAVE_RETRY_MS = 3000;
 
 export interface CartLine {
   id: number;
@@ -151,6 +155,9 @@ const history = new Map<string, string>();
 const HISTORY_MAX = 6;
 /** The last save did not reach storage: the page holds changes storage lacks. */
 let unsaved = false;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+/** A stored text that could not be read and is not yet kept under `UNREADABLE_KEY`. */
+let unreadable: string | null = null;
 let onSaveStatus: (ok: boolean) => void = () => {};
 let onJoined: () => void = () => {};
 
@@ -178,9 +185,27 @@ const nextRev = (): string => `${pageTag}.${Date.now().toString(36)}.${(++revCou
 export function loadState(defaults: object): SavedState {
   pageDefaults = defaults;
   const text = readKey(SAVE_KEY);
-  replaceState(mergeStored(text, defaults));
+  const parsed = text === null ? null : parseOrNull(text);
+  if (text !== null && !isRecord(parsed)) noteUnreadable(text);
+  replaceState(mergeParsed(parsed, defaults));
   remember(text === null ? '' : stampsOf(text)[0], text);
   return state;
+}
+
+function noteUnreadable(text: string): void {
+  if (worthKeeping(text)) unreadable = text;
+}
+
+/**
+ * Copies the unreadable stored text aside, once, before anything is written over it.
+ * Returns false while the copy cannot be written: the text must then stay where it is.
+ */
+function keepUnreadable(): boolean {
+  if (unreadable === null) return true;
+  const next = withKept(readKey(UNREADABLE_KEY), unreadable);
+  if (next !== null && !writeKey(UNREADABLE_KEY, next)) return false;
+  unreadable = null;
+  return true;
 }
 
 function replaceState(next: SavedState): void {
@@ -247,7 +272,10 @@ export function setJoinedHandler(fn: () => void): void {
 /** Writes `state` whole. Returns false when it could not be kept (the page runs on from memory). */
 export function save(): boolean {
   const stored = readKey(SAVE_KEY);
-  if (isNewer(stored) && join(stored) !== null) setTimeout(() => onJoined(), 0);
+  if (isNewer(stored)) {
+    if (join(stored) !== null) setTimeout(() => onJoined(), 0);
+    else noteUnreadable(stored);
+  }
   const rev = nextRev();
   let text: string;
   try {
@@ -256,11 +284,23 @@ export function save(): boolean {
   } catch {
     text = '';
   }
-  const ok = text !== '' && writeKey(SAVE_KEY, text);
+  const ok = text !== '' && keepUnreadable() && writeKey(SAVE_KEY, text);
   if (ok) remember(rev, text);
   unsaved = !ok;
+  // Nothing else may come to save what storage refused: try again until it is kept.
+  if (unsaved && retryTimer === undefined) {
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      retrySave();
+    }, SAVE_RETRY_MS);
+  }
   onSaveStatus(ok);
   return ok;
+}
+
+/** Saves again if the last save was refused (on a timer, and when the page is hidden). */
+export function retrySave(): void {
+  if (unsaved) save();
 }
 
 /**

@@ -2,7 +2,7 @@
 // page's default and every number held to a sane range where it comes in, so a damaged
 // or hand-edited record can neither show nor charge an amount that makes no sense.
 import type { Addr, CartLine, Coupon, Order, OrderItem, PendingGift, SavedState } from './state';
-import { amount, num, time, within, wholeWithin, MAX_COUNT, MAX_COUPON_PCT, MAX_QTY, MAX_TIME } from './ranges';
+import { amount, num, soundAmount, time, within, wholeWithin, MAX_COUNT, MAX_COUPON_PCT, MAX_PRICE, MAX_QTY, MAX_TIME } from './ranges';
 
 /** A gift card's amount, as a prank link can carry it. */
 const GIFT_MIN = 1;
@@ -66,7 +66,7 @@ function cleanItem(v: unknown): OrderItem | null {
     title: isText(v.title) ? v.title : String(v.title ?? ''),
     thumb: isText(v.thumb) ? v.thumb : '',
     cat: isText(v.cat) ? v.cat : '',
-    price: amount(v.price) ?? 0,
+    price: soundAmount(v.price, MAX_PRICE) ?? 0,
     qty: units(v.qty) ?? 1,
   };
   const id = num(v.id);
@@ -85,8 +85,10 @@ function cleanOrder(v: unknown): Order | null {
     ...(v as object),
     num: isText(v.num) ? v.num : String(v.num ?? ''),
     placedAt,
-    total: amount(v.total) ?? 0,
-    saved: amount(v.saved) ?? 0,
+    // What the order cost and saved: a damaged amount counts as nothing (so it pays no
+    // cash back), never as the ceiling.
+    total: soundAmount(v.total) ?? 0,
+    saved: soundAmount(v.saved) ?? 0,
     items,
     cashbackPaid: v.cashbackPaid === true,
   };
@@ -175,12 +177,28 @@ function cleanField(key: string, stored: unknown, fallback: unknown): unknown {
   return stored;
 }
 
+/** Parses JSON text, read through leading byte-order marks (editors and tools add them). */
 export function parseOrNull(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.replace(/^\uFEFF+/, '') : text);
   } catch {
     return null;
   }
+}
+
+/** Whether an unreadable stored text holds anything worth keeping (not blank, not JSON null). */
+export const worthKeeping = (text: string): boolean => !/^\s*(null)?\s*$/.test(text);
+
+/**
+ * The kept copies of unreadable records (`kept`, as stored) with `text` added: a list of
+ * texts, oldest first, so a later unreadable record never replaces an earlier one. A kept
+ * value that is not such a list (put there by hand) stays, as the first entry. Null when
+ * `text` is kept already.
+ */
+export function withKept(kept: string | null, text: string): string | null {
+  const parsed = kept ? parseOrNull(kept) : [];
+  const list = Array.isArray(parsed) && parsed.every(isText) ? parsed : [kept];
+  return list.includes(text) ? null : JSON.stringify([...list, text]);
 }
 
 /** Merges a stored text over a page's defaults, one level deep. Never throws. */

@@ -75,11 +75,10 @@ test('numbers out of range in storage and the catalog are held to sane ones', as
     balance: -250, earned: '500', cart: [{ id: GOOD.id, qty: 1e300 }], coupons: [coupon(500)], orders: [big],
   });
   await page.setViewportSize({ width: 360, height: 740 });
-  // The delivered order paid its 5 % of the $10 trillion ceiling.
-  await expect(page.locator('#toast')).toHaveText('📦 Package "delivered" — $500,000,000,000.00 cash back!');
-  await expect(page.locator('#walletAmt')).toHaveText('$500,000,000,000.00');
-  const rec = await saved(page);
-  expect(rec).toMatchObject({ balance: 5e11, earned: 500 + 5e11, cashback: 5e11 });
+  // The delivered order's total is damage, not an amount: it pays no cash back.
+  await expect.poll(async () => (await saved(page)).orders).toMatchObject([{ total: 0, cashbackPaid: true }]);
+  await expect(page.locator('#walletAmt')).toHaveText('$0.00');
+  expect(await saved(page)).toMatchObject({ balance: 0, earned: 500, cashback: 0 });
 
   await page.locator('#searchBox').fill('Testbench Overflow');
   await page.locator('#searchBox').press('Enter');
