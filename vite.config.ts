@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
+import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -35,7 +36,7 @@ function inlineStyles(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [offlinePlugin(), previewMetaPlugin(), inlineStyles()],
+  plugins: [chunkUrlPlugin(), offlinePlugin(), previewMetaPlugin(), inlineStyles()],
   build: {
     target: 'es2022',
     rolldownOptions: {
