@@ -57,3 +57,11 @@ test('a deep link whose runner failed to arrive still routes', async ({ page, er
   await expect(page.locator('#resultsLine')).toContainText('in 🍜 Meals & Takeout');
   expect(errors).toEqual([]);
 });
+
+test('the daily dialog a returning player meets at start-up is styled before the rewards screen was ever opened', async ({ page }) => {
+  await openShop(page, '', { welcomed: true, lastDaily: '' });
+  await expect(daily(page)).toBeVisible();
+  await expect(daily(page).locator('.dr-tiles')).toHaveCSS('display', 'grid');
+  await expect(daily(page).locator('.dr-claim')).toHaveCSS('background-color', 'rgb(194, 65, 12)');
+  await expect(daily(page).locator('.dr-tile.today')).toHaveCSS('border-top-color', 'rgb(255, 106, 0)');
+});
