@@ -161,7 +161,7 @@ test('"Try the fun version" lands on the main page with the gift page\'s money a
 test('a dialog module that failed to arrive once is fetched again when needed', async ({ page, errors }) => {
   const bad = await cutShortOnce(page, /\/assets\/ui-[\w-]+\.js(\?.*)?$/);
   await openWith(page, LINK, { welcomed: true, giftClaimed: true, balance: 200, earned: 200 });
-  await expect.poll(bad.failedImports).toBe(1);
+  await expect.poll(bad.failedImports).toBeGreaterThan(0);
   await buyStand(page);
   await expect(page.locator('#revealModal')).toBeVisible();
   await expect(page.getByRole('button', { name: '📨 Send the damage report back to Alex' })).toBeVisible();

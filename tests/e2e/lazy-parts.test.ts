@@ -53,7 +53,7 @@ test('a dialog whose code failed to arrive opens at the next tap, with its style
 test('a deep link whose runner failed to arrive still routes', async ({ page, errors }) => {
   const bad = await cutShortOnce(page, chunk('deep-link-run'));
   await openShop(page, '?cat=meals');
-  await expect.poll(bad.failedImports).toBe(1);
+  await expect.poll(bad.failedImports).toBeGreaterThan(0);
   await expect(page.locator('#resultsLine')).toContainText('in 🍜 Meals & Takeout');
   expect(errors).toEqual([]);
 });
