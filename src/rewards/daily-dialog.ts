@@ -5,6 +5,7 @@ import { openDialog, isOpen } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { claimButton, claimedToday, flameText, streakTiles } from './streak';
 import { claimStreak } from './earners';
+import './daily-dialog.css';
 
 /** Whether today's streak claim is done. */
 export const streakClaimedToday = (now = Date.now()): boolean => claimedToday(state, now);

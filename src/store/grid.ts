@@ -13,6 +13,7 @@ import { gridCard } from './card';
 import { renderHome } from './home';
 import { frameJob } from '../shell/frames';
 import { afterShown } from '../shell/data-ready';
+import { timed } from '../shell/timing';
 
 export const GRID_CAP = 180;
 /**
@@ -114,7 +115,7 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
   }
   const t0 = performance.now();
   const list = filtered(sortValue(), products, filters, now);
-  performance.measure('bz:filtered', { start: t0, end: performance.now() });
+  timed('bz:filtered', t0);
   renderResultsLine(list.length, home);
 
   render(skeleton(list.length - GRID_CAP), grid);

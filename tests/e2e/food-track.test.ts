@@ -4,6 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, seedState, untilStill } from './fixtures';
+import { cutShortOnce } from './downloads';
 
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 const BOWL = {
@@ -127,17 +128,12 @@ test('"Track my food live" starts over; the dimmed layer closes it, also before 
 });
 
 test('a tracker whose code failed to arrive opens at the next tap', async ({ page, errors }) => {
-  let offline = true;
-  let refused = 0;
-  await page.route(/\/assets\/food-track-[^/]*\.js$/, (route) =>
-    offline ? (refused++, route.abort('internetdisconnected')) : route.continue());
+  const bad = await cutShortOnce(page, /\/assets\/food-track-[^/]*\.js(\?.*)?$/);
   await openShop(page);
   await orderBowl(page);
   await page.clock.runFor(650);
-  await expect.poll(() => refused).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await expect.poll(bad.failedImports).toBe(1);
   await expect(tracker(page)).toBeHidden();
-  offline = false;
   await page.getByRole('button', { name: '🛵 Track my food live' }).click();
   await expect(tracker(page)).toBeVisible();
   expect(errors).toEqual([]);
