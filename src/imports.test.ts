@@ -17,7 +17,8 @@ function importsOf(folder: string): Array<[file: string, target: string]> {
       const spec = m[1] ?? m[2] ?? m[3]!;
       if (!spec.startsWith('.')) continue;
       const target = relative(SRC, resolve(SRC, folder, dirname(spec)));
-      out.push([`${folder}/${name}`, target.split(/[\\/]/)[0] || '.']);
+      // The data beside src/ (texts, catalogs) lies under every folder.
+      out.push([`${folder}/${name}`, target.startsWith('../data') ? 'data' : target.split(/[\\/]/)[0] || '.']);
     }
   }
   return out;
@@ -27,7 +28,7 @@ const FEATURES = ['catalog', 'store', 'orders', 'rewards', 'arcade', 'mansion', 
 
 describe('imports point down', () => {
   it('the shell imports from no other folder', () => {
-    expect(importsOf('shell').filter(([, to]) => to !== 'shell')).toEqual([]);
+    expect(importsOf('shell').filter(([, to]) => to !== 'shell' && to !== 'data')).toEqual([]);
   });
 
   it('no feature imports the deep links', () => {
