@@ -82,9 +82,9 @@ export function showStage(g: GameRow): void {
   hint = g.hint;
   gameName = g.name;
   rect = null;
-  // The card that started the game is hidden now: let it keep no focus, so the action key reaches the game.
+  // The card or result button that started the game is hidden now: let it keep no focus, so the action key reaches the game.
   const active = document.activeElement as HTMLElement | null;
-  if (active?.closest('.arc-menu')) active.blur();
+  if (active?.closest('.arc-menu, .arc-over')) active.blur();
   draw();
   fitStage();
   const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
@@ -201,16 +201,17 @@ const onDown = (e: PointerEvent) => route(e, 'down');
 const onMove = (e: PointerEvent) => route(e, 'move');
 const onUp = (e: PointerEvent) => route(e, 'up');
 
-/** Keys typed into a field (the header search) or pressed on a menu card keep their usual job. */
+/** A focused control (a menu card, "✕", the result's buttons, the header search) keeps its own Space and arrows. */
 function keepsKey(t: EventTarget | null): boolean {
   const e = t as HTMLElement | null;
   if (!e || typeof e.closest !== 'function') return false;
-  return e.isContentEditable || e.tagName === 'INPUT' || e.tagName === 'TEXTAREA' || e.tagName === 'SELECT' || !!e.closest('.arc-menu');
+  return e.isContentEditable || !!e.closest('button, a[href], input, textarea, select, summary, [role="button"], [tabindex]');
 }
 
 function onKey(e: KeyboardEvent): void {
   if (e.key !== ' ' && e.code !== 'Space' && e.key !== 'ArrowUp') return;
-  if (!currentGame() || page.currentPage !== 'arcade' || keepsKey(e.target)) return;
+  const a = currentGame();
+  if (!a || a.over || page.currentPage !== 'arcade' || keepsKey(e.target)) return;
   e.preventDefault();
   gameKey();
 }
