@@ -157,6 +157,36 @@ test('a second damage report within ten minutes shows the dialog but pays nothin
   await expect(hit).toBeHidden();
 });
 
+test.describe('the share buttons on phones', () => {
+  for (const width of [320, 360, 390, 412]) {
+    for (const sheet of [false, true]) {
+      test(`at ${width} px${sheet ? ' with a share sheet' : ''} each channel's word stays whole and on the screen`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        if (sheet) await page.addInitScript(() => Object.assign(navigator, { share: async () => {} }));
+        await openWith(page, '/index.html', { welcomed: true });
+        await page.getByRole('button', { name: '😈 Prank a Friend' }).click();
+        await create(page);
+        const buttons = dialog(page).locator('.pk-ch');
+        await expect(buttons).toHaveCount(sheet ? 5 : 4);
+        const words = await buttons.evaluateAll((all) =>
+          all.map((b) => {
+            const word = b.lastElementChild!;
+            const range = document.createRange();
+            range.selectNodeContents(word);
+            const r = b.getBoundingClientRect();
+            return { word: word.textContent, lines: range.getClientRects().length, left: r.left, right: r.right };
+          }),
+        );
+        for (const w of words) {
+          expect(w.lines, w.word!).toBe(1);
+          expect(w.left, w.word!).toBeGreaterThanOrEqual(0);
+          expect(w.right, w.word!).toBeLessThanOrEqual(width);
+        }
+      });
+    }
+  }
+});
+
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
