@@ -48,7 +48,7 @@ test('the gift card\'s code line reads at 4.5:1 against the lightest spot behind
   // What is behind the words: the line drawn with its text made invisible, its rounded ends left out.
   const hide = await page.addStyleTag({ content: '.gc-code, .gc-code * { color: transparent !important }' });
   const shot = (await line.screenshot()).toString('base64');
-  await hide.evaluate((el) => el.remove());
+  await hide.evaluate((el) => (el as Element).remove());
   const lightest = await page.evaluate(async (png) => {
     const img = new Image();
     img.src = `data:image/png;base64,${png}`;
