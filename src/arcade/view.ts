@@ -28,7 +28,9 @@ const card = (g: GameRow) => html`
     <span class="arc-play">PLAY</span>
   </button>`;
 
-const view = () => html`
+const view = () => {
+  const earned = gmoney(cleanEarned(state.gameEarned));
+  return html`
   <div class="arc">
     <div class="arc-menu" ?hidden=${stageShown}>
       <div class="arc-head">
@@ -37,7 +39,7 @@ const view = () => html`
           <p>Beat the mini-games, bank fake cash 💸</p>
         </div>
         <div class="arc-earn">
-          <b>${gmoney(cleanEarned(state.gameEarned))}</b>
+          <b class=${earned.length > 15 ? 'arc-earn-long' : ''}>${earned}</b>
           <span>🎮 GAME EARNINGS</span>
         </div>
       </div>
@@ -58,6 +60,7 @@ const view = () => html`
       <p class="arc-hint">${hint}</p>
     </div>
   </div>`;
+};
 
 function draw(): void {
   const root = screenEl();

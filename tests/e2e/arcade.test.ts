@@ -219,6 +219,20 @@ test('a game that ends while the menu shows brings the menu\'s best and earnings
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
 
+  test('earnings at the ceiling show whole on one line at 320 px', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openArcade(page, { gameEarned: 1e13 });
+    const earn = page.locator('.arc-earn b');
+    await expect(earn).toHaveText('$10,000,000,000,000');
+    const fit = await earn.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return { oneLine: r.height < parseFloat(getComputedStyle(b).fontSize) * 1.6, right: r.right };
+    });
+    expect(fit.oneLine).toBe(true);
+    expect(fit.right).toBeLessThanOrEqual(320);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+
   test('menu and stage fit 360 px; the surface takes touch gestures and is drawn sharp', async ({ page }) => {
     await openArcade(page);
     const wide = () => page.evaluate(() => document.documentElement.scrollWidth);
