@@ -132,7 +132,7 @@ export const ARCADE_TR: Translations<typeof ARCADE_EN> = {
   es: {
     ar_sub: 'Supera los minijuegos y embolsa dinero de mentira 💸',
     ar_earnings: '🎮 GANANCIAS EN JUEGOS',
-    ar_best: '🏆 Récord: {best} · {rate}/pto',
+    ar_best: '🏆 Récord: {best} · {rate}/\u2060pto',
     ar_play: 'JUGAR',
     ar_quit: 'Salir del juego',
     ar_new_best: '🏆 ¡Nuevo récord!',
@@ -178,7 +178,7 @@ export const ARCADE_TR: Translations<typeof ARCADE_EN> = {
   pt: {
     ar_sub: 'Vença os minijogos e embolse grana de mentirinha 💸',
     ar_earnings: '🎮 GANHOS NOS JOGOS',
-    ar_best: '🏆 Recorde: {best} · {rate}/pt',
+    ar_best: '🏆 Recorde: {best} · {rate}/\u2060pt',
     ar_play: 'JOGAR',
     ar_quit: 'Sair do jogo',
     ar_new_best: '🏆 Novo recorde!',
@@ -224,7 +224,7 @@ export const ARCADE_TR: Translations<typeof ARCADE_EN> = {
   fr: {
     ar_sub: 'Battez les mini-jeux, empochez du faux cash 💸',
     ar_earnings: '🎮 GAINS DES JEUX',
-    ar_best: '🏆 Record\u00a0: {best} · {rate}/pt',
+    ar_best: '🏆 Record\u00a0: {best} · {rate}/\u2060pt',
     ar_play: 'JOUER',
     ar_quit: 'Quitter le jeu',
     ar_new_best: '🏆 Nouveau record\u00a0!',
@@ -270,7 +270,7 @@ export const ARCADE_TR: Translations<typeof ARCADE_EN> = {
   de: {
     ar_sub: 'Knack die Minispiele, kassier Spielgeld 💸',
     ar_earnings: '🎮 SPIELGEWINNE',
-    ar_best: '🏆 Rekord: {best} · {rate}/Pkt.',
+    ar_best: '🏆 Rekord: {best} · {rate}/\u2060Pkt.',
     ar_play: 'SPIELEN',
     ar_quit: 'Spiel beenden',
     ar_new_best: '🏆 Neuer Rekord!',
@@ -312,7 +312,7 @@ export const ARCADE_TR: Translations<typeof ARCADE_EN> = {
   vi: {
     ar_sub: 'Phá đảo mini-game, bỏ túi tiền ảo 💸',
     ar_earnings: '🎮 TIỀN THẮNG GAME',
-    ar_best: '🏆 Kỷ lục: {best} · {rate}/điểm',
+    ar_best: '🏆 Kỷ lục: {best} · {rate}/\u2060điểm',
     ar_play: 'CHƠI',
     ar_quit: 'Thoát game',
     ar_new_best: '🏆 Kỷ lục mới!',
@@ -354,7 +354,7 @@ export const ARCADE_TR: Translations<typeof ARCADE_EN> = {
   id: {
     ar_sub: 'Taklukkan mini-game, kantongi uang bohongan 💸',
     ar_earnings: '🎮 HASIL GAME',
-    ar_best: '🏆 Terbaik: {best} · {rate}/poin',
+    ar_best: '🏆 Terbaik: {best} · {rate}/\u2060poin',
     ar_play: 'MAIN',
     ar_quit: 'Keluar dari game',
     ar_new_best: '🏆 Skor Terbaik Baru!',
@@ -396,7 +396,7 @@ export const ARCADE_TR: Translations<typeof ARCADE_EN> = {
   th: {
     ar_sub: 'พิชิตมินิเกม เก็บเงินปลอมเข้ากระเป๋า 💸',
     ar_earnings: '🎮 รายได้จากเกม',
-    ar_best: '🏆 สูงสุด: {best} · {rate}/แต้ม',
+    ar_best: '🏆 สูงสุด: {best} · {rate}/\u2060แต้ม',
     ar_play: 'เล่น',
     ar_quit: 'ออกจากเกม',
     ar_new_best: '🏆 ทำสถิติใหม่!',
