@@ -3,6 +3,7 @@
 import { html, nothing, render } from 'lit-html';
 import { state } from '../shell/state';
 import { webDir, pagePaths } from '../shell/config';
+import { bdi } from '../shell/bidi';
 import { openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { compose, prankLink, shareText, DEFAULT_AMOUNT, SENDER_FALLBACK, type Channel } from './link';
@@ -42,8 +43,8 @@ const CHANNELS: ReadonlyArray<readonly [Channel, string, string]> = [
 
 const preview = () => html`
   <div class="pk-preview">
-    <p class="pk-to">Sending to <b>${made.to || 'your friend'}</b>:</p>
-    <p class="pk-text">“${made.pkText}”</p>
+    <p class="pk-to">Sending to <b>${made.to ? bdi(made.to) : 'your friend'}</b>:</p>
+    <p class="pk-text">“${bdi(made.pkText)}”</p>
     <p class="pk-link">${made.pkLink}</p>
   </div>`;
 
