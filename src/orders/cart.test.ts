@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCart, buyNow, cartLines, cartQty, cartTotal, itemCount, removeLine, setQty } from './cart';
+import { addToCart, buyNow, cartLines, cartQty, cartTotal, removeLine, subtotalLine, setQty } from './cart';
 import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state } from '../shell/state';
 
@@ -76,7 +76,7 @@ describe('cart lines', () => {
     expect(cartTotal(cartLines(), now)).toBeCloseTo(24.5, 10);
   });
 
-  it.each([[1, '1 item'], [2, '2 items'], [0, '0 items']])('%i units read "%s"', (n, text) => {
-    expect(itemCount(n)).toBe(text);
+  it.each([[1, 'Subtotal (1 item): $5.00'], [2, 'Subtotal (2 items): $5.00'], [0, 'Subtotal (0 items): $5.00']])('%i units read "%s"', (n, text) => {
+    expect(subtotalLine(n, 5)).toBe(text);
   });
 });
