@@ -7,6 +7,7 @@ import { destArea } from '../store/pricing';
 import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
 import { tr } from './texts';
+import { LANG } from '../shell/i18n';
 
 const ACROSS = [40, 95, 150];
 const DOWN = [22, 150, 240, 330];
@@ -36,7 +37,7 @@ export function courierMap(o: Order, now = Date.now()) {
       : ''}
     <circle class="map-pulse" cx=${x} cy=${y} r="14" fill="var(--accent)" />
     ${emoji(x - 9, y + 6, '🛵', 16)}
-    ${label(392, 16, tr('or_eta', { day: arrivalDay(o.placedAt) }), 'end', 'map-lbl map-top')}
+    ${label(392, 16, tr('or_eta', { day: arrivalDay(o.placedAt, LANG === 'en' ? 'long' : 'short') }), 'end', 'map-lbl map-top')}
     ${label(8, 16, tr('or_rider', { name: rider, stage }), 'start', 'map-lbl map-top')}
   </svg>`;
 }

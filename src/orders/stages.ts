@@ -36,9 +36,9 @@ export function arrivalLabel(placedAt: number): string {
   return tr('or_by_9', { day: arrivalDay(placedAt) });
 }
 
-/** The arrival date alone, as the map's ETA shows it. */
-export function arrivalDay(placedAt: number): string {
-  return dateText(placedAt + DELIVERY_MS, { weekday: 'long', month: 'short', day: 'numeric' });
+/** The arrival date alone; the map's ETA, with little room, writes other languages' weekday short. */
+export function arrivalDay(placedAt: number, weekday: 'long' | 'short' = 'long'): string {
+  return dateText(placedAt + DELIVERY_MS, { weekday, month: 'short', day: 'numeric' });
 }
 
 /** "Jan 5, 3:07 PM", with plain spaces whatever the locale data uses. */
