@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 import { langHeadPlugin } from './scripts/lang-head.mjs';
+import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -36,7 +37,7 @@ function inlineStyles(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [langHeadPlugin(), offlinePlugin(), previewMetaPlugin(), inlineStyles()],
+  plugins: [langHeadPlugin(), chunkUrlPlugin(), offlinePlugin(), previewMetaPlugin(), inlineStyles()],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -58,10 +58,30 @@ const GRID_WATCH = () => {
   document.addEventListener('DOMContentLoaded', watch);
 };
 
+// Collects the page's own timings ("bz:…" measures) as they are made: the page keeps none.
+const MEASURE_WATCH = () => {
+  const seen = {};
+  const keep = (entries) => {
+    for (const e of entries) (seen[e.name] ??= []).push(e.duration);
+  };
+  const obs = new PerformanceObserver((list) => keep(list.getEntries()));
+  obs.observe({ type: 'measure' });
+  window.__bzTakeMeasures = (name) => {
+    keep(obs.takeRecords());
+    const xs = seen[name] ?? [];
+    seen[name] = [];
+    return xs;
+  };
+};
+
+/** The durations of the page's `name` measures since the last call. */
+const takeMeasures = (page, name) => page.evaluate((n) => window.__bzTakeMeasures(n), name);
+
 /** A context whose catalog cache is warm, with the welcome flows already done. */
 async function warmContext(extraState = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript(GRID_WATCH);
+  await context.addInitScript(MEASURE_WATCH);
   await context.addInitScript((rec) => {
     if (!localStorage.getItem('bz-bench-seeded')) {
       localStorage.setItem('bazzlehub-save-v1', rec);
@@ -228,13 +248,7 @@ async function benchInp(page, label) {
 }
 
 /** Filtering and sorting alone, as the grid measures them itself ("bz:filtered"), since the last call. */
-async function takeFilterTimes(page) {
-  return page.evaluate(() => {
-    const xs = performance.getEntriesByName('bz:filtered').map((e) => e.duration);
-    performance.clearMeasures('bz:filtered');
-    return xs;
-  });
-}
+const takeFilterTimes = (page) => takeMeasures(page, 'bz:filtered');
 
 // ---- dialogs and screens ----
 async function benchOpen(page, name, open, close) {
@@ -379,7 +393,7 @@ if (!onlyLighthouse) try {
     try {
       const part = await import(new URL(f, partsDir).href);
       console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
-      await part.run({ browser, site, record, stats, warmContext, timeTap, REPS, WARMUP });
+      await part.run({ browser, site, record, stats, warmContext, timeTap, takeMeasures, REPS, WARMUP });
     } catch (e) {
       console.log(`${f} stopped early:`, e?.message ?? e);
     }

@@ -1,11 +1,26 @@
 // Gets a fresh clone ready for `npm start` and `npm test` with node's own modules only:
-// installs the locked dependencies when they are missing or differ from the lock file,
+// checks that this Node.js runs the locked build tools, installs the locked dependencies when they are missing or differ from the lock file,
 // and with --browser makes sure a chromium exists for the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
+
+/** The Node.js versions the locked build tools (Vite and its bundler) run on. */
+export const NODE_RANGE = '^20.19.0 || >=22.12.0';
+
+/** Whether a Node.js version ("20.19.1" or "v22.12.0") lies in `NODE_RANGE`. */
+export function nodeSupported(version) {
+  const [major = 0, minor = 0] = String(version).replace(/^v/, '').split('.').map(Number);
+  return (major === 20 && minor >= 19) || (major === 22 && minor >= 12) || major > 22;
+}
+
+function ensureNode() {
+  if (nodeSupported(process.versions.node)) return;
+  console.error(`Bazzle needs Node.js ${NODE_RANGE} (this is ${process.version}): install a newer Node.js, then run the command again.`);
+  process.exit(1);
+}
 
 function readJson(path) {
   try {
@@ -66,6 +81,7 @@ function ensureBrowser() {
 }
 
 if (process.argv[1] && new URL(import.meta.url).pathname === process.argv[1]) {
+  ensureNode();
   ensureDeps();
   if (process.argv.includes('--browser')) ensureBrowser();
 }

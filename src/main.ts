@@ -14,7 +14,7 @@ import { installArcade } from './arcade/install';
 import { installMansion } from './mansion/install';
 import { installPrank } from './prank/install';
 import { installFoodTrack } from './orders/food-track-install';
-import { installDeepLinks } from './shell/deep-links';
+import { installDeepLinks } from './links/deep-links';
 
 const profile: PageProfile = {
   name: 'main',

@@ -6,7 +6,7 @@ export const OR_MEAL_EN = {
   or_ft_sub2: 'So close. So very close. (It will not arrive — that is the point.)',
   or_ft_eta: 'ESTIMATED ARRIVAL',
   or_ft_eta2: 'NEW ESTIMATED ARRIVAL',
-  or_ft_prep: '👨🍳 The restaurant is preparing your order…',
+  or_ft_prep: '👨\u200D🍳 The restaurant is preparing your order…',
   or_ft_away: '{name} is {minutes} min away',
   or_ft_door: '{name} is almost at your door',
   or_x_traffic: '{name} hit unexpected traffic 🚦',

@@ -1,5 +1,5 @@
-// English texts of the cart, checkout, thanks and orders screens (the source language;
-// the engine carries them).
+// English texts of the cart, checkout, thanks and orders screens (the source language);
+// they arrive with the screens' code.
 import type { Texts } from './types';
 
 export const OR_SHOP_EN = {
@@ -11,14 +11,11 @@ export const OR_SHOP_EN = {
   or_qty_inc: 'Increase quantity of {title}',
   or_del_item: 'Delete {title}',
   or_price: 'Price',
-  or_subtotal: { one: 'Subtotal ({n} item): {total}', other: 'Subtotal ({n} items): {total}' },
   or_checkout_n: 'Checkout ({n})',
   or_gift_bal: 'Gift card: {amount}',
   or_wallet_bal: 'Wallet: {amount} · Coupons: {n} 🎟️',
   or_empty_sub: "Looks like you haven't added anything yet.",
   or_deals: "Check out today's deals",
-  or_added: '🛒 Added — {title}',
-  or_item: 'item',
   or_coupons_h: 'Coupons 🎟️',
   or_win_more: 'Win more on the {wheel}.',
   or_wheel_link: 'Spin & Win wheel',
@@ -30,10 +27,6 @@ export const OR_SHOP_EN = {
   or_coupon: 'Coupon',
   or_no_coupon: '— No coupon —',
   or_cpn_opt: '🎟️ {desc} (save {amount})',
-  or_pct_any: '{value}% OFF anything',
-  or_pct_over: '{value}% OFF orders over {min}',
-  or_flat_any: '{amount} OFF anything',
-  or_flat_over: '{amount} OFF orders over {min}',
   or_empty_dot: 'Your cart is empty.',
   or_terms: "By placing your order, you agree to Bazzle's Conditions of Use & Sale.",
   or_summary: 'Order Summary',
@@ -55,9 +48,6 @@ export const OR_SHOP_EN = {
   or_addr_note: 'Stays on this device. Nothing ships, nothing is sent anywhere.',
   or_a_friend: 'A friend',
   or_near: "📍 Detected you're near {area} — shipping to your saved address:",
-  or_area: 'the {city} area',
-  or_your_area: 'your area',
-  or_you: 'You',
   or_home_chip: '🏠 HOME · DEFAULT',
   or_masked: '•••• •••••••• St · saved address',
   or_added_by: '✓ Added by {name} with your gift card · {change}',
@@ -76,7 +66,6 @@ export const OR_SHOP_EN = {
   or_lifetime: 'Lifetime savings: {amount}',
   or_earn_cb: "You'll earn {amount} cash back when it arrives.",
   or_track_food: '🛵 Track my food live',
-  or_by_9: '{day} by 9 PM',
   or_k_placed: 'Order placed',
   or_k_total: 'Total',
   or_k_saved: 'You "saved"',
@@ -93,7 +82,6 @@ export const OR_SHOP_EN = {
   or_map_to: 'to {area}',
   or_eta: 'ETA {day}',
   or_rider: 'Rider: {name} · {stage}',
-  or_cb_toast: '📦 Package "delivered" — {amount} cash back!',
 } as const satisfies Texts;
 
 export type OrShopKey = keyof typeof OR_SHOP_EN;

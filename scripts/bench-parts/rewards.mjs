@@ -7,14 +7,8 @@ const COUPONS = Array.from({ length: 50 }, (_, i) => ({
   label: `bench ${i + 1}`, expiresAt: Date.now() + 3_600_000 + i * 60_000,
 }));
 
-const takeRedraws = (page) =>
-  page.evaluate(() => {
-    const xs = performance.getEntriesByName('bz:rewards').map((e) => e.duration);
-    performance.clearMeasures('bz:rewards');
-    return xs;
-  });
-
-export async function run({ record, warmContext, REPS, WARMUP }) {
+export async function run({ record, warmContext, takeMeasures, REPS, WARMUP }) {
+  const takeRedraws = (page) => takeMeasures(page, 'bz:rewards');
   const { context, page } = await warmContext({ coupons: COUPONS, lastPay: Date.now(), balance: 12345.67 });
   await page.evaluate(() => document.getElementById('walletChip').click());
   await page.waitForSelector('#page-rewards .rw-tile');

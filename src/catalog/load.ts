@@ -14,6 +14,8 @@ import { isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
 import { dataWaits, frameDrawn, framePainted, setStep, startHints } from '../shell/start';
 import { whenIdle } from '../shell/idle';
+import { lazy } from '../shell/lazy';
+import curatedUrl from './curated?chunk-url';
 
 export const PAD_TARGET = 22;
 const PLACEHOLDER_CARDS = 10;
@@ -46,12 +48,13 @@ function takeAhead(): Promise<FetchResult> | null {
 // The curated rows are fetched with the built-in catalogs once the frame is on screen,
 // so they are not in the way of its first paint.
 let curated: typeof import('./curated') | null = null;
+const curatedPart = lazy(() => import('./curated'), curatedUrl, (m) => void (curated = m));
 
 /** Fetches the curated rows' module; resolves (without it) when it cannot be had. */
 export function loadCurated(): Promise<void> {
   if (curated) return Promise.resolve();
-  return import('./curated').then(
-    (m) => void (curated = m),
+  return curatedPart().then(
+    () => {},
     () => {},
   );
 }

@@ -6,10 +6,11 @@ import { state, save, type Addr } from '../shell/state';
 import { isMain } from '../shell/page';
 import { giftInfo } from '../shell/router';
 import { toast } from '../shell/toast';
+import { bdi } from '../shell/bidi';
 import { localArea } from './ship-to';
 import { part } from './checkout-frame';
-import { tParts } from '../shell/i18n';
-import { tr } from './texts';
+import { t, tParts } from '../shell/i18n';
+import { tr } from './screen-texts';
 import type { OrShopKey } from '../../data/i18n/orders-shop.en';
 
 const FIELDS: ReadonlyArray<{ key: keyof Addr; hint: OrShopKey; max: number; auto: string }> = [
@@ -39,10 +40,10 @@ export const giftSender = (): string => giftInfo.from || tr('or_a_friend');
 const giftAddr = () => html`
   <p class="addr-near">${tParts('or_near', { area: html`<b><bdi>${localArea()}</bdi></b>` })}</p>
   <div class="addr-card">
-    <div class="addr-card-top"><b><bdi>${giftInfo.to || tr('or_you')}</bdi></b><span class="addr-chip">${tr('or_home_chip')}</span></div>
+    <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : t('or_you')}</b><span class="addr-chip">${tr('or_home_chip')}</span></div>
     <div class="addr-mask">${tr('or_masked')}</div>
     <div class="addr-by">${tParts('or_added_by', {
-      name: html`<bdi>${giftSender()}</bdi>`,
+      name: bdi(giftSender()),
       change: html`<button type="button" class="o-link" @click=${() => toast(tr('or_addr_locked'))}>${tr('or_change')}</button>`,
     })}</div>
   </div>`;

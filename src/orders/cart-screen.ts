@@ -11,7 +11,7 @@ import { effPrice, isFlash, flashSecsLeft } from '../store/pricing';
 import { t } from '../shell/i18n';
 import { cartLines, cartQty, cartTotal, removeLine, setQty, subtotalLine, type PricedLine } from './cart';
 import { activeCoupons } from './coupons';
-import { tr } from './texts';
+import { tr } from './screen-texts';
 
 const row = ({ line, product: p }: PricedLine, now: number) => html`
   <li class="cart-row">

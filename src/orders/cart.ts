@@ -3,7 +3,9 @@
 // line whose product is not loaded stays saved but is neither shown nor charged.
 import { state, save, type CartLine } from '../shell/state';
 import { renderHeader } from '../shell/header';
+import { html } from 'lit-html';
 import { toast } from '../shell/toast';
+import { bdi } from '../shell/bidi';
 import { page } from '../shell/page';
 import { go, SCREENS } from '../shell/router';
 import { closeModal } from '../shell/dialogs';
@@ -11,6 +13,7 @@ import { productById } from '../catalog/products';
 import type { Product } from '../catalog/product';
 import { effPrice } from '../store/pricing';
 import { money } from '../shell/format';
+import { tParts } from '../shell/i18n';
 import { tr } from './texts';
 
 export interface PricedLine {
@@ -54,7 +57,7 @@ export function addToCart(id: number, silent = false): void {
   if (line) line.qty += 1;
   else state.cart.push({ id, qty: 1 });
   cartChanged();
-  if (!silent) toast(tr('or_added', { title: productById(id)?.title ?? tr('or_item') }));
+  if (!silent) toast(html`${tParts('or_added', { title: bdi(productById(id)?.title ?? tr('or_item')) })}`);
 }
 
 /** One more unit, then straight to checkout; the rest of the cart stays. */

@@ -5,7 +5,7 @@ import { html, render } from 'lit-html';
 import './orders.css';
 import { actions } from '../shell/actions';
 import { t, tParts } from '../shell/i18n';
-import { tr } from './texts';
+import { tr } from './screen-texts';
 
 const frame = () => html`
   <div class="co-msg" id="coMsg" role="alert" hidden></div>

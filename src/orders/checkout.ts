@@ -8,6 +8,7 @@ import { isPrank } from '../shell/page';
 import { go } from '../shell/router';
 import { actions } from '../shell/actions';
 import { toast } from '../shell/toast';
+import { bdi, isolate } from '../shell/bidi';
 import { productImg } from '../catalog/picture';
 import { cartLines, cartQty, cartTotal } from './cart';
 import { couponDesc, pickCoupon, pruneCoupons, usableCoupons, type UsableCoupon } from './coupons';
@@ -17,7 +18,7 @@ import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
 import { orderTotal } from './order-record';
 import { t, tParts } from '../shell/i18n';
-import { tr } from './texts';
+import { tr } from './screen-texts';
 
 const payment = () => html`
   <div class="pay-opt pay-on" aria-current="true">
@@ -25,7 +26,7 @@ const payment = () => html`
     <span class="pay-ico" aria-hidden="true">${isPrank() ? '🎁' : '💰'}</span>
     <span class="pay-txt">
       <b>${isPrank() ? t('gift_card') : t('wallet')}</b>
-      <small>${isPrank() ? tParts('or_gift_from', { name: html`<bdi>${giftSender()}</bdi>` }) : tr('or_top_up')}</small>
+      <small>${isPrank() ? tParts('or_gift_from', { name: bdi(giftSender()) }) : tr('or_top_up')}</small>
     </span>
     <b class="pay-amt">${money(state.balance)}</b>
   </div>
@@ -62,7 +63,7 @@ const review = () => {
   if (lines.length === 0) return html`<p class="co-empty">${tr('or_empty_dot')}</p>`;
   return html`<ul class="o-thumbs">
     ${lines.map(
-      ({ line, product: p }) => html`<li title=${`${p.title} ×${line.qty}`}>
+      ({ line, product: p }) => html`<li title=${`${isolate(p.title)} ×${line.qty}`}>
         ${productImg(p.thumbnail, p.category, `${p.title} ×${line.qty}`, { w: 72, h: 72 })}
         ${line.qty > 1 ? html`<span class="o-thumb-qty" aria-hidden="true">×${line.qty}</span>` : ''}
       </li>`,

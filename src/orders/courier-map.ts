@@ -6,7 +6,7 @@ import { isMain } from '../shell/page';
 import { destArea } from '../store/pricing';
 import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
-import { tr } from './texts';
+import { tr } from './screen-texts';
 import { LANG } from '../shell/i18n';
 
 const ACROSS = [40, 95, 150];

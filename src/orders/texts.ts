@@ -1,9 +1,10 @@
 // The orders part's texts, and numbers and dates written as the page's language writes them.
 import { LANG, num, texts } from '../shell/i18n';
 import { count } from '../shell/format';
-import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 
-export const tr = texts(OR_SHOP_EN);
+/** The texts the engine's own orders code draws; the screens have theirs (`screen-texts`). */
+export const tr = texts(OR_BASE_EN);
 
 /** A count with grouping: the page language's, or in English the device's, as always. */
 export const countText = (n: number): string => (LANG === 'en' ? count(n) : num(n));

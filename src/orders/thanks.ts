@@ -3,8 +3,10 @@ import { html, render } from 'lit-html';
 import './orders.css';
 import { state } from '../shell/state';
 import { money } from '../shell/format';
+import { bdi } from '../shell/bidi';
 import { t, tParts } from '../shell/i18n';
-import { countText, tr } from './texts';
+import { countText } from './texts';
+import { tr } from './screen-texts';
 import { go } from '../shell/router';
 import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
@@ -28,7 +30,7 @@ function savingsLine(p: Placed | null): string {
 const thanks = (p: Placed | null) => {
   const meal = p?.meal ?? false;
   const total = p?.order.total ?? 0;
-  const name = (p && shipTo) || tr('or_your_addr');
+  const name = p && shipTo ? bdi(shipTo) : tr('or_your_addr');
   const eta = p ? arrivalLabel(p.order.placedAt) : tr('or_shortly');
   return html`<div class="ocard thx">
     <div class="thx-head">
@@ -36,7 +38,7 @@ const thanks = (p: Placed | null) => {
       <h1>${meal ? tr('or_food_way') : t('order_placed')}</h1>
     </div>
     <p>${tr('or_updates')}</p>
-    <p class="thx-ship">${tParts('or_ship_eta', { name: html`<bdi>${name}</bdi>` }, { eta })}</p>
+    <p class="thx-ship">${tParts('or_ship_eta', { name }, { eta })}</p>
     ${p ? html`<p class="thx-num">${tr('or_order_num', { num: p.order.num })}</p>` : ''}
     ${p && !p.kept ? html`<p class="thx-unsaved" role="alert">${tr('or_not_kept')}</p>` : ''}
     <p class="thx-saved"><b>${savingsLine(p)}</b></p>

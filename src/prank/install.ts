@@ -8,41 +8,32 @@ import { STEPS, framePainted, setStep } from '../shell/start';
 import { isMain, isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
 import { whenIdle } from '../shell/idle';
+import { lazy, persistently } from '../shell/lazy';
 import { orderHooks } from '../orders/place';
 import { newPlayerDialogs } from '../rewards/new-player';
 import { rewardsSlots } from '../rewards/slots';
 import { damageReport } from './damage-report';
 import { readPrankLink } from './received';
+import uiUrl from './ui?chunk-url';
 import './prank.css';
 
 type Ui = typeof import('./ui');
-let loading: Promise<Ui> | undefined;
 let ui: Ui | undefined;
 const RETRY_MS = [1000, 3000];
 
-async function fetchUi(): Promise<Ui> {
-  for (let i = 0; ; i++) {
-    try {
-      return await import('./ui');
-    } catch (e) {
-      if (i >= RETRY_MS.length) throw e;
-      await new Promise((ok) => setTimeout(ok, RETRY_MS[i]));
-    }
+// The dialogs' module, filled for this page once it arrives.
+const uiPart = lazy(() => import('./ui'), uiUrl, (m) => {
+  ui = m;
+  if (isPrank()) {
+    m.prepareGiftCard();
+    m.prepareReveal();
   }
-}
+  if (page.currentPage === 'rewards') redrawCurrent(); // the card's first draw
+});
 
-/** The dialogs' module, filled for this page once it arrives; a failed fetch is asked for again at the next need. */
+/** Runs `fn` with the dialogs' module; a failed fetch is asked for again a little later, and at the next need. */
 function withUi(fn: (m: Ui) => void): void {
-  loading ??= fetchUi().then((m) => {
-    ui = m;
-    if (isPrank()) {
-      m.prepareGiftCard();
-      m.prepareReveal();
-    }
-    if (page.currentPage === 'rewards') redrawCurrent(); // the card's first draw
-    return m;
-  });
-  loading.then(fn, () => (loading = undefined));
+  void persistently(uiPart, RETRY_MS).then(fn, () => {});
 }
 
 export function installPrank(): void {

@@ -5,6 +5,7 @@ import { openDialog, isOpen } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { claimButton, claimedToday, flameText, streakTiles } from './streak';
 import { claimStreak } from './earners';
+import './daily-dialog.css';
 
 /** Whether today's streak claim is done. */
 export const streakClaimedToday = (now = Date.now()): boolean => claimedToday(state, now);
@@ -28,7 +29,7 @@ export function renderStreak(now = Date.now()): void {
           ${t.state === 'claimed' ? html`<span class="dr-check" role="img" aria-label="claimed">✓</span>` : ''}
         </li>`)}
     </ol>
-    <button type="button" class="rw-btn dr-claim" ?disabled=${claim.disabled} @click=${() => claimStreak()}>${claim.text}</button>
+    <button type="button" class="rw-btn dr-claim" aria-disabled=${claim.disabled ? 'true' : nothing} @click=${() => claimStreak()}>${claim.text}</button>
     <p class="dr-note">Keep the flame alive — the 7-day jackpot pays a coupon too 🎟️</p>`, el);
 }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buyCoins, buyMystery, claimPaycheck, claimStreak, inviteFriend } from './earners';
 import { results } from './results';
+import { isolate } from '../shell/bidi';
 import { dayStamp } from './calendar';
 import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from '../orders/fake-shop';
 import { state } from '../shell/state';
@@ -78,7 +79,7 @@ describe('mystery boxes', () => {
     expect(state.balance).toBe(0);
     expect(state.earned).toBe(500);
     expect(stored(storage).orders).toMatchObject([{ total: 99, items: [{ title: 'Item 1 (Mystery Box 🎁)' }] }]);
-    expect(results.mystery).toBe('📦 Inside: Item 1 (worth $60.00)');
+    expect(results.mystery).toBe(`📦 Inside: ${isolate('Item 1')} (worth $60.00)`);
     expect(ui.confetti).toHaveBeenCalledWith(30);
   });
 

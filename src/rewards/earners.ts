@@ -3,7 +3,9 @@
 // the header and asks the screen to redraw.
 import { state, save } from '../shell/state';
 import { renderHeader } from '../shell/header';
+import { html } from 'lit-html';
 import { toast } from '../shell/toast';
+import { bdi, isolate } from '../shell/bidi';
 import { money, roundCents } from '../shell/format';
 import { confettiBlast } from '../shell/confetti';
 import { isMain } from '../shell/page';
@@ -120,8 +122,8 @@ export function buyMystery(price: number, now = Date.now(), rnd: () => number = 
   state.orders.unshift(mysteryOrder(pick, price, now, rnd));
   save();
   renderHeader(now);
-  results.mystery = `📦 Inside: ${pick.product.title} (worth ${money(pick.value)})` + (pick.jackpot ? ' — JACKPOT! 🎰' : '');
+  results.mystery = `📦 Inside: ${isolate(pick.product.title)} (worth ${money(pick.value)})` + (pick.jackpot ? ' — JACKPOT! 🎰' : '');
   rewardsView.redraw(now);
-  toast(`🎁 Mystery box: ${pick.product.title} (${money(pick.value)})`);
+  toast(html`🎁 Mystery box: ${bdi(pick.product.title)} (${money(pick.value)})`);
   confettiBlast(pick.value > 3 * price ? 70 : 30);
 }

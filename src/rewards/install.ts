@@ -13,12 +13,15 @@ import { isOpen } from '../shell/dialogs';
 import { claimedToday } from './streak';
 import { coinCard, rewardsView } from './results';
 import { Ads } from './ads';
+import rewardsScreenUrl from './rewards-screen?chunk-url';
+import dailyDialogUrl from './daily-dialog?chunk-url';
 
 // The screen's and the daily dialog's code is fetched when first shown.
-const rewardsScreen = lazy(() => import('./rewards-screen'));
-const dailyDialog = lazy(() => import('./daily-dialog'));
-const drawRewards = (now?: number) => void rewardsScreen().then((m) => m.renderRewards(now));
-const openDaily = () => void dailyDialog().then((m) => m.openStreak());
+const rewardsScreen = lazy(() => import('./rewards-screen'), rewardsScreenUrl);
+const dailyDialog = lazy(() => import('./daily-dialog'), dailyDialogUrl);
+const none = (): void => {};
+const drawRewards = (now?: number) => void rewardsScreen().then((m) => m.renderRewards(now), none);
+const openDaily = () => void dailyDialog().then((m) => m.openStreak(), none);
 
 export function installRewards(): void {
   SCREENS.rewards = { draw: () => drawRewards() };
@@ -31,7 +34,7 @@ export function installRewards(): void {
   // The rows below are only reached on the main page: its profile lists the steps,
   // and the daily dialog, the bridge and the interstitial are main-page only.
   rewardsView.redrawStreak = (now) => {
-    if (isOpen('dailyModal')) void dailyDialog().then((m) => m.redrawStreak(now));
+    if (isOpen('dailyModal')) void dailyDialog().then((m) => m.redrawStreak(now), none);
   };
   actions.openDaily = openDaily;
   newPlayerDialogs.daily = openDaily;

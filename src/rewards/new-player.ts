@@ -22,14 +22,18 @@ export const newPlayerDialogs = {
 /** Whether today's daily reward is still to claim; filled by the rewards hub. */
 export const dailyDue = { check: (): boolean => false };
 
+// Each dialog asks again when its delay is over: showcase mode (or another page's save)
+// may have welcomed the player or claimed the day meanwhile.
 export function startNewPlayerFlow(): void {
   if (isMain()) {
-    if (!state.welcomed) setTimeout(() => newPlayerDialogs.welcomeWheel(), WELCOME_WHEEL_MS);
-    else if (dailyDue.check()) setTimeout(() => newPlayerDialogs.daily(), DAILY_MS);
+    if (!state.welcomed) setTimeout(() => !state.welcomed && newPlayerDialogs.welcomeWheel(), WELCOME_WHEEL_MS);
+    else if (dailyDue.check()) setTimeout(() => dailyDue.check() && newPlayerDialogs.daily(), DAILY_MS);
     return;
   }
   if (state.welcomed) return;
-  setTimeout(() => (isPrank() ? newPlayerDialogs.giftCard() : newPlayerDialogs.bundle()), NEW_PLAYER_GIFT_MS);
+  setTimeout(() => {
+    if (!state.welcomed) (isPrank() ? newPlayerDialogs.giftCard : newPlayerDialogs.bundle)();
+  }, NEW_PLAYER_GIFT_MS);
 }
 
 export function installNewPlayer(): void {

@@ -1,5 +1,5 @@
 // The parts every rewards card is made of: icon and title, text, buttons, result line.
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Btn } from './reward-buttons';
 
 export const card = (cls: string, icon: string, title: string, text: string, body: unknown) => html`
@@ -9,7 +9,9 @@ export const card = (cls: string, icon: string, title: string, text: string, bod
     ${body}
   </article>`;
 
+// A button that cools down after a tap stays focusable (aria-disabled), so the keyboard
+// keeps its place and hears the new words; a tap while it is off is ignored by its claim.
 export const button = (id: string, b: Btn, run: () => void) =>
-  html`<button type="button" class="rw-btn" id=${id} ?disabled=${b.disabled} @click=${run}>${b.text}</button>`;
+  html`<button type="button" class="rw-btn" id=${id} aria-disabled=${b.disabled ? 'true' : nothing} @click=${run}>${b.text}</button>`;
 
 export const resultLine = (text: string) => html`<p class="rw-result" aria-live="polite">${text}</p>`;

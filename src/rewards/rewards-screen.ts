@@ -6,6 +6,7 @@ import { state } from '../shell/state';
 import { money } from '../shell/format';
 import { isMain } from '../shell/page';
 import { actions } from '../shell/actions';
+import { timed } from '../shell/timing';
 import { activeCoupons, pruneCoupons } from '../orders/coupons';
 import { lifetimeSaved } from '../orders/order-record';
 import { friendsLine } from './friends';
@@ -112,6 +113,5 @@ export function renderRewards(now = Date.now()): void {
   pruneCoupons(now);
   settleStamps(now);
   tickRewardBtns(now);
-  // The benchmark reads the redraw's own cost from this entry.
-  performance.measure('bz:rewards', { start: t0, end: performance.now() });
+  timed('bz:rewards', t0); // the redraw's own cost, for the benchmark
 }

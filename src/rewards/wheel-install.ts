@@ -5,15 +5,18 @@ import { actions, ticks } from '../shell/actions';
 import { isOpen } from '../shell/dialogs';
 import { lazy } from '../shell/lazy';
 import { newPlayerDialogs } from './new-player';
+import wheelUrl from './wheel?chunk-url';
+import bundleUrl from './bundle?chunk-url';
 
-const wheel = lazy(() => import('./wheel'));
-const bundle = lazy(() => import('./bundle'));
+const wheel = lazy(() => import('./wheel'), wheelUrl);
+const bundle = lazy(() => import('./bundle'), bundleUrl);
+const none = (): void => {};
 
 export function installWheel(): void {
-  actions.openWheel = () => void wheel().then((m) => m.openWheel());
+  actions.openWheel = () => void wheel().then((m) => m.openWheel(), none);
   ticks.wheel = () => {
-    if (isOpen('wheelModal')) void wheel().then((m) => m.wheelTick());
+    if (isOpen('wheelModal')) void wheel().then((m) => m.wheelTick(), none);
   };
-  newPlayerDialogs.welcomeWheel = () => void wheel().then((m) => m.welcomeWheelDue());
-  newPlayerDialogs.bundle = () => void bundle().then((m) => m.bundleDue());
+  newPlayerDialogs.welcomeWheel = () => void wheel().then((m) => m.welcomeWheelDue(), none);
+  newPlayerDialogs.bundle = () => void bundle().then((m) => m.bundleDue(), none);
 }

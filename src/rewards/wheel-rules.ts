@@ -6,6 +6,7 @@ import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { money, roundCents } from '../shell/format';
 import { tText } from '../shell/i18n';
+import { isolate } from '../shell/bidi';
 import { effPrice, wasPrice } from '../store/pricing';
 import type { Product } from '../catalog/product';
 
@@ -143,7 +144,7 @@ export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinB
 // ---- prizes and messages ----
 
 export const cashDesc = (amt: number): string => `${money(amt)} cash`;
-export const giftDesc = (title: string): string => `a FREE ${title} — already "shipping" to you 🎁`;
+export const giftDesc = (title: string): string => `a FREE ${isolate(title)} — already "shipping" to you 🎁`;
 
 /** "🎉 You won …!": the prize's description, or for a coupon the wedge label and " coupon". */
 export function resultMessage(wedge: Wedge, desc: string | undefined): string {

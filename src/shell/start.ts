@@ -12,6 +12,8 @@ import { page } from './page';
 import type { PageProfile } from './profile';
 import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
 import { prepareLanguage } from './lang-file';
+import { lazy, persistently } from './lazy';
+import offlineUrl from './offline?chunk-url';
 
 type Step = (p: PageProfile) => void;
 const noop: Step = () => {};
@@ -82,6 +84,10 @@ export const framePainted: Array<() => void> = [];
  */
 export const startHints = { catalogWarm: (): boolean => false };
 
+const offline = lazy(() => import('./offline'), offlineUrl);
+/** A worker that could not be fetched is asked for again a little later. */
+const OFFLINE_RETRY_MS = [5_000, 30_000];
+
 /** Runs `fn` once the page has loaded (at once when it already has). */
 function whenLoaded(fn: () => void): void {
   if (document.readyState === 'complete') fn();
@@ -110,7 +116,7 @@ export function startPage(p: PageProfile): void {
       void ready.then(() => {
         for (const name of late) STEPS[name]?.(p);
         // The offline worker last: the page has loaded and its catalog is under way.
-        whenLoaded(() => void import('./offline').then((m) => m.registerOffline(), () => {}));
+        whenLoaded(() => void persistently(offline, OFFLINE_RETRY_MS).then((m) => m.registerOffline(), () => {}));
       });
     };
     // On a cold start the frame is on screen before the catalogs are asked for, so a

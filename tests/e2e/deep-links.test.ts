@@ -69,6 +69,27 @@ test.describe('showcase mode', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const cache of [false, true]) {
+    test(`demo=1 ${cache ? 'with a valid' : 'with no'} catalog cache never shows a returning player's daily dialog`, async ({ page }) => {
+      await page.addInitScript(({ warm, at }) => {
+        if (warm) {
+          const dish = { id: 5003, title: 'Cached Bowl', category: 'meals', price: 10, brand: 'B', discountPercentage: 0, rating: 4, description: '', stock: 9, thumbnail: '', images: [], reviews: [] };
+          localStorage.setItem('bazzlehub-catalog-v5', JSON.stringify({ at, complete: true, products: [dish] }));
+        }
+        // Any moment the dialog is shown counts, however soon it is closed again.
+        new MutationObserver(() => {
+          if (document.querySelector('#dailyModal.open')) localStorage.setItem('bz-daily-seen', '1');
+        }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+      }, { warm: cache, at: T - 60_000 });
+      await open(page, '?demo=1', { welcomed: true, lastDaily: new Date(T - 86_400_000).toDateString() });
+      await expect(page.locator('#grid .card:not(.ph)').first()).toBeVisible();
+      await afterRouting(page);
+      await page.clock.runFor(1_000); // past any start-up dialog's delay
+      expect(await page.evaluate(() => localStorage.getItem('bz-daily-seen'))).toBeNull();
+      expect(await saved(page)).toMatchObject({ lastDaily: today, dailyStreak: 4 });
+    });
+  }
+
   test('demo=1 for a player with orders keeps balance, orders and best scores', async ({ page }) => {
     await open(page, '?demo=1', { balance: 12, earned: 40, orders: [anOrder], gameBest: { catch: 2 } });
     await afterRouting(page);

@@ -4,6 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, seedState, untilStill } from './fixtures';
+import { cutShortOnce } from './downloads';
 
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 const BOWL = {
@@ -47,7 +48,7 @@ test('a food order opens the tracker 650 ms later; it ticks every second and nev
   await expect(dlg).toBeVisible();
   await expect(dlg.locator('.ft-sub')).toHaveText('Sit back and watch it get so close…');
   await expect(dlg.locator('.ft-label')).toHaveText('ESTIMATED ARRIVAL');
-  await expect(dlg.locator('.ft-status')).toHaveText('👨🍳 The restaurant is preparing your order…');
+  await expect(dlg.locator('.ft-status')).toHaveText('👨\u200D🍳 The restaurant is preparing your order…');
   await expect(dlg.locator('.ft-meta')).toHaveText(/^(🛵|🚲|🚗|🛴) [A-Za-z -]+ · ⭐ (4\.[6-9]|5\.0) · [\d,]+ deliveries$/);
   await expect(dlg.locator('.ft-note')).toHaveText('🌴 It\'s Bazzle — the food is as real as the money. Enjoy the anticipation.');
   // On the restaurant pin, with the count-down still blank until the first tick.
@@ -105,7 +106,7 @@ test('"Track my food live" starts over; the dimmed layer closes it, also before 
   const before = await clock(page).innerText();
   // A fresh start: the count-down shows the last value until the first tick, the courier is back at the restaurant.
   await expect(rider(page)).toHaveAttribute('style', /translate\(12\.2\d*%, 20\.95\d*%\)/);
-  await expect(tracker(page).locator('.ft-status')).toHaveText('👨🍳 The restaurant is preparing your order…');
+  await expect(tracker(page).locator('.ft-status')).toHaveText('👨\u200D🍳 The restaurant is preparing your order…');
   await page.clock.runFor(200);
   await page.keyboard.press('Escape');
   await expect(tracker(page)).toBeHidden();
@@ -127,17 +128,12 @@ test('"Track my food live" starts over; the dimmed layer closes it, also before 
 });
 
 test('a tracker whose code failed to arrive opens at the next tap', async ({ page, errors }) => {
-  let offline = true;
-  let refused = 0;
-  await page.route(/\/assets\/food-track-[^/]*\.js$/, (route) =>
-    offline ? (refused++, route.abort('internetdisconnected')) : route.continue());
+  const bad = await cutShortOnce(page, /\/assets\/food-track-[^/]*\.js(\?.*)?$/);
   await openShop(page);
   await orderBowl(page);
   await page.clock.runFor(650);
-  await expect.poll(() => refused).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await expect.poll(bad.failedImports).toBe(1);
   await expect(tracker(page)).toBeHidden();
-  offline = false;
   await page.getByRole('button', { name: '🛵 Track my food live' }).click();
   await expect(tracker(page)).toBeVisible();
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@
 // and a player already welcomed on the main page.
 import { test, expect } from './fixtures';
 import { buyStand, openWith, saved } from './prank-helpers';
+import { cutShortOnce } from './downloads';
 
 const LINK = '/gift.html?gift=250&from=Alex&to=Sam&msg=hi';
 
@@ -158,12 +159,11 @@ test('"Try the fun version" lands on the main page with the gift page\'s money a
 });
 
 test('a dialog module that failed to arrive once is fetched again when needed', async ({ page, errors }) => {
-  let refused = 0;
-  await page.route(/\/assets\/ui-[\w-]+\.js$/, (route) => (refused++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  const bad = await cutShortOnce(page, /\/assets\/ui-[\w-]+\.js(\?.*)?$/);
   await openWith(page, LINK, { welcomed: true, giftClaimed: true, balance: 200, earned: 200 });
-  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect.poll(bad.failedImports).toBeGreaterThan(0);
   await buyStand(page);
   await expect(page.locator('#revealModal')).toBeVisible();
   await expect(page.getByRole('button', { name: '📨 Send the damage report back to Alex' })).toBeVisible();
-  expect(errors.filter((e) => !/Failed to fetch dynamically imported module/.test(e))).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // page a showcase link opens.
 import type { Product } from '../catalog/product';
 import { effPrice } from '../store/pricing';
-import type { Order, OrderItem, SavedState } from './state';
+import type { Order, OrderItem, SavedState } from '../shell/state';
 
 const DAY_MS = 86_400_000;
 

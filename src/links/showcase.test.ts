@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../catalog/product';
-import { mainDefaults, type SavedState } from './state';
+import { mainDefaults, type SavedState } from '../shell/state';
 import { isFlash } from '../store/pricing';
 import { DEMO_CATS, applyDemoSave, demoOrder, demoPicks, showcaseProduct } from './showcase';
-import { readDeepLink, showcaseFlags } from './deep-link-keys';
+import { readDeepLink, showcaseFlags } from '../shell/deep-link-keys';
 
 const prod = (id: number, category: string, price = 50, thumbnail = `t${id}.jpg`): Product => ({
   id, title: `P${id}`, brand: '', category, price, discountPercentage: 10, rating: 4, description: '',

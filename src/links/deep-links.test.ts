@@ -2,8 +2,8 @@
 // the first poll that finds them, and the routing 1.5 s later.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepLinks } from './deep-links';
-import { actions } from './actions';
-import { state, mainDefaults } from './state';
+import { actions } from '../shell/actions';
+import { state, mainDefaults } from '../shell/state';
 import { setProducts } from '../catalog/products';
 import type { Product } from '../catalog/product';
 

@@ -1,15 +1,14 @@
-// What a deep link does: showcase flags at once, then a wait for products (at most
-// 15 s), the demo save, and 1,500 ms later the routing. Fetched when an address
-// carries a deep link.
-import { state, save } from './state';
-import { renderHeader } from './header';
-import { go } from './router';
-import { actions } from './actions';
-import { DIALOGS, closeModal, isOpen } from './dialogs';
+// What a deep link does once its flags are set: a wait for products (at most 15 s),
+// the demo save, and 1,500 ms later the routing. Fetched when an address carries a
+// deep link.
+import { state, save } from '../shell/state';
+import { renderHeader } from '../shell/header';
+import { go } from '../shell/router';
+import { actions } from '../shell/actions';
+import { DIALOGS, closeModal, isOpen } from '../shell/dialogs';
 import { products } from '../catalog/products';
-import { dayStamp } from '../rewards/calendar';
 import { applyDemoSave, showcaseProduct } from './showcase';
-import { readDeepLink, showcaseFlags, type DeepLink } from './deep-link-keys';
+import type { DeepLink } from '../shell/deep-link-keys';
 
 export const POLL_MS = 120;
 export const WAIT_MS = 15_000;
@@ -41,12 +40,8 @@ function arrive(link: DeepLink): void {
   setTimeout(() => route(link), ROUTE_MS);
 }
 
-/** Follows the deep link of an address (read as it stood when the step ran), if it has one. */
-export function followDeepLink(search: string): void {
-  const link = readDeepLink(search);
-  if (!link) return;
-  // Kept in memory until the next save; the start-up dialogs decided from here on stay shut.
-  if (link.demo) showcaseFlags(state, dayStamp(Date.now()));
+/** Follows a deep link (read from the address as it stood when the step ran). */
+export function followDeepLink(link: DeepLink): void {
   const started = Date.now();
   const poll = setInterval(() => {
     if (products.length === 0 && Date.now() - started < WAIT_MS) return;
