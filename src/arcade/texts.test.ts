@@ -3,7 +3,8 @@ import { setPageLang, useLangTexts } from '../shell/i18n';
 import { langTexts } from '../../scripts/gen-lang';
 import { rig } from './test-kit';
 import { fitFont, font } from './draw-kit';
-import { clockText } from './texts';
+import { clockText, countText } from './texts';
+import { count } from '../shell/format';
 import type { BullseyeArc } from './bullseye';
 import type { MemoryArc } from './memory';
 import type { TapArc } from './tap';
@@ -17,16 +18,17 @@ afterEach(() => speak('en'));
 
 describe('what the games show, in the page language', () => {
   it.each([
-    ['en', 'Tap to start ✈️', '⏱ 20.0', '⏱ 12.3', 'Watch… round 1', 'Tap in the green!'],
-    ['de', 'Tippen zum Abheben ✈️', '⏱ 20,0', '⏱ 12,3', 'Aufgepasst… Runde 1', 'Tipp ins Grüne!'],
-    ['fr', 'Touchez pour décoller ✈️', '⏱ 20,0', '⏱ 12,3', 'Regardez bien… manche 1', 'Touchez dans le vert\u00a0!'],
-  ] as const)('%s', (code, flappy, start, mid, memory, bullseye) => {
+    ['en', 'Tap to start ✈️', '⏱ 20.0', '⏱ 12.3', 'Watch… round 1', 'Tap in the green!', count(12345)],
+    ['de', 'Tippen zum Abheben ✈️', '⏱ 20,0', '⏱ 12,3', 'Aufgepasst… Runde 1', 'Tipp ins Grüne!', '12.345'],
+    ['fr', 'Touchez pour décoller ✈️', '⏱ 20,0', '⏱ 12,3', 'Regardez bien… manche 1', 'Touchez dans le vert\u00a0!', '12\u202f345'],
+  ] as const)('%s', (code, flappy, start, mid, memory, bullseye, score) => {
     speak(code);
     expect(rig('flappy').infoNow).toBe(flappy);
     expect(rig<TapArc>('tap').infoNow).toBe(start);
     expect(clockText(123)).toBe(mid);
     expect(rig<MemoryArc>('simon').infoNow).toBe(memory);
     expect(rig<BullseyeArc>('bullseye').a.msg).toBe(bullseye);
+    expect(countText(12345)).toBe(score);
   });
 
   it('a miss in German says so in German', () => {

@@ -13,8 +13,23 @@ export type ArcadeKey = keyof typeof ARCADE_EN & string;
 /** A game's name, tag or hint in the page's language. */
 export const gameText = (g: Pick<GameRow, 'id'>, part: 'name' | 'tag' | 'hint'): string => at(`ar_${g.id}_${part}` as const);
 
+/** The page language's number writing, made once (scores change many times a game). */
+let counts: { lang: string; f: Intl.NumberFormat | null } | null = null;
+
 /** A count with grouping: the page language's, or in English the device's, as always. */
-export const countText = (n: number): string => (LANG === 'en' ? count(n) : num(n));
+export function countText(n: number): string {
+  if (LANG === 'en') return count(n);
+  if (counts?.lang !== LANG) {
+    let f: Intl.NumberFormat | null = null;
+    try {
+      f = new Intl.NumberFormat(LANG);
+    } catch {
+      // num() falls back to plain digits the same way
+    }
+    counts = { lang: LANG, f };
+  }
+  return counts.f ? counts.f.format(n) : num(n);
+}
 
 /** A small number written plainly in English, in the page language's digits otherwise. */
 export const numText = (n: number): string => (LANG === 'en' ? String(n) : num(n));
