@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
+import { startEarly } from './src/catalog/early.js';
+import { DATA_FILES } from './src/shell/data-ready.js';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -33,9 +35,40 @@ function inlineStyles(): Plugin {
   };
 }
 
+/**
+ * Starts every request a cold start's catalog load needs at the very start of the gift
+ * page, whose first row of products is the largest thing it paints,
+ * right after config.js: the built-in catalogs and the curated rows are asked for by the
+ * page's head (they run only when the engine adds them), and a module script, which runs
+ * once config.js has and ahead of the engine, asks the remote sources. Done after the
+ * build's own work on the page, which would otherwise bundle that script.
+ */
+function earlyRequests(): Plugin {
+  return {
+    name: 'bazzle-early-requests',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        // The main page paints its hero from the engine alone: its catalog requests
+        // would only share the line with it.
+        if (!/gift\.html$/.test(ctx.filename)) return html;
+        const chunks = Object.values(ctx.bundle ?? {})
+          .filter((c) => c.type === 'chunk' && /^assets\/curated(-data)?-[\w-]+\.js$/.test(c.fileName))
+          .map((c) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${c.fileName}">`);
+        const files = DATA_FILES.map((f) => `<link rel="preload" as="script" fetchpriority="low" href="${f}">`);
+        const tag = `<script type="module">(${startEarly.toString()})(window)</script>`;
+        // The files after the engine's own, which the page needs first.
+        return html
+          .replace(/(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/, (config) => `${config}\n    ${tag}`)
+          .replace(/<\/head>/, () => `  ${[...files, ...chunks].join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [offlinePlugin(), previewMetaPlugin(), inlineStyles()],
+  plugins: [offlinePlugin(), previewMetaPlugin(), inlineStyles(), earlyRequests()],
   build: {
     target: 'es2022',
     rolldownOptions: {

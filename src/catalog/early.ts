@@ -1,0 +1,105 @@
+// The catalog requests a cold start needs are started by the page's first script, as
+// soon as config.js has run and long before the engine has arrived; the engine takes
+// the answers over when its catalog load asks for them. The same first script warms the
+// connections to the configured service hosts, whose photos the grid shows.
+import type { FetchFn } from './fetch';
+
+/** What the first script leaves on the window: when it asked, and each answer by address. */
+export interface EarlyAnswers {
+  at: number;
+  answers: Record<string, Promise<Response>>;
+}
+
+type EarlyWindow = {
+  localStorage?: Storage;
+  fetch?: typeof fetch;
+  document?: Document;
+  BH_SERVICES?: unknown;
+  bzEarly?: EarlyAnswers;
+};
+
+/**
+ * Runs in the page before the engine (the build writes its text into both pages), so
+ * it uses nothing from outside its own body: the cache's head test, the service
+ * defaults and the request addresses are those of the engine, which the unit tests
+ * hold it to. It asks only when the stored catalog cache plainly will not serve, and
+ * any failure leaves the engine to ask as it always has.
+ */
+export function startEarly(win: EarlyWindow): void {
+  try {
+    const raw = (typeof win.BH_SERVICES === 'object' && win.BH_SERVICES) || {};
+    const s = raw as Record<string, unknown>;
+    const base = (v: unknown, d: string): string => (typeof v === 'string' ? v : d).replace(/\/+$/, '');
+    const dummyjson = base(s.dummyjson, 'https://dummyjson.com');
+    const fakestore = base(s.fakestore, 'https://fakestoreapi.com');
+    const photos = base(s.photos, 'https://loremflickr.com');
+    const doc = win.document;
+    if (doc) {
+      // Photos are plain image requests, which use sockets of their own.
+      const seen = new Set<string>();
+      for (const host of [fakestore, photos]) {
+        let origin = '';
+        try {
+          origin = new URL(host, doc.baseURI).origin;
+        } catch {
+          continue;
+        }
+        if (!/^https?:/.test(origin) || origin === new URL(doc.baseURI).origin || seen.has(origin)) continue;
+        seen.add(origin);
+        const link = doc.createElement('link');
+        link.rel = 'preconnect';
+        link.href = origin;
+        doc.head.append(link);
+      }
+    }
+    const text = win.localStorage ? win.localStorage.getItem('bazzlehub-catalog-v5') : null;
+    if (text !== null) {
+      const m = /^\{"at":(-?\d+(?:\.\d+)?),"complete":(true|false),/.exec(text.slice(0, 64));
+      if (!m) return;
+      const age = Date.now() - Number(m[1]);
+      if (age >= 0 && age < (m[2] === 'true' ? 86_400_000 : 600_000)) return;
+    }
+    const get = win.fetch;
+    if (typeof get !== 'function') return;
+    const answers: Record<string, Promise<Response>> = {};
+    for (const url of [`${dummyjson}/products?limit=0`, `${fakestore}/products`, `${dummyjson}/recipes?limit=0`]) {
+      // The body is read at once (off the page's thread), so a large answer is not held
+      // back by a full buffer while the engine is still on its way.
+      const answer = get(url).then((r) =>
+        r.blob().then((b) => new Response(b, { status: r.status, statusText: r.statusText, headers: r.headers })),
+      );
+      answer.catch(() => {});
+      answers[url] = answer;
+    }
+    win.bzEarly = { at: Date.now(), answers };
+  } catch {
+    // the engine asks by itself
+  }
+}
+
+/**
+ * The early answers as a web client for `fetchCatalogs`, with the time limit left of
+ * each request: an address the first script asked for is answered from its request,
+ * once; any other goes to the network. Null when the first script asked nothing.
+ * The answers are taken off the window, so a later load asks afresh.
+ */
+export function takeEarly(
+  now: number,
+  limitMs: number,
+  win: EarlyWindow = globalThis as EarlyWindow,
+): { fetch: FetchFn; timeoutMs: number } | null {
+  const early = win.bzEarly;
+  if (!early || typeof early !== 'object' || typeof early.answers !== 'object') return null;
+  delete win.bzEarly;
+  const answers = new Map(Object.entries(early.answers));
+  const fetchFn: FetchFn = (url, init) => {
+    const answer = answers.get(url);
+    if (answer) {
+      answers.delete(url);
+      return answer;
+    }
+    return globalThis.fetch(url, init);
+  };
+  const spent = Number.isFinite(early.at) ? Math.max(0, now - early.at) : 0;
+  return { fetch: fetchFn, timeoutMs: Math.max(0, limitMs - spent) };
+}
