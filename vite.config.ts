@@ -5,6 +5,7 @@ import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 import { startEarly } from './src/catalog/early.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
+import { writeMirror } from './scripts/catalog-mirror.js';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -66,9 +67,30 @@ function earlyRequests(): Plugin {
   };
 }
 
+/**
+ * With `BZ_MIRROR_FROM` set (a base answering both services, or "config" for the
+ * services named in public/config.js), the build writes a mirror of the remote
+ * catalogs beside the pages and points the built config.js at it. Without it the build
+ * keeps the public services.
+ */
+function catalogMirror(): Plugin {
+  const from = process.env.BZ_MIRROR_FROM?.trim();
+  let outDir = 'dist';
+  return {
+    name: 'bazzle-catalog-mirror',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      if (from) await writeMirror(from, outDir, resolve(import.meta.dirname, 'public/config.js'));
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [offlinePlugin(), previewMetaPlugin(), inlineStyles(), earlyRequests()],
+  plugins: [offlinePlugin(), previewMetaPlugin(), inlineStyles(), earlyRequests(), catalogMirror()],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startEarly, takeEarly, type EarlyAnswers } from './early';
 import { CATALOG_CACHE_KEY, cacheHeadStale } from './cache';
 import { fetchCatalogs, type FetchFn } from './fetch';
+import { mirrorBase } from '../shell/config';
 
 const NOW = 1_750_000_000_000;
 const HOUR = 3_600_000;
@@ -10,7 +11,7 @@ const head = (at: number, complete: boolean) => JSON.stringify({ at, complete, p
 type Win = Parameters<typeof startEarly>[0];
 
 /** A window as the page's first script sees it; `asked` lists the addresses it fetched. */
-function fakeWindow(cacheText: string | null, services?: unknown) {
+function fakeWindow(cacheText: string | null, services?: unknown, mirror?: unknown) {
   const asked: string[] = [];
   const links: string[] = [];
   const win: Win = {
@@ -25,15 +26,16 @@ function fakeWindow(cacheText: string | null, services?: unknown) {
       head: { append: (l: HTMLLinkElement) => links.push(`${l.rel} ${l.href}`) },
     } as unknown as Document,
     BH_SERVICES: services,
+    BH_MIRROR: mirror,
   };
   return { win, asked, links };
 }
 
 /** The addresses the engine's catalog load asks, for the same settings. */
-async function engineAddresses(dummyjson: string, fakestore: string): Promise<string[]> {
+async function engineAddresses(dummyjson: string, fakestore: string, mirror = ''): Promise<string[]> {
   const seen: string[] = [];
   const record: FetchFn = (url) => (seen.push(url), Promise.reject(new Error('offline')));
-  await fetchCatalogs({ fetch: record, dummyjson, fakestore, timeoutMs: 50 });
+  await fetchCatalogs({ fetch: record, dummyjson, fakestore, mirror, timeoutMs: 50 });
   return seen;
 }
 
@@ -58,13 +60,18 @@ describe('the page’s first script', () => {
   });
 
   it.each([
-    ['the default services', undefined, 'https://dummyjson.com', 'https://fakestoreapi.com'],
-    ['configured bases with trailing slashes', { dummyjson: 'https://dj.test/api//', fakestore: 'https://fs.test/' }, 'https://dj.test/api', 'https://fs.test'],
-    ['a setting that is no record', 'https://wrong.test', 'https://dummyjson.com', 'https://fakestoreapi.com'],
-  ])('with %s asks the addresses the engine asks', async (_, services, dummyjson, fakestore) => {
-    const { win, asked } = fakeWindow(null, services);
+    ['the default services', undefined, undefined, 'https://dummyjson.com', 'https://fakestoreapi.com', ''],
+    ['configured bases with trailing slashes', { dummyjson: 'https://dj.test/api//', fakestore: 'https://fs.test/' }, '', 'https://dj.test/api', 'https://fs.test', ''],
+    ['a setting that is no record', 'https://wrong.test', 42, 'https://dummyjson.com', 'https://fakestoreapi.com', ''],
+    ['a mirror beside the pages', undefined, ' mirror/ ', '', '', 'mirror'],
+    ['a mirror elsewhere', undefined, 'https://cdn.test/bz-mirror//', '', '', 'https://cdn.test/bz-mirror'],
+  ])('with %s asks the addresses the engine asks', async (_, services, mirror, dummyjson, fakestore, engineMirror) => {
+    vi.stubGlobal('BH_MIRROR', mirror);
+    const { win, asked } = fakeWindow(null, services, mirror);
     startEarly(win);
-    expect(asked).toEqual(await engineAddresses(dummyjson, fakestore));
+    expect(asked).toEqual(await engineAddresses(dummyjson, fakestore, mirrorBase()));
+    expect(mirrorBase()).toBe(engineMirror);
+    vi.unstubAllGlobals();
   });
 
   it('warms the photo hosts once each, not the page’s own', () => {

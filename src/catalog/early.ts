@@ -15,14 +15,15 @@ type EarlyWindow = {
   fetch?: typeof fetch;
   document?: Document;
   BH_SERVICES?: unknown;
+  BH_MIRROR?: unknown;
   bzEarly?: EarlyAnswers;
 };
 
 /**
  * Runs in the page before the engine (the build writes its text into both pages), so
  * it uses nothing from outside its own body: the cache's head test, the service
- * defaults and the request addresses are those of the engine, which the unit tests
- * hold it to. It asks only when the stored catalog cache plainly will not serve, and
+ * defaults and the request addresses (of the services or of the mirror) are those of
+ * the engine, which the unit tests hold it to. It asks only when the stored catalog cache plainly will not serve, and
  * any failure leaves the engine to ask as it always has.
  */
 export function startEarly(win: EarlyWindow): void {
@@ -33,6 +34,7 @@ export function startEarly(win: EarlyWindow): void {
     const dummyjson = base(s.dummyjson, 'https://dummyjson.com');
     const fakestore = base(s.fakestore, 'https://fakestoreapi.com');
     const photos = base(s.photos, 'https://loremflickr.com');
+    const mirror = typeof win.BH_MIRROR === 'string' ? win.BH_MIRROR.trim().replace(/\/+$/, '') : '';
     const doc = win.document;
     if (doc) {
       // Photos are plain image requests, which use sockets of their own.
@@ -62,7 +64,10 @@ export function startEarly(win: EarlyWindow): void {
     const get = win.fetch;
     if (typeof get !== 'function') return;
     const answers: Record<string, Promise<Response>> = {};
-    for (const url of [`${dummyjson}/products?limit=0`, `${fakestore}/products`, `${dummyjson}/recipes?limit=0`]) {
+    const addresses = mirror
+      ? [`${mirror}/dummyjson/products.json`, `${mirror}/fakestore/products.json`, `${mirror}/dummyjson/recipes.json`]
+      : [`${dummyjson}/products?limit=0`, `${fakestore}/products`, `${dummyjson}/recipes?limit=0`];
+    for (const url of addresses) {
       // The body is read at once (off the page's thread), so a large answer is not held
       // back by a full buffer while the engine is still on its way.
       const answer = get(url).then((r) =>
