@@ -11,5 +11,6 @@ export function mend(source) {
 export async function load(url, context, nextLoad) {
   const result = await nextLoad(url, context);
   if (!TARGET.test(url) || result.source == null) return result;
-  return { ...result, source: mend(String(result.source)) };
+  const text = typeof result.source === 'string' ? result.source : Buffer.from(result.source).toString('utf8');
+  return { ...result, source: mend(text) };
 }
