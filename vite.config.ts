@@ -37,12 +37,13 @@ function inlineStyles(): Plugin {
 }
 
 /**
- * Starts every request a cold start's catalog load needs at the very start of the gift
- * page, whose first row of products is the largest thing it paints,
- * right after config.js: the built-in catalogs and the curated rows are asked for by the
- * page's head (they run only when the engine adds them), and a module script, which runs
- * once config.js has and ahead of the engine, asks the remote sources. Done after the
- * build's own work on the page, which would otherwise bundle that script.
+ * Starts what a cold start's catalog load needs at the very start of the pages, right
+ * after config.js, with a module script that runs once config.js has and ahead of the
+ * engine. On the gift page, whose largest paint is its first row of products, it asks the
+ * remote sources, and the page's head asks for the built-in catalogs and the curated rows
+ * (they run only when the engine adds them); the main page paints its hero from the
+ * engine alone, so there it only warms the connections. Done after the build's own work
+ * on the page, which would otherwise bundle that script.
  */
 function earlyRequests(): Plugin {
   return {
@@ -50,18 +51,16 @@ function earlyRequests(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        // The main page paints its hero from the engine alone: its catalog requests
-        // would only share the line with it.
-        if (!/gift\.html$/.test(ctx.filename)) return html;
+        const gift = /gift\.html$/.test(ctx.filename);
+        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift})</script>`;
+        html = html.replace(/(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/, (config) => `${config}\n    ${tag}`);
+        if (!gift) return html;
         const chunks = Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && /^assets\/curated(-data)?-[\w-]+\.js$/.test(c.fileName))
           .map((c) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${c.fileName}">`);
         const files = DATA_FILES.map((f) => `<link rel="preload" as="script" fetchpriority="low" href="${f}">`);
-        const tag = `<script type="module">(${startEarly.toString()})(window)</script>`;
-        // The files after the engine's own, which the page needs first.
-        return html
-          .replace(/(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/, (config) => `${config}\n    ${tag}`)
-          .replace(/<\/head>/, () => `  ${[...files, ...chunks].join('\n    ')}\n  </head>`);
+        // After the engine's own files, which the page needs first.
+        return html.replace(/<\/head>/, () => `  ${[...files, ...chunks].join('\n    ')}\n  </head>`);
       },
     },
   };

@@ -23,7 +23,7 @@ function fakeWindow(cacheText: string | null, services?: unknown, mirror?: unkno
     document: {
       baseURI: 'https://shop.test/bazzle/gift.html',
       createElement: () => ({}) as HTMLLinkElement,
-      head: { append: (l: HTMLLinkElement) => links.push(`${l.rel} ${l.href}`) },
+      head: { append: (l: HTMLLinkElement) => links.push(`${l.rel} ${l.href}${l.crossOrigin ? ' cors' : ''}`) },
     } as unknown as Document,
     BH_SERVICES: services,
     BH_MIRROR: mirror,
@@ -83,6 +83,18 @@ describe('the page’s first script', () => {
     const own = fakeWindow(null, { fakestore: 'mirror', photos: 'https://shop.test/photos' });
     startEarly(own.win);
     expect(own.links).toEqual([]);
+  });
+
+  it.each([
+    ['no cache', null, ['preconnect https://fs.test', 'preconnect https://dj.test cors', 'preconnect https://fs.test cors']],
+    ['a valid cache', head(NOW - HOUR, true), ['preconnect https://fs.test']],
+  ])('where it may not ask, with %s, it only warms the connections the engine will use', (_, text, want) => {
+    vi.useFakeTimers({ now: NOW });
+    const { win, asked, links } = fakeWindow(text, { fakestore: 'https://fs.test', photos: 'https://fs.test/p', dummyjson: 'https://dj.test' });
+    startEarly(win, false);
+    expect(asked).toEqual([]);
+    expect(win.bzEarly).toBeUndefined();
+    expect(links).toEqual(want);
   });
 
   it('runs from its own text alone, as the build writes it into the page', async () => {

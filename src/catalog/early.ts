@@ -1,7 +1,8 @@
-// The catalog requests a cold start needs are started by the page's first script, as
-// soon as config.js has run and long before the engine has arrived; the engine takes
-// the answers over when its catalog load asks for them. The same first script warms the
-// connections to the configured service hosts, whose photos the grid shows.
+// The catalog requests a cold start needs are started by the gift page's first script,
+// as soon as config.js has run and long before the engine has arrived; the engine takes
+// the answers over when its catalog load asks for them. On both pages the same first
+// script warms the connections to the configured service hosts (on the main page, whose
+// hero is painted first, that is all it does).
 import type { FetchFn } from './fetch';
 
 /** What the first script leaves on the window: when it asked, and each answer by address. */
@@ -23,10 +24,12 @@ type EarlyWindow = {
  * Runs in the page before the engine (the build writes its text into both pages), so
  * it uses nothing from outside its own body: the cache's head test, the service
  * defaults and the request addresses (of the services or of the mirror) are those of
- * the engine, which the unit tests hold it to. It asks only when the stored catalog cache plainly will not serve, and
- * any failure leaves the engine to ask as it always has.
+ * the engine, which the unit tests hold it to. It warms the connections to the photo
+ * hosts; when the stored catalog cache plainly will not serve, it asks the three
+ * sources (`ask`), or else only warms the connection the engine's requests will take.
+ * Any failure leaves the engine to ask as it always has.
  */
-export function startEarly(win: EarlyWindow): void {
+export function startEarly(win: EarlyWindow, ask = true): void {
   try {
     const raw = (typeof win.BH_SERVICES === 'object' && win.BH_SERVICES) || {};
     const s = raw as Record<string, unknown>;
@@ -36,24 +39,27 @@ export function startEarly(win: EarlyWindow): void {
     const photos = base(s.photos, 'https://loremflickr.com');
     const mirror = typeof win.BH_MIRROR === 'string' ? win.BH_MIRROR.trim().replace(/\/+$/, '') : '';
     const doc = win.document;
-    if (doc) {
-      // Photos are plain image requests, which use sockets of their own.
-      const seen = new Set<string>();
-      for (const host of [fakestore, photos]) {
-        let origin = '';
-        try {
-          origin = new URL(host, doc.baseURI).origin;
-        } catch {
-          continue;
-        }
-        if (!/^https?:/.test(origin) || origin === new URL(doc.baseURI).origin || seen.has(origin)) continue;
-        seen.add(origin);
-        const link = doc.createElement('link');
-        link.rel = 'preconnect';
-        link.href = origin;
-        doc.head.append(link);
+    const seen = new Set<string>();
+    // Photos are plain image requests and the catalog's are not: each kind has sockets of its own.
+    const warm = (host: string, cors: boolean): void => {
+      if (!doc) return;
+      let origin = '';
+      try {
+        origin = new URL(host, doc.baseURI).origin;
+      } catch {
+        return;
       }
-    }
+      const key = `${cors} ${origin}`;
+      if (!/^https?:/.test(origin) || origin === new URL(doc.baseURI).origin || seen.has(key)) return;
+      seen.add(key);
+      const link = doc.createElement('link');
+      link.rel = 'preconnect';
+      link.href = origin;
+      if (cors) link.crossOrigin = 'anonymous';
+      doc.head.append(link);
+    };
+    warm(fakestore, false);
+    warm(photos, false);
     const text = win.localStorage ? win.localStorage.getItem('bazzlehub-catalog-v5') : null;
     if (text !== null) {
       const m = /^\{"at":(-?\d+(?:\.\d+)?),"complete":(true|false),/.exec(text.slice(0, 64));
@@ -61,12 +67,16 @@ export function startEarly(win: EarlyWindow): void {
       const age = Date.now() - Number(m[1]);
       if (age >= 0 && age < (m[2] === 'true' ? 86_400_000 : 600_000)) return;
     }
-    const get = win.fetch;
-    if (typeof get !== 'function') return;
-    const answers: Record<string, Promise<Response>> = {};
     const addresses = mirror
       ? [`${mirror}/dummyjson/products.json`, `${mirror}/fakestore/products.json`, `${mirror}/dummyjson/recipes.json`]
       : [`${dummyjson}/products?limit=0`, `${fakestore}/products`, `${dummyjson}/recipes?limit=0`];
+    if (!ask) {
+      for (const url of addresses) warm(url, true);
+      return;
+    }
+    const get = win.fetch;
+    if (typeof get !== 'function') return;
+    const answers: Record<string, Promise<Response>> = {};
     for (const url of addresses) {
       // The body is read at once (off the page's thread), so a large answer is not held
       // back by a full buffer while the engine is still on its way.
