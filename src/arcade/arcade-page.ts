@@ -17,7 +17,11 @@ export function wireArcade(): void {
     info: showInfo,
     showOverlay,
     hideOverlay,
-    paid: () => renderHeader(),
+    paid: () => {
+      renderHeader();
+      // A game may end while the menu shows (it went on unseen): its best and earnings change.
+      redrawArcade();
+    },
     confetti: (n: number) => confettiBlast(n),
   });
   wireArcadeInput();

@@ -112,6 +112,17 @@ describe('ending a game and paying out', () => {
     expect(state.gameBest.catch).toBe(200);
   });
 
+  it.each([
+    ['just under the ceiling', 1e13 - 100, 1e13],
+    ['at the ceiling', 1e13, 1e13],
+    ['over the ceiling (two pages added up)', 1e13 + 900, 1e13],
+  ])('earnings %s stay at the ceiling after a payout', (_n, stored, after) => {
+    state.gameEarned = stored;
+    play('flappy', 42);
+    expect(state.gameEarned).toBe(after);
+    expect(saved().gameEarned).toBe(after);
+  });
+
   it('a broken score counts as 0', () => {
     expect(play('catch', Number.NaN)).toMatchObject({ score: 0, payout: 0 });
   });

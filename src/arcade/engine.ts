@@ -3,7 +3,7 @@
 // surface, the header, confetti) is reached through `arcadeUi`, so the engine runs
 // and is tested without a page.
 import { state, save } from '../shell/state';
-import { GAMES, bestOf, cleanEarned, finalScore, gameRow, isRecord, payoutFor, type GameId, type GameRow } from './games';
+import { GAMES, addEarned, bestOf, finalScore, gameRow, isRecord, payoutFor, type GameId, type GameRow } from './games';
 import type { ArcBase, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
 import { count } from '../shell/format';
@@ -157,7 +157,7 @@ export function endGame(): void {
   const payout = payoutFor(score, a.g.per);
   if (payout > 0) {
     credit(payout);
-    state.gameEarned = cleanEarned(state.gameEarned) + payout;
+    state.gameEarned = addEarned(state.gameEarned, payout);
   }
   save();
   arcadeUi.paid();

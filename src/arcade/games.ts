@@ -1,5 +1,6 @@
 // The arcade's game table, the payout rule and the reading of the stored arcade
 // fields. No page work here: the engine and the tests share these.
+import { MAX_AMOUNT, clamp } from '../shell/ranges';
 
 export type GameId = 'catch' | 'flappy' | 'tap' | 'stack' | 'bullseye' | 'simon';
 
@@ -38,9 +39,8 @@ export function payoutFor(score: number, per: number): number {
   return Math.min(GAME_PAYOUT_CAP, finalScore(score) * per);
 }
 
-/** Above this a stored best or earnings figure is damage, not play. */
+/** Above this a stored best is damage, not play. */
 const MAX_BEST = 1e9;
-const MAX_EARNED = 1e13;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -52,9 +52,17 @@ export function bestOf(rec: unknown, id: string): number {
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_BEST ? Math.floor(v) : 0;
 }
 
-/** Stored game earnings; a value of the wrong type or an absurd size reads as 0. */
+/**
+ * Stored game earnings, held to 0…`MAX_AMOUNT` like every money figure; a value of the
+ * wrong type reads as 0.
+ */
 export function cleanEarned(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_EARNED ? v : 0;
+  return typeof v === 'number' && Number.isFinite(v) ? clamp(v, 0, MAX_AMOUNT) : 0;
+}
+
+/** Earnings after a payout: they stop at the ceiling rather than pass it. */
+export function addEarned(stored: unknown, payout: number): number {
+  return Math.min(MAX_AMOUNT, cleanEarned(stored) + payout);
 }
 
 export { isRecord };

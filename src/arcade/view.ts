@@ -28,7 +28,9 @@ const card = (g: GameRow) => html`
     <span class="arc-play">PLAY</span>
   </button>`;
 
-const view = () => html`
+const view = () => {
+  const earned = gmoney(cleanEarned(state.gameEarned));
+  return html`
   <div class="arc">
     <div class="arc-menu" ?hidden=${stageShown}>
       <div class="arc-head">
@@ -37,7 +39,7 @@ const view = () => html`
           <p>Beat the mini-games, bank fake cash 💸</p>
         </div>
         <div class="arc-earn">
-          <b>${gmoney(cleanEarned(state.gameEarned))}</b>
+          <b class=${earned.length > 15 ? 'arc-earn-long' : ''}>${earned}</b>
           <span>🎮 GAME EARNINGS</span>
         </div>
       </div>
@@ -58,6 +60,7 @@ const view = () => html`
       <p class="arc-hint">${hint}</p>
     </div>
   </div>`;
+};
 
 function draw(): void {
   const root = screenEl();
@@ -82,9 +85,9 @@ export function showStage(g: GameRow): void {
   hint = g.hint;
   gameName = g.name;
   rect = null;
-  // The card that started the game is hidden now: let it keep no focus, so the action key reaches the game.
+  // The card or result button that started the game is hidden now: let it keep no focus, so the action key reaches the game.
   const active = document.activeElement as HTMLElement | null;
-  if (active?.closest('.arc-menu')) active.blur();
+  if (active?.closest('.arc-menu, .arc-over')) active.blur();
   draw();
   fitStage();
   const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
@@ -201,16 +204,17 @@ const onDown = (e: PointerEvent) => route(e, 'down');
 const onMove = (e: PointerEvent) => route(e, 'move');
 const onUp = (e: PointerEvent) => route(e, 'up');
 
-/** Keys typed into a field (the header search) or pressed on a menu card keep their usual job. */
+/** A focused control (a menu card, "✕", the result's buttons, the header search) keeps its own Space and arrows. */
 function keepsKey(t: EventTarget | null): boolean {
   const e = t as HTMLElement | null;
   if (!e || typeof e.closest !== 'function') return false;
-  return e.isContentEditable || e.tagName === 'INPUT' || e.tagName === 'TEXTAREA' || e.tagName === 'SELECT' || !!e.closest('.arc-menu');
+  return e.isContentEditable || !!e.closest('button, a[href], input, textarea, select, summary, [role="button"], [tabindex]');
 }
 
 function onKey(e: KeyboardEvent): void {
   if (e.key !== ' ' && e.code !== 'Space' && e.key !== 'ArrowUp') return;
-  if (!currentGame() || page.currentPage !== 'arcade' || keepsKey(e.target)) return;
+  const a = currentGame();
+  if (!a || a.over || page.currentPage !== 'arcade' || keepsKey(e.target)) return;
   e.preventDefault();
   gameKey();
 }

@@ -16,6 +16,10 @@ import { dataWaits, frameDrawn, framePainted, setStep, startHints } from '../she
 import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import curatedUrl from './curated?chunk-url';
+import { texts } from '../shell/i18n';
+import { SHELL_EN } from '../../data/i18n/shell.en';
+
+const tr = texts(SHELL_EN);
 
 export const PAD_TARGET = 22;
 const PLACEHOLDER_CARDS = 10;
@@ -192,9 +196,9 @@ export function apiHost(base = services().dummyjson): string {
 
 const loadErrorPanel = (host: string): TemplateResult => html`
   <div class="load-err" role="alert">
-    <h3>Couldn't load the store 😔</h3>
-    <p>Part of the catalog comes from a real API (${host}). Check your internet connection.</p>
-    <button type="button" class="load-retry" @click=${() => void loadProducts()}>Try again</button>
+    <h3>${tr('sh_load_fail')}</h3>
+    <p>${tr('sh_load_api', { host })}</p>
+    <button type="button" class="load-retry" @click=${() => void loadProducts()}>${tr('sh_try_again')}</button>
   </div>`;
 
 function showLoadError(): void {
@@ -211,5 +215,5 @@ function showLoadError(): void {
   }
   // The results line holds plain text that the frame wrote, not a template.
   const line = byId('resultsLine');
-  if (line) line.textContent = 'Store unavailable';
+  if (line) line.textContent = tr('sh_store_down');
 }

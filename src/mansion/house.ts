@@ -6,6 +6,7 @@ import { state } from '../shell/state';
 import { money } from '../shell/format';
 import { go } from '../shell/router';
 import { toast } from '../shell/toast';
+import { bdi } from '../shell/bidi';
 import { actions } from '../shell/actions';
 import { confettiBlast } from '../shell/confetti';
 import { productById } from '../catalog/products';
@@ -35,7 +36,7 @@ export function ownedInfo(key: string): void {
   const it = ownedItems(state.orders).find((x) => x.key === key);
   if (!it) return;
   if (it.id !== undefined && productById(it.id)) actions.openModal(it.id);
-  else toast(`🏛️ ${it.title} · worth ${money(it.price)}`);
+  else toast(html`🏛️ ${bdi(it.title)} · worth ${money(it.price)}`);
 }
 
 const toShop = (e: Event): void => {

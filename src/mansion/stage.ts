@@ -4,6 +4,7 @@
 // first, so opening or switching to it never holds up a frame.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { money } from '../shell/format';
+import { isolate } from '../shell/bidi';
 import { actions } from '../shell/actions';
 import { frameJob } from '../shell/frames';
 import { productImg } from '../catalog/picture';
@@ -35,7 +36,7 @@ const onItem = (e: Event): void => {
 };
 
 const filled = (it: OwnedItem): TemplateResult => html`<button type="button" class="hs-slot" data-key=${it.key}
-    title=${`${it.title} — ${money(it.price)}`} @click=${onItem}>
+    title=${`${isolate(it.title)} — ${money(it.price)}`} @click=${onItem}>
     ${productImg(it.thumb, it.cat, it.title, { cls: 'hs-img', w: 96, h: 96 })}
     ${isStarred(it) ? html`<span class="hs-star" aria-hidden="true">⭐</span>` : nothing}
     ${it.qty > 1 ? html`<span class="hs-qty">×${it.qty}</span>` : nothing}

@@ -6,6 +6,7 @@ import { state, save, type Addr } from '../shell/state';
 import { isMain } from '../shell/page';
 import { giftInfo } from '../shell/router';
 import { toast } from '../shell/toast';
+import { bdi } from '../shell/bidi';
 import { localArea } from './ship-to';
 import { part } from './checkout-frame';
 
@@ -36,9 +37,9 @@ export const giftSender = (): string => giftInfo.from || 'A friend';
 const giftAddr = () => html`
   <p class="addr-near">📍 Detected you're near <b>${localArea()}</b> — shipping to your saved address:</p>
   <div class="addr-card">
-    <div class="addr-card-top"><b>${giftInfo.to || 'You'}</b><span class="addr-chip">🏠 HOME · DEFAULT</span></div>
+    <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : 'You'}</b><span class="addr-chip">🏠 HOME · DEFAULT</span></div>
     <div class="addr-mask">•••• •••••••• St · saved address</div>
-    <div class="addr-by">✓ Added by ${giftSender()} with your gift card ·
+    <div class="addr-by">✓ Added by ${bdi(giftSender())} with your gift card ·
       <button type="button" class="o-link" @click=${() => toast('Your saved address is locked for gift orders.')}>Change</button>
     </div>
   </div>`;

@@ -9,6 +9,13 @@ vi.mock('../shell/header', () => ({ renderHeader: ui.header }));
 vi.mock('../shell/dialogs', () => ({ closeModal: ui.closeModal }));
 vi.mock('../shell/router', () => ({ go: ui.go, SCREENS: { cart: { draw: ui.cartDraw } } }));
 
+/** A message as its markup: the template's own text with what it puts in it. */
+const markup = (m: unknown): string => {
+  if (typeof m !== 'object' || m === null || !('strings' in m)) return String(m);
+  const t = m as { strings: readonly string[]; values: unknown[] };
+  return t.strings.map((s, i) => s + (i < t.values.length ? markup(t.values[i]) : '')).join('');
+};
+
 const shop = [item(1, 'tech', 10), item(2, 'meals', 4.5, { title: 'Ramen' })];
 let storage: MemoryStorage;
 
@@ -34,7 +41,7 @@ describe('cart lines', () => {
     addToCart(2);
     addToCart(999);
     addToCart(1, true);
-    expect(ui.toast.mock.calls).toEqual([['🛒 Added — Ramen'], ['🛒 Added — item']]);
+    expect(ui.toast.mock.calls.map(([m]) => markup(m))).toEqual(['🛒 Added — <bdi>Ramen</bdi>', '🛒 Added — <bdi>item</bdi>']);
     expect(state.cart.map((l) => l.id)).toEqual([2, 999, 1]);
   });
 

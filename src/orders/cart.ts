@@ -3,7 +3,9 @@
 // line whose product is not loaded stays saved but is neither shown nor charged.
 import { state, save, type CartLine } from '../shell/state';
 import { renderHeader } from '../shell/header';
+import { html } from 'lit-html';
 import { toast } from '../shell/toast';
+import { bdi } from '../shell/bidi';
 import { page } from '../shell/page';
 import { go, SCREENS } from '../shell/router';
 import { closeModal } from '../shell/dialogs';
@@ -52,7 +54,7 @@ export function addToCart(id: number, silent = false): void {
   if (line) line.qty += 1;
   else state.cart.push({ id, qty: 1 });
   cartChanged();
-  if (!silent) toast(`🛒 Added — ${productById(id)?.title ?? 'item'}`);
+  if (!silent) toast(html`🛒 Added — ${bdi(productById(id)?.title ?? 'item')}`);
 }
 
 /** One more unit, then straight to checkout; the rest of the cart stays. */

@@ -8,6 +8,7 @@ import { isPrank } from '../shell/page';
 import { go } from '../shell/router';
 import { actions } from '../shell/actions';
 import { toast } from '../shell/toast';
+import { bdi, isolate } from '../shell/bidi';
 import { productImg } from '../catalog/picture';
 import { cartLines, cartQty, cartTotal } from './cart';
 import { couponDesc, pickCoupon, pruneCoupons, usableCoupons, type UsableCoupon } from './coupons';
@@ -23,7 +24,7 @@ const payment = () => html`
     <span class="pay-ico" aria-hidden="true">${isPrank() ? '🎁' : '💰'}</span>
     <span class="pay-txt">
       <b>${isPrank() ? 'Bazzle Gift Card' : 'Bazzle Wallet'}</b>
-      <small>${isPrank() ? `Gift from ${giftSender()}` : 'Top up anytime in Rewards'}</small>
+      <small>${isPrank() ? html`Gift from ${bdi(giftSender())}` : 'Top up anytime in Rewards'}</small>
     </span>
     <b class="pay-amt">${money(state.balance)}</b>
   </div>
@@ -60,7 +61,7 @@ const review = () => {
   if (lines.length === 0) return html`<p class="co-empty">Your cart is empty.</p>`;
   return html`<ul class="o-thumbs">
     ${lines.map(
-      ({ line, product: p }) => html`<li title=${`${p.title} ×${line.qty}`}>
+      ({ line, product: p }) => html`<li title=${`${isolate(p.title)} ×${line.qty}`}>
         ${productImg(p.thumbnail, p.category, `${p.title} ×${line.qty}`, { w: 72, h: 72 })}
         ${line.qty > 1 ? html`<span class="o-thumb-qty" aria-hidden="true">×${line.qty}</span>` : ''}
       </li>`,

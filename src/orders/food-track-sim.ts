@@ -47,7 +47,7 @@ export const SUB_START = 'Sit back and watch it get so close…';
 export const SUB_GIVEN_UP = 'So close. So very close. (It will not arrive — that is the point.)';
 export const LABEL_START = 'ESTIMATED ARRIVAL';
 export const LABEL_NEW = 'NEW ESTIMATED ARRIVAL';
-export const PREPARING = '👨🍳 The restaurant is preparing your order…';
+export const PREPARING = '👨\u200D🍳 The restaurant is preparing your order…';
 
 /** A whole number in 0…n−1 from the random source. */
 const below = (n: number, rnd: () => number): number => Math.min(n - 1, Math.floor(rnd() * n));

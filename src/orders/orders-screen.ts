@@ -4,6 +4,7 @@ import { html, render } from 'lit-html';
 import './orders.css';
 import { state, type Order } from '../shell/state';
 import { money } from '../shell/format';
+import { bdi, isolate } from '../shell/bidi';
 import { go } from '../shell/router';
 import { productImg } from '../catalog/picture';
 import { payCashbacks } from './cashback';
@@ -26,7 +27,7 @@ const head = (o: Order) => html`
     ${o.saved > 0
       ? html`<div><span class="oc-k">You "saved"</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
       : ''}
-    <div><span class="oc-k">Ship to</span><span class="oc-v">${shipName()}</span></div>
+    <div><span class="oc-k">Ship to</span><span class="oc-v">${bdi(shipName())}</span></div>
     <div class="oc-num"><span class="oc-k">Order #</span><span class="oc-v">${o.num}</span></div>
   </div>`;
 
@@ -66,7 +67,7 @@ function card(o: Order, now: number) {
       ${trackBar(stage)}
       <ul class="o-thumbs">
         ${o.items.map(
-          (it) => html`<li title=${`${it.title} ×${it.qty}`}>
+          (it) => html`<li title=${`${isolate(it.title)} ×${it.qty}`}>
             ${productImg(it.thumb, it.cat, `${it.title} ×${it.qty}`, { w: 64, h: 64 })}
           </li>`,
         )}

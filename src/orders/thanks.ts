@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import './orders.css';
 import { state } from '../shell/state';
 import { money, count } from '../shell/format';
+import { bdi } from '../shell/bidi';
 import { go } from '../shell/router';
 import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
@@ -27,7 +28,7 @@ function savingsLine(p: Placed | null): string {
 const thanks = (p: Placed | null) => {
   const meal = p?.meal ?? false;
   const total = p?.order.total ?? 0;
-  const name = p ? shipTo : 'your address';
+  const name = p ? bdi(shipTo) : 'your address';
   const eta = p ? arrivalLabel(p.order.placedAt) : 'shortly';
   return html`<div class="ocard thx">
     <div class="thx-head">

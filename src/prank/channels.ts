@@ -1,11 +1,12 @@
 // Sending a made link through one share channel, and the status line it leaves.
+import type { TemplateResult } from 'lit-html';
 import { services } from '../shell/config';
 import { channelAddress, shareBody, type Channel } from './link';
 import { openApp, openWeb, writeClipboard, type ShareOutcome } from './share';
 
-/** A status line: plain text, or a link shown for copying by hand. */
+/** A status line: plain text (names in it isolated), or a link shown for copying by hand. */
 export interface Status {
-  text: string;
+  text: string | TemplateResult;
   manual?: boolean;
 }
 

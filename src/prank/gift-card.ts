@@ -1,6 +1,7 @@
 // The gift card dialog of the gift page in prank mode, with its expiry clock, and
 // claiming the card.
 import { html, render } from 'lit-html';
+import { bdi } from '../shell/bidi';
 import { state, save } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
 import { renderHeader } from '../shell/header';
@@ -14,7 +15,7 @@ import { gift, SEEN_KEY } from './received';
 let stamp = 0;
 let clockTimer: ReturnType<typeof setInterval> | undefined;
 
-const title = (): string => `${gift.to ? `${gift.to}, ` : ''}${gift.from} sent you a Bazzle Gift Card! 🎉`;
+const title = () => html`${gift.to ? html`${bdi(gift.to)}, ` : ''}${bdi(gift.from)} sent you a Bazzle Gift Card! 🎉`;
 
 const giftDialog = () => html`
   <div class="gc">
@@ -22,7 +23,7 @@ const giftDialog = () => html`
     <h2 class="gc-title" id="gcTitle">${title()}</h2>
     <div class="gc-card">
       <div class="gc-amt" id="gcAmt">${money(gift.amt)}</div>
-      ${gift.msg ? html`<p class="gc-note" id="gcNote">“${gift.msg}” — ${gift.from}</p>` : ''}
+      ${gift.msg ? html`<p class="gc-note" id="gcNote">“${bdi(gift.msg)}” — ${bdi(gift.from)}</p>` : ''}
       <p class="gc-code">Gift card <b id="gcCode">${giftCode(gift.from, gift.amt)}</b> · applied automatically at checkout</p>
     </div>
     <p class="gc-exp">⏳ Expires in <b id="gcClock">24:00:00</b></p>

@@ -1,8 +1,9 @@
 // The main page's prank dialog: composing a note, making the link once per opening,
 // then sending it through any channel as often as the player likes.
-import { html, nothing, render } from 'lit-html';
+import { html, render } from 'lit-html';
 import { state } from '../shell/state';
 import { webDir, pagePaths } from '../shell/config';
+import { bdi } from '../shell/bidi';
 import { openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { compose, prankLink, shareText, DEFAULT_AMOUNT, SENDER_FALLBACK, type Channel } from './link';
@@ -42,8 +43,8 @@ const CHANNELS: ReadonlyArray<readonly [Channel, string, string]> = [
 
 const preview = () => html`
   <div class="pk-preview">
-    <p class="pk-to">Sending to <b>${made.to || 'your friend'}</b>:</p>
-    <p class="pk-text">“${made.pkText}”</p>
+    <p class="pk-to">Sending to <b>${made.to ? bdi(made.to) : 'your friend'}</b>:</p>
+    <p class="pk-text">“${bdi(made.pkText)}”</p>
     <p class="pk-link">${made.pkLink}</p>
   </div>`;
 
@@ -70,7 +71,7 @@ const dialog = () => html`
     ${view.sharing
       ? sharePanel()
       : html`<button type="button" class="pk-create" @click=${() => sharePrank()}>🎁 Create the prank link</button>`}
-    ${view.sharing ? statusLine('pkStatus', view.status) : nothing}
+    ${statusLine('pkStatus', view.status)}
   </div>`;
 
 function draw(): void {
@@ -106,7 +107,21 @@ export function sharePrank(now = Date.now()): void {
   view.canShare = hasSharePlugin() || hasShareSheet();
   view.status = paid ? { text: '😈 +$300 recruiter bonus deposited' } : null;
   draw();
+  showSharing();
   if (hasSharePlugin()) void prankShareVia('native');
+}
+
+/**
+ * The create button has just given way to the share panel: the keyboard goes on from the
+ * first channel, and on a short screen the panel and its status line are brought into view.
+ */
+function showSharing(): void {
+  const el = sheet();
+  const panel = el?.querySelector<HTMLElement>('.pk-share');
+  if (!el || !panel) return;
+  el.querySelector<HTMLElement>('.pk-ch')?.focus({ preventScroll: true });
+  el.querySelector('#pkStatus')?.scrollIntoView({ block: 'nearest' });
+  panel.scrollIntoView({ block: 'nearest' });
 }
 
 /** Sends the made link; the status line shows the last completed action. */

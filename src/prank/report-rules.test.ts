@@ -29,6 +29,7 @@ describe('reading a damage report', () => {
     ['12abc', 12],
     ['1e999', 0],
     ['Infinity', 0],
+    ['1e300', 1e13],
   ])('g_spent=%j reads %d', (raw, spent) => expect(read(`?g_from=A&g_spent=${raw}`)!.spent).toBe(spent));
 
   it('cuts the name to 40 units, takes the first of repeated keys and survives broken escapes', () => {
@@ -37,10 +38,13 @@ describe('reading a damage report', () => {
     expect(read('?g_from=%E2%82&g_spent=%zz')).toEqual({ name: '\uFFFD', spent: 0, mins: '1' });
   });
 
-  it('words the minutes', () => {
-    expect(minutesPhrase('1')).toBe(' in 1 minute');
-    expect(minutesPhrase('3')).toBe(' in 3 minutes');
-  });
+  it.each([
+    ['1', '1', ' in 1 minute'],
+    ['3', '3', ' in 3 minutes'],
+    ['nine digits', '999999999', ' in 999999999 minutes'],
+    ['ten digits', '1000000000', ' in 999999999+ minutes'],
+    ['3,000 digits', '9'.repeat(3000), ' in 999999999+ minutes'],
+  ])('words %s minutes', (_n, mins, phrase) => expect(minutesPhrase(mins)).toBe(phrase));
 });
 
 describe('the bounty', () => {

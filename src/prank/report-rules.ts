@@ -1,5 +1,6 @@
 // Reading a damage report link on the main page, and when its bounty is due.
 import { NAME_MAX, cut, leadingDecimal, type Query } from './gift-rules';
+import { MAX_AMOUNT } from '../shell/ranges';
 
 export const GOTCHA_CD = 600_000;
 export const GOTCHA_AMT = 1000;
@@ -19,8 +20,9 @@ export function readReport(q: Query): DamageReport | null {
   const digits = /^\s*\+?(\d+)/.exec(q.get('g_mins') ?? '')?.[1]?.replace(/^0+/, '') ?? '';
   return {
     name: cut(from, NAME_MAX),
-    // An amount beyond any number (1e999) says nothing: shown as none.
-    spent: spent !== null && Number.isFinite(spent) ? Math.max(0, spent) : 0,
+    // An amount beyond any number (1e999) says nothing: shown as none. No order costs
+    // more than the ceiling of every amount, so a larger one is shown as the ceiling.
+    spent: spent !== null && Number.isFinite(spent) ? Math.min(MAX_AMOUNT, Math.max(0, spent)) : 0,
     mins: digits || '1',
   };
 }
@@ -28,5 +30,11 @@ export function readReport(q: Query): DamageReport | null {
 /** The bounty is due strictly more than ten minutes after the last one. */
 export const bountyDue = (last: number, now: number): boolean => now - last > GOTCHA_CD;
 
-/** " in 3 minutes", " in 1 minute". */
-export const minutesPhrase = (mins: string): string => ` in ${mins} minute${mins === '1' ? '' : 's'}`;
+/** The longest minute count drawn as sent (about 1,900 years); a longer one comes from a doctored link. */
+export const MINS_SHOWN_DIGITS = 9;
+
+/** " in 3 minutes", " in 1 minute"; a count past nine digits is drawn as " in 999999999+ minutes". */
+export function minutesPhrase(mins: string): string {
+  const shown = mins.length > MINS_SHOWN_DIGITS ? `${'9'.repeat(MINS_SHOWN_DIGITS)}+` : mins;
+  return ` in ${shown} minute${mins === '1' ? '' : 's'}`;
+}

@@ -4,6 +4,7 @@ import { html, render } from 'lit-html';
 import { state } from '../shell/state';
 import { readKey } from '../shell/storage';
 import { webDir, pagePaths } from '../shell/config';
+import { bdi } from '../shell/bidi';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { go } from '../shell/router';
 import { compose, prankLink, shareText, SENDER_FALLBACK, type Channel } from './link';
@@ -50,7 +51,7 @@ const revealDialog = () => html`
       <button type="button" class="rv-ch rv-wide" @click=${() => void giftShareVia('native')}>📤 Share via…</button>
     </div>
     ${statusLine('rvStatus', view.share)}
-    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>📨 Send the damage report back to ${view.sender}</button>
+    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>📨 Send the damage report back to ${bdi(view.sender)}</button>
     ${statusLine('rvReportStatus', view.report)}
     <button type="button" class="rv-track" @click=${() => prankContinue()}>Track my fake package anyway 🛵</button>
     <a class="rv-fun" href=${pagePaths().main}>Try the fun version (fake money, real dopamine)</a>
@@ -102,7 +103,7 @@ export async function copyGotchaReceipt(now = Date.now()): Promise<void> {
     mins: minutesSince(readStamp(readKey(SEEN_KEY)), now),
   });
   view.report = (await writeClipboard(link))
-    ? { text: `✅ Copied — send it to ${gift.from} so they can gloat.` }
+    ? { text: html`✅ Copied — send it to ${bdi(gift.from)} so they can gloat.` }
     : { text: link, manual: true };
   draw();
 }

@@ -33,7 +33,7 @@ export function renderStreak(now = Date.now()): void {
           ${t.state === 'claimed' ? html`<span class="dr-check" role="img" aria-label=${tr('rw_tile_done')}>✓</span>` : ''}
         </li>`)}
     </ol>
-    <button type="button" class="rw-btn dr-claim" ?disabled=${claim.disabled} @click=${() => claimStreak()}>${claim.text}</button>
+    <button type="button" class="rw-btn dr-claim" aria-disabled=${claim.disabled ? 'true' : nothing} @click=${() => claimStreak()}>${claim.text}</button>
     <p class="dr-note">${tr('rw_daily_note')}</p>`, el);
 }
 

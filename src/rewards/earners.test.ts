@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buyCoins, buyMystery, claimPaycheck, claimStreak, inviteFriend } from './earners';
 import { results } from './results';
 import { lineText } from './lines';
+import { isolate } from '../shell/bidi';
 import { dayStamp } from './calendar';
 import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from '../orders/fake-shop';
 import { state } from '../shell/state';
@@ -59,7 +60,7 @@ describe('imaginary friends', () => {
     expect(state.friends[12]).toBe('Tom (from MySpace)');
     expect(state.balance).toBe(13 * 300);
     expect(results.friend).toEqual([{ bdi: 'Tom (from MySpace)' }, ' "joined"! +$300.00']);
-    expect(ui.toast).toHaveBeenLastCalledWith('🧑🤝🧑 Tom (from MySpace) joined Bazzle: +$300.00');
+    expect(ui.toast).toHaveBeenLastCalledWith(`🧑🤝🧑 ${isolate('Tom (from MySpace)')} joined Bazzle: +$300.00`);
   });
 });
 

@@ -3,7 +3,9 @@
 // the header and asks the screen to redraw.
 import { state, save } from '../shell/state';
 import { renderHeader } from '../shell/header';
+import { html } from 'lit-html';
 import { toast } from '../shell/toast';
+import { bdi, isolate } from '../shell/bidi';
 import { money, roundCents } from '../shell/format';
 import { confettiBlast } from '../shell/confetti';
 import { isMain } from '../shell/page';
@@ -16,9 +18,9 @@ import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
 import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
 import { credit } from '../shell/wallet';
-import { texts } from '../shell/i18n';
+import { tParts, texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
-import { iso, line } from './lines';
+import { line } from './lines';
 
 const tr = texts(RW_SCREEN_EN);
 
@@ -112,7 +114,7 @@ export function inviteFriend(now = Date.now()): void {
   renderHeader(now);
   results.friend = line('rw_joined', { name }, { amount: money(FRIEND_AMT) });
   rewardsView.redraw(now);
-  toast(tr('rw_joined_toast', { amount: money(FRIEND_AMT), name: iso(name) })); // outside text filled in last
+  toast(tr('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
 }
 
 export function buyMystery(price: number, now = Date.now(), rnd: () => number = Math.random): void {
@@ -128,6 +130,6 @@ export function buyMystery(price: number, now = Date.now(), rnd: () => number = 
   const title = pick.product.title;
   results.mystery = line(pick.jackpot ? 'rw_inside_win' : 'rw_inside', { title }, { amount: money(pick.value) });
   rewardsView.redraw(now);
-  toast(tr('rw_box_toast', { amount: money(pick.value), title: iso(title) }));
+  toast(html`${tParts('rw_box_toast', { title: bdi(title) }, { amount: money(pick.value) })}`);
   confettiBlast(pick.value > 3 * price ? 70 : 30);
 }

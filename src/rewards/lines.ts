@@ -25,11 +25,5 @@ export function line(key: string, outside: Readonly<Record<string, string | read
 export const lineText = (l: Line): string =>
   typeof l === 'string' ? l : l.map((p) => (typeof p === 'string' ? p : p.bdi)).join('');
 
-/**
- * Outside text inside a plain message (a toast): isolated with Unicode's marks in other
- * languages. English messages keep the exact text they have always had.
- */
-export const iso = (s: string): string => (LANG === 'en' ? s : `\u2068${s}\u2069`);
-
 /** A number as the page's language writes it; English keeps the plain digits it always showed. */
 export const numText = (n: number): string => (LANG === 'en' ? String(n) : num(n));

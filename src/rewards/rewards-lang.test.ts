@@ -10,6 +10,7 @@ import { dayStamp } from './calendar';
 import { giftDesc, resultMessage, WEDGES, wheelName } from './wheel-rules';
 import { line, lineText } from './lines';
 import type { Coupon } from '../shell/state';
+import { isolate } from '../shell/bidi';
 
 const NOW = Date.UTC(2026, 5, 10, 12);
 const speak = (code: 'de' | 'fr' | 'ko') => {
@@ -62,8 +63,8 @@ describe('numbers and outside text inside translated sentences', () => {
     expect(line('rw_joined', { name: '{amount}' }, { amount: '$300.00' })).toEqual([{ bdi: '{amount}' }, ' ist „beigetreten“! +$300.00']);
   });
 
-  it('English keeps its exact text, with no isolating marks', () => {
-    expect(giftDesc('Mug')).toBe('a FREE Mug — already "shipping" to you 🎁');
+  it('English keeps its text', () => {
+    expect(giftDesc('Mug')).toBe(`a FREE ${isolate('Mug')} — already "shipping" to you 🎁`);
     expect(flameText(streakOf(1234), NOW)).toBe('🔥 1234-day streak');
   });
 });

@@ -7,11 +7,12 @@ import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { money, roundCents } from '../shell/format';
 import { num, t, tText, texts } from '../shell/i18n';
+import { isolate } from '../shell/bidi';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { effPrice, wasPrice } from '../store/pricing';
 import type { Product } from '../catalog/product';
 import { dayStamp } from './calendar';
-import { iso, numText } from './lines';
+import { numText } from './lines';
 
 const tr = texts(RW_WHEEL_EN);
 
@@ -155,8 +156,8 @@ export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinB
 // ---- prizes and messages ----
 
 export const cashDesc = (amt: number): string => tr('rw_cash', { amount: money(amt) });
-/** The free gift; the product's title is outside text, isolated in other languages. */
-export const giftDesc = (title: string): string => tr('rw_gift', { title: iso(title) });
+/** The free gift; the product's title is outside text, in its own isolate. */
+export const giftDesc = (title: string): string => tr('rw_gift', { title: isolate(title) });
 
 /** "🎉 You won …!": the prize's description, or for a coupon the wedge label and " coupon". */
 export function resultMessage(wedge: Wedge, desc: string | undefined): string {

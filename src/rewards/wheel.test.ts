@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cash, freeGift } from './wheel';
+import { isolate } from '../shell/bidi';
 import { calmHour, item, memoryStorage, openShop } from '../orders/fake-shop';
 import { setProducts } from '../catalog/products';
 import { state } from '../shell/state';
@@ -23,7 +24,7 @@ describe('wheel prizes', () => {
     const now = calmHour([mug]);
     state.orders = [{ num: 'BH-00000001', placedAt: now - 1, total: 5, saved: 1, items: [], cashbackPaid: false }];
     setProducts([mug, item(8, 'furniture', 900)]);
-    expect(freeGift(now, () => 0)).toBe('a FREE Mug — already "shipping" to you 🎁');
+    expect(freeGift(now, () => 0)).toBe(`a FREE ${isolate('Mug')} — already "shipping" to you 🎁`);
     expect(state.orders.map((o) => o.num)).toEqual(['BH-GIFT-000000', 'BH-00000001']);
     expect(state.balance).toBe(10);
   });

@@ -3,7 +3,9 @@
 import { page, isPrank, type ScreenName } from './page';
 import { state } from './state';
 import { money } from './format';
+import { html } from 'lit-html';
 import { toast } from './toast';
+import { bdi } from './bidi';
 
 export interface ScreenWork {
   /** Work on entry through `go` (defaults to `draw`). */
@@ -30,7 +32,7 @@ export const giftInfo = { from: '', to: '' };
 export function go(name: string): void {
   if (!hasScreen(name)) return; // not a screen of this page: the shown screen stays
   if (name === 'rewards' && isPrank()) {
-    toast(`🎁 Gift card from ${giftInfo.from}: ${money(state.balance)}`);
+    toast(html`🎁 Gift card from ${bdi(giftInfo.from)}: ${money(state.balance)}`);
     return;
   }
   page.currentPage = name;

@@ -7,6 +7,7 @@ import { products } from '../catalog/products';
 import { catalogListable, catalogLoaded } from '../catalog/load';
 import { pretty } from '../catalog/categories';
 import { count } from '../shell/format';
+import { contained } from '../shell/bidi';
 import { isMain } from '../shell/page';
 import { filters, filtered, isHome } from './filters';
 import { gridCard } from './card';
@@ -37,6 +38,16 @@ function el(tag: string, text: string, cls?: string): HTMLElement {
   return e;
 }
 
+function within(tag: string, cls: string, ...kids: Array<Node | string>): HTMLElement {
+  const e = document.createElement(tag);
+  if (cls) e.className = cls;
+  e.append(...kids);
+  return e;
+}
+
+/** Search words and department names in their own bidi isolate. */
+const outside = (text: string): HTMLElement => el('bdi', contained(text));
+
 // The catalog load writes this line as plain text too (while loading, on failure), so
 // it is built from text nodes here rather than owned by a template.
 function renderResultsLine(n: number, home: boolean): void {
@@ -44,8 +55,8 @@ function renderResultsLine(n: number, home: boolean): void {
   if (!line) return;
   if (home) return line.replaceChildren('More to explore');
   const parts: Array<Node | string> = [`${count(n)} results`];
-  if (filters.q) parts.push(' for ', el('mark', `"${filters.q}"`, 'rl-q'));
-  if (filters.cat) parts.push(' in ', el('b', pretty(filters.cat)));
+  if (filters.q) parts.push(' for ', within('mark', 'rl-q', '"', outside(filters.q), '"'));
+  if (filters.cat) parts.push(' in ', within('b', '', outside(pretty(filters.cat))));
   if (filters.dealsOnly) parts.push(' in ', el('b', '⚡ Lightning Deals', 'rl-deals'));
   line.replaceChildren(...parts);
 }

@@ -5,6 +5,7 @@ import type { Product, Review } from '../catalog/product';
 import { productById } from '../catalog/products';
 import { productImg } from '../catalog/picture';
 import { count, money } from '../shell/format';
+import { bdi } from '../shell/bidi';
 import { isMain } from '../shell/page';
 import { openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
@@ -33,7 +34,7 @@ const route = (p: Product) => {
 };
 
 const review = (r: Review) => html`<article class="review">
-  <div class="rv-name">🧑 ${r.reviewerName}</div>
+  <div class="rv-name">🧑 ${bdi(r.reviewerName)}</div>
   ${stars(r.rating)}
   <div class="rv-date">Reviewed ${reviewDate(r.date)} · <span class="verified">Verified Purchase</span></div>
   <p>${r.comment}</p>
@@ -47,7 +48,7 @@ function productPage(p: Product, now: number): TemplateResult {
       <div class="pp-pic">${productImg(p.images?.[0] || p.thumbnail, p.category, p.title, { cls: 'pp-img', eager: true })}</div>
       <div class="pp-main">
         <h2 class="pp-title">${p.title}</h2>
-        ${p.brand ? html`<div class="pp-by">by ${p.brand}</div>` : nothing}
+        ${p.brand ? html`<div class="pp-by">by ${bdi(p.brand)}</div>` : nothing}
         <div class="pp-rate">
           ${stars(rating)}
           <span>${rating.toFixed(1)} · ${count(reviewCount(p))} ratings · 🔥 ${count(soldCount(p))} sold</span>

@@ -3,6 +3,7 @@ import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { catalogLoaded } from '../catalog/load';
 import { count } from '../shell/format';
+import { isolate } from '../shell/bidi';
 import { isMain, page } from '../shell/page';
 import { offPct } from './pricing';
 
@@ -30,7 +31,7 @@ export const shopperNames = (main = isMain()): readonly string[] => (main ? SHOP
 /** One purchase toast's text, with a product, a shopper and a city each picked uniformly. */
 export function purchaseText(list: readonly Product[], names: readonly string[], random: Rnd = Math.random, now = Date.now()): string {
   const p = pick(list, random);
-  return `🛍️ ${pick(names, random)} from ${pick(CITIES, random)} just bought ${p.title} (-${offPct(p, now)}%)`;
+  return `🛍️ ${pick(names, random)} from ${pick(CITIES, random)} just bought ${isolate(p.title)} (-${offPct(p, now)}%)`;
 }
 
 // ---- on the page ----

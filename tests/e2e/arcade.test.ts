@@ -28,6 +28,22 @@ async function at(page: Page, x: number, y: number) {
 /** The centres of Deal Memory's four pads, in game units. */
 const PADS = [[104, 180], [296, 180], [104, 372], [296, 372]] as const;
 
+/** A seeded random source, so Cart Catch's falling goods and bombs are the same every run. */
+async function seedRandom(page: Page) {
+  await page.addInitScript(() => {
+    let a = 12345;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
+}
+
+const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}'));
+
 test.use({ timezoneId: 'UTC' });
 
 test('the menu lists the six games with their rates and best scores, and the earnings', async ({ page, errors }) => {
@@ -57,8 +73,7 @@ test('Stack It played by pointer pays into the header and updates the menu', asy
   await expect(over).toContainText('You scored 1 point.');
   await expect(over.locator('.arc-pay')).toHaveText('+$10');
   await expect(page.locator('#walletAmt')).toHaveText('$15.00');
-  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!));
-  expect(saved).toMatchObject({ balance: 15, earned: 15, gameEarned: 10, gameBest: { stack: 1 } });
+  expect(await saved(page)).toMatchObject({ balance: 15, earned: 15, gameEarned: 10, gameBest: { stack: 1 } });
 
   await over.getByRole('button', { name: 'Play again' }).click();
   await expect(over).toBeHidden();
@@ -101,23 +116,12 @@ test('Space flaps only while the arcade is the current screen; a flight into the
 });
 
 test('a game left running off-screen goes on and pays', async ({ page }) => {
-  // A seeded random source, so the falling goods and bombs are the same every run.
-  await page.addInitScript(() => {
-    let a = 12345;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
+  await seedRandom(page);
   await openArcade(page);
   await card(page, 'Cart Catch').click();
   await page.locator('.logo').click();
-  const saved = () => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}'));
-  for (let i = 0; i < 12 && !(await saved()).gameBest?.catch; i++) await page.clock.runFor(10_000);
-  const rec = await saved();
+  for (let i = 0; i < 12 && !(await saved(page)).gameBest?.catch; i++) await page.clock.runFor(10_000);
+  const rec = await saved(page);
   expect(rec.gameBest.catch).toBeGreaterThan(0);
   expect(rec.balance).toBe(Math.min(500, rec.gameBest.catch * 5));
   await expect(page.locator('#page-shop')).toBeVisible();
@@ -156,8 +160,78 @@ test('the gift page outside prank mode has the same arcade; menu, stage and resu
   expect(await serious(), 'stage with the result').toEqual([]);
 });
 
+test.describe('keys belong to a running game', () => {
+  /** Flies Flappy Cart into the ground: it ends at 0 points with "Play again" focused. */
+  async function crashFlappy(page: Page) {
+    await card(page, 'Flappy Cart').click();
+    await page.keyboard.press('Space');
+    await page.clock.runFor(3000);
+    await expect(page.locator('#arcOverlay')).toContainText('You scored 0 points.');
+  }
+
+  for (const [name, shows] of [
+    ['Play again', '.arc-stage'],
+    ['← Back to arcade', '.arc-menu'],
+    ['Quit game', '.arc-menu'],
+  ] as const) {
+    test(`after a game over, Space on the focused "${name}" does its job`, async ({ page }) => {
+      await openArcade(page);
+      await crashFlappy(page);
+      await page.getByRole('button', { name }).focus();
+      await page.keyboard.press('Space');
+      await expect(page.locator(shows)).toBeVisible();
+      if (name === 'Play again') {
+        await expect(page.locator('#arcOverlay')).toBeHidden();
+        await expect(page.locator('#arcInfo')).toHaveText('Tap to start ✈️');
+        await page.keyboard.press('Space'); // the new game has the key
+        await expect(page.locator('#arcInfo')).toHaveText('');
+      }
+    });
+  }
+
+  test('Space on the focused "✕" quits a flight instead of flapping; after "Play again" by pointer it flaps', async ({ page }) => {
+    await openArcade(page);
+    await crashFlappy(page);
+    await page.locator('#arcOverlay').getByRole('button', { name: 'Play again' }).click();
+    await expect(page.locator('#arcInfo')).toHaveText('Tap to start ✈️');
+    await page.keyboard.press('Space');
+    await expect(page.locator('#arcInfo')).toHaveText('');
+    await page.getByRole('button', { name: 'Quit game' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.locator('.arc-menu')).toBeVisible();
+  });
+});
+
+test('a game that ends while the menu shows brings the menu\'s best and earnings up to date', async ({ page }) => {
+  await seedRandom(page);
+  await openArcade(page, { gameEarned: 7 });
+  await card(page, 'Cart Catch').click();
+  await page.locator('.logo').click();
+  await page.getByRole('button', { name: '🎮 Rewards Arcade' }).click(); // the menu, the game still running
+  for (let i = 0; i < 12 && !(await saved(page)).gameBest?.catch; i++) await page.clock.runFor(10_000);
+  const rec = await saved(page);
+  expect(rec.gameBest.catch).toBeGreaterThan(0);
+  await expect(page.locator('.arc-menu')).toBeVisible();
+  await expect(page.locator('.arc-earn b')).toHaveText(`$${rec.gameEarned}`);
+  await expect(card(page, 'Cart Catch').locator('.arc-best')).toHaveText(`🏆 Best: ${rec.gameBest.catch} · $5/pt`);
+});
+
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+
+  test('earnings at the ceiling show whole on one line at 320 px', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openArcade(page, { gameEarned: 1e13 });
+    const earn = page.locator('.arc-earn b');
+    await expect(earn).toHaveText('$10,000,000,000,000');
+    const fit = await earn.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return { oneLine: r.height < parseFloat(getComputedStyle(b).fontSize) * 1.6, right: r.right };
+    });
+    expect(fit.oneLine).toBe(true);
+    expect(fit.right).toBeLessThanOrEqual(320);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
 
   test('menu and stage fit 360 px; the surface takes touch gestures and is drawn sharp', async ({ page }) => {
     await openArcade(page);

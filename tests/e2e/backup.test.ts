@@ -69,7 +69,7 @@ test('a save backed up on one device and restored on another brings back the bal
     expect(saved).toMatchObject({ balance: 1234.5, earned: 5000, dailyStreak: 3 });
     expect(saved.orders.map((o: { num: string }) => o.num)).toEqual(['BH-20000001', 'BH-20000002']);
     await phone.locator('#ordersChip').click();
-    await expect(phone.locator('#page-orders li[title]').first()).toHaveAttribute('title', `${HOSTILE_TITLE} ×1`);
+    await expect(phone.locator('#page-orders li[title]').first()).toHaveAttribute('title', `\u2068${HOSTILE_TITLE}\u2069 ×1`); // the title in isolate marks
     await expect(phone.locator('#page-orders img[src="x"]')).toHaveCount(0);
     expect(await phone.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   } finally {

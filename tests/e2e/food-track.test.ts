@@ -48,7 +48,7 @@ test('a food order opens the tracker 650 ms later; it ticks every second and nev
   await expect(dlg).toBeVisible();
   await expect(dlg.locator('.ft-sub')).toHaveText('Sit back and watch it get so close…');
   await expect(dlg.locator('.ft-label')).toHaveText('ESTIMATED ARRIVAL');
-  await expect(dlg.locator('.ft-status')).toHaveText('👨🍳 The restaurant is preparing your order…');
+  await expect(dlg.locator('.ft-status')).toHaveText('👨\u200D🍳 The restaurant is preparing your order…');
   await expect(dlg.locator('.ft-meta')).toHaveText(/^(🛵|🚲|🚗|🛴) [A-Za-z -]+ · ⭐ (4\.[6-9]|5\.0) · [\d,]+ deliveries$/);
   await expect(dlg.locator('.ft-note')).toHaveText('🌴 It\'s Bazzle — the food is as real as the money. Enjoy the anticipation.');
   // On the restaurant pin, with the count-down still blank until the first tick.
@@ -106,7 +106,7 @@ test('"Track my food live" starts over; the dimmed layer closes it, also before 
   const before = await clock(page).innerText();
   // A fresh start: the count-down shows the last value until the first tick, the courier is back at the restaurant.
   await expect(rider(page)).toHaveAttribute('style', /translate\(12\.2\d*%, 20\.95\d*%\)/);
-  await expect(tracker(page).locator('.ft-status')).toHaveText('👨🍳 The restaurant is preparing your order…');
+  await expect(tracker(page).locator('.ft-status')).toHaveText('👨\u200D🍳 The restaurant is preparing your order…');
   await page.clock.runFor(200);
   await page.keyboard.press('Escape');
   await expect(tracker(page)).toBeHidden();

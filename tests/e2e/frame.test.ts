@@ -87,6 +87,41 @@ test.describe('the header on a phone', () => {
   });
 });
 
+test.describe('the header chips with long contents', () => {
+  const BIG_CART = [{ id: 1, qty: 9999 }];
+  for (const [what, lang, record] of [
+    ['German with a five-digit balance', 'de', { balance: 12345.67 }],
+    ['the largest wallet and a 9,999-unit cart', 'en', { balance: 1e13, cart: BIG_CART }],
+    ['the largest wallet and a 9,999-unit cart, in German', 'de', { balance: 1e13, cart: BIG_CART }],
+  ] as const) {
+    for (const width of [320, 360, 390, 412, 641]) {
+      test(`${what} at ${width} px: every chip shows its whole text on the screen`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await seedState(page, { welcomed: true, lastDaily: new Date().toDateString(), ...record });
+        await page.goto(`/index.html?lang=${lang}`);
+        await page.locator('#grid').waitFor({ state: 'attached' });
+        await expect(page.locator('#cartBadge')).toHaveText(record.cart ? '9999' : '0');
+        const chips = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('.chips .chip')].map((c) => {
+            const b = c.getBoundingClientRect();
+            const cut = [c, ...c.querySelectorAll<HTMLElement>('*')]
+              .filter((e) => e.getClientRects().length > 0 && e.scrollWidth > e.clientWidth)
+              .map((e) => e.id || e.className);
+            return { id: c.id, text: c.textContent!.trim(), cut, left: b.left, right: b.right, height: b.height };
+          }),
+        );
+        for (const c of chips) {
+          expect(c.cut, `${c.id}: ${c.text}`).toEqual([]);
+          expect(c.left, c.id).toBeGreaterThanOrEqual(0);
+          expect(c.right, c.id).toBeLessThanOrEqual(width);
+          expect(c.height, `${c.id} is one line`).toBeLessThan(48);
+        }
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      });
+    }
+  }
+});
+
 test('two tabs: a change saved in one survives the other’s next save', async ({ context }) => {
   const a = await context.newPage();
   const b = await context.newPage();

@@ -65,7 +65,7 @@ const REPORTS: ReadonlyArray<[name: string, query: string, line: string | null]>
   [
     'markup and huge numbers',
     `g_from=${enc(XSS)}&g_spent=1e999&g_mins=99999999999999999999999`,
-    `${XSS.slice(0, 40)} fell for it — claimed the card and "spent" $0.00 in 99999999999999999999999 minutes before the reveal.`,
+    `${XSS.slice(0, 40)} fell for it — claimed the card and "spent" $0.00 in 999999999+ minutes before the reveal.`,
   ],
   [
     'broken escapes',

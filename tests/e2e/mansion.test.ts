@@ -41,6 +41,8 @@ const house = (page: Page) => page.locator('#page-house');
 const stage = (page: Page) => house(page).locator('.hs-stage');
 const ribbon = (page: Page) => stage(page).locator('.hs-ribbon');
 const titles = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.getAttribute('title')));
+/** A product title as an item's tooltip holds it: in isolate marks. */
+const iso = (title: string) => `\u2068${title}\u2069`;
 const wallOf = (page: Page) => stage(page).locator('.hs-wall').evaluate((e) => getComputedStyle(e).backgroundColor);
 const floorOf = (page: Page) => stage(page).locator('.hs-floor').evaluate((e) => getComputedStyle(e).backgroundImage);
 
@@ -128,7 +130,7 @@ test('after a purchase the value counts up from the old value and the item stand
   await expect(ribbon(page)).toHaveText(/Garage\s+1\/10/);
   const slot = stage(page).locator('.hs-slot:not(.hs-ph)');
   await expect(slot).toHaveCount(1);
-  await expect(slot).toHaveAttribute('title', `${CAR.title} — $${paid.toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
+  await expect(slot).toHaveAttribute('title', `${iso(CAR.title)} — $${paid.toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
   await expect(slot.locator('.hs-star')).toHaveCount(1);
   await slot.click(); // a loaded product: its page
   await expect(page.locator('#pmodal')).toBeVisible();
@@ -145,7 +147,7 @@ test('items without a loaded product give the worth toast; big lines show their 
   await enterMansion(page);
   await house(page).getByRole('button', { name: /Living Room/ }).click();
   const slots = stage(page).locator('.hs-slot:not(.hs-ph)');
-  expect(await titles(slots)).toEqual(['Gone Sofa — $30.00', 'No Category Rug — $120.00', 'Gift Vase (Mystery Box 🎁) — $40.00']);
+  expect(await titles(slots)).toEqual([`${iso('Gone Sofa')} — $30.00`, `${iso('No Category Rug')} — $120.00`, `${iso('Gift Vase (Mystery Box 🎁)')} — $40.00`]);
   await expect(slots.nth(0).locator('.hs-qty')).toHaveText('×5');
   await expect(house(page).locator('#homeValue')).toHaveText('$310.00');
   await slots.nth(0).click();
@@ -209,7 +211,7 @@ test('a room completed while another is shown fires its confetti when it is next
   await expect(page.locator('.confetti')).toHaveCount(40);
   await expect(ribbon(page)).toHaveText(/Kitchen\s+★ COMPLETE/);
   await expect(stage(page).locator('.hs-slot:not(.hs-ph)')).toHaveCount(14);
-  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute('title', /^Testbench Frying Pan — /);
+  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute('title', new RegExp(`^${iso('Testbench Frying Pan')} — `));
   await expect(stage(page).locator('.hs-ph')).toHaveCount(0);
   await expect(house(page).locator('.h-prog-text')).toHaveText('★ Kitchen complete — 14 on display');
   await expect(house(page).locator('.h-prog-hint')).toHaveText('nice flex 🏆');
@@ -287,7 +289,7 @@ test('damaged saved orders and design ids never break the screen or the value', 
   await enterMansion(page);
   await expect(house(page).locator('#homeValue')).toHaveText('$5.00');
   await expect(ribbon(page)).toHaveText(/Garage\s+3\/10/);
-  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute('title', '<img src=x onerror=alert(1)> — $5.00');
+  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute('title', `${iso('<img src=x onerror=alert(1)>')} — $5.00`);
   await expect(stage(page).locator('img[src="x"]')).toHaveCount(0);
   expect(await wallOf(page)).toBe('rgb(65, 80, 92)');
   await page.getByRole('button', { name: '🎨 Design' }).click();
@@ -299,7 +301,7 @@ test('damaged saved orders and design ids never break the screen or the value', 
   expect(decor.vault).toEqual({ wall: 'charcoal' });
   expect(decor.attic).toEqual({ wall: 'charcoal' });
   await house(page).getByRole('button', { name: /Living Room/ }).click();
-  await expect(stage(page).locator('.hs-slot:not(.hs-ph)')).toHaveAttribute('title', 'Odd — $0.00');
+  await expect(stage(page).locator('.hs-slot:not(.hs-ph)')).toHaveAttribute('title', `${iso('Odd')} — $0.00`);
   expect(errors).toEqual([]);
 });
 

@@ -156,3 +156,50 @@ test('a second damage report within ten minutes shows the dialog but pays nothin
   await page.mouse.click(3, 400);
   await expect(hit).toBeHidden();
 });
+
+test.describe('the share buttons on phones', () => {
+  for (const width of [320, 360, 390, 412]) {
+    for (const sheet of [false, true]) {
+      test(`at ${width} px${sheet ? ' with a share sheet' : ''} each channel's word stays whole and on the screen`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        if (sheet) await page.addInitScript(() => Object.assign(navigator, { share: async () => {} }));
+        await openWith(page, '/index.html', { welcomed: true });
+        await page.getByRole('button', { name: '😈 Prank a Friend' }).click();
+        await create(page);
+        const buttons = dialog(page).locator('.pk-ch');
+        await expect(buttons).toHaveCount(sheet ? 5 : 4);
+        const words = await buttons.evaluateAll((all) =>
+          all.map((b) => {
+            const word = b.lastElementChild!;
+            const range = document.createRange();
+            range.selectNodeContents(word);
+            const r = b.getBoundingClientRect();
+            return { word: word.textContent, lines: range.getClientRects().length, left: r.left, right: r.right };
+          }),
+        );
+        for (const w of words) {
+          expect(w.lines, w.word!).toBe(1);
+          expect(w.left, w.word!).toBeGreaterThanOrEqual(0);
+          expect(w.right, w.word!).toBeLessThanOrEqual(width);
+        }
+      });
+    }
+  }
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('a damage report with 3,000 digits of minutes and a 300-digit amount keeps a phone-sized sheet and the usual bounty', async ({ page }) => {
+    await openWith(page, `/index.html?g_from=Sam&g_spent=1e300&g_mins=${'7'.repeat(3000)}`, { welcomed: true, balance: 2, earned: 2 });
+    const hit = page.locator('#gotchaModal');
+    await expect(hit.locator('#goLine')).toHaveText(
+      'Sam fell for it — claimed the card and "spent" $10,000,000,000,000.00 in 999999999+ minutes before the reveal.',
+    );
+    await expect(page.locator('#walletAmt')).toHaveText('$1,002.00');
+    const sheet = (await page.locator('#gotchaModalSheet').boundingBox())!;
+    expect(sheet.height).toBeLessThan(500);
+    expect(sheet.x + sheet.width).toBeLessThanOrEqual(360);
+    expect(await hit.evaluate((m) => m.scrollWidth - m.clientWidth)).toBeLessThanOrEqual(0);
+  });
+});

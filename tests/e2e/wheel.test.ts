@@ -202,3 +202,48 @@ test.describe('on a phone', () => {
     });
   }
 });
+
+test.describe('on narrow phones', () => {
+  for (const width of [320, 360]) {
+    test.describe(`${width} px`, () => {
+      test.use({ viewport: { width, height: 740 } });
+
+      test('the turning wheel never makes its dialog scroll sideways', async ({ page }) => {
+        await openAt(page, '/index.html');
+        await expect(wheel(page)).toBeVisible();
+        const sideways = () => wheel(page).evaluate((m) => m.scrollWidth - m.clientWidth);
+        await nextDraw(page, 0.5);
+        await spinBtn(page).click();
+        for (let i = 0; i < 9; i++) {
+          expect(await sideways(), `at ${i * 500} ms`).toBeLessThanOrEqual(0);
+          await page.clock.runFor(500);
+        }
+        await untilStill(page);
+        expect(await sideways(), 'at rest').toBeLessThanOrEqual(0);
+      });
+
+      test('in every language the welcome button keeps 🎁 beside its last word, inside the button', async ({ page }) => {
+        await openAt(page, '/index.html');
+        for (const lang of ['fr', 'es', 'pt', 'de', 'id', 'en']) {
+          await page.goto(`/index.html?lang=${lang}`);
+          await expect(spinBtn(page)).toHaveText(/ 🎁$/);
+          const r = await spinBtn(page).evaluate((b) => {
+            const text = [...b.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.includes('🎁'))!;
+            const at = text.textContent!.lastIndexOf('🎁');
+            const rect = (from: number, to: number) => {
+              const range = document.createRange();
+              range.setStart(text, from);
+              range.setEnd(text, to);
+              return range.getBoundingClientRect();
+            };
+            const gift = rect(at, at + 2);
+            const word = rect(at - 2, at - 1);
+            const btn = b.getBoundingClientRect();
+            return { sameLine: Math.abs(gift.top - word.top) < 4, inside: gift.bottom <= btn.bottom && gift.right <= btn.right && b.scrollWidth <= b.clientWidth };
+          });
+          expect(r, lang).toEqual({ sameLine: true, inside: true });
+        }
+      });
+    });
+  }
+});
