@@ -142,7 +142,9 @@ test.describe('when device storage refuses to save', () => {
       localStorage.setItem(key, `{"welcomed":true,"lastDaily":"x","balance":20,"junk":${deep}}`);
     }, [SAVE_KEY, catalog(T)] as const);
     await page.goto('/index.html');
-    await page.keyboard.press('Escape'); // the daily-rewards dialog
+    // The daily-rewards dialog opens once the catalog is in; closed before the shopping starts.
+    await expect(page.locator('#dailyModal')).toBeVisible();
+    await page.keyboard.press('Escape');
     await page.locator('#searchBox').fill(GOOD.title);
     await page.locator('#searchBox').press('Enter');
     await page.getByRole('button', { name: `🛒 Add ${GOOD.title}`, exact: true }).click();
