@@ -10,7 +10,7 @@ import { renderAddr } from './address';
 import { checkoutEntered, placeView } from './place';
 import { renderThanks, enterThanks } from './thanks';
 import { renderOrders } from './orders-screen';
-import { payCashbacks } from './cashback';
+import { payCashbacksInTurn } from './cashback';
 import { initCouponSeq } from './coupons';
 
 export function installOrders(): void {
@@ -32,13 +32,13 @@ export function installOrders(): void {
 
   ticks.orders = () => {
     if (page.currentPage === 'orders') renderOrders();
-    else payCashbacks();
+    else payCashbacksInTurn();
   };
 
   setStep('renderAddr', () => renderAddr());
   // Cash back that fell due while the app was closed, before the catalog loads.
   setStep('payCashbacks', () => {
     initCouponSeq();
-    payCashbacks();
+    payCashbacksInTurn();
   });
 }

@@ -1,7 +1,7 @@
 // The gift card dialog of the gift page in prank mode, with its expiry clock, and
 // claiming the card.
 import { html, render } from 'lit-html';
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
 import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
@@ -57,8 +57,15 @@ export function openGiftCard(): void {
   openDialog('giftModal');
 }
 
-/** "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device. */
+/**
+ * "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device, decided on the
+ * freshest record so a card claimed on another gift page at the same moment is not paid twice.
+ */
 export function prankClaim(): void {
+  withRecord(claimCard);
+}
+
+function claimCard(): void {
   if (state.giftClaimed === true) {
     closeModal('giftModal');
     return;

@@ -15,7 +15,7 @@ import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
 import { coinCard, results } from './results';
 import {
-  COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
+  COIN_PACKS, buyCoins, buyMysteryTapped, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
@@ -64,7 +64,7 @@ const cashbackCard = () => card('rw-cashback', '📦', '5% delivery cash back',
 const mysteryCard = () => card('rw-mystery', '🎁', 'Mystery Boxes',
   'A random item from the entire store, worth up to 20× what you paid. Odds fully disclosed: pretty decent. Contents: real products, fake ownership.',
   html`<div class="rw-btns">${MYSTERY_BOXES.map(
-    (m) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${() => buyMystery(m.price)}>${m.label}</button>`,
+    (m) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${(e: Event) => buyMysteryTapped(m.price, e)}>${m.label}</button>`,
   )}</div>${resultLine(results.mystery)}`);
 
 function couponList(now: number) {

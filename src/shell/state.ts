@@ -355,3 +355,69 @@ export function replaceRecord(next: SavedState): boolean {
   save();
   return false;
 }
+
+// ---- deciding on the freshest record ----
+// A purchase or a grant decides on what the wallet and the claim times hold. Two pages
+// deciding at once on their own copies would both pay from one balance, or both take
+// one welcome gift. So each such operation takes in what another page stored first,
+// and pages that can wait take turns (a lock shared by the site's pages): read, decide,
+// write, then the next page. Storage reaches the other pages a moment after the write,
+// so the lock is kept that moment longer when another page is waiting for it.
+
+const LOCK = SAVE_KEY;
+const HAND_OVER_MS = 50;
+
+/** Takes in a record another page stored that this page has not seen yet. */
+export function takeStored(): void {
+  if (adoptStored(readKey(SAVE_KEY))) onJoined();
+}
+
+interface LockInfo {
+  name?: string;
+  clientId?: string;
+}
+interface Locks {
+  request(name: string, fn: () => Promise<void>): Promise<void>;
+  query(): Promise<{ held?: LockInfo[]; pending?: LockInfo[] }>;
+}
+
+function siteLocks(): Locks | null {
+  try {
+    return ((globalThis.navigator as { locks?: Locks } | undefined)?.locks ?? null);
+  } catch {
+    return null;
+  }
+}
+
+async function handOver(locks: Locks): Promise<void> {
+  const q = await locks.query().catch(() => ({ held: [], pending: [] }));
+  const mine = q.held?.find((l) => l.name === LOCK)?.clientId;
+  if (q.pending?.some((l) => l.name === LOCK && l.clientId !== mine)) {
+    await new Promise((done) => setTimeout(done, HAND_OVER_MS));
+  }
+}
+
+/**
+ * Runs `decide` (which reads `state`, changes it and saves) on the freshest record, one
+ * page at a time. Without the lock (an old browser, a page that may not use it) it runs
+ * at once, after taking in the stored record.
+ */
+export function withRecord(decide: () => void): void {
+  const locks = siteLocks();
+  let ran = false;
+  const run = (): void => {
+    ran = true;
+    takeStored();
+    decide();
+  };
+  if (!locks) return run();
+  locks
+    .request(LOCK, async () => {
+      run();
+      await handOver(locks);
+    })
+    .catch((e: unknown) => {
+      if (!ran) run();
+      else setTimeout(() => { throw e; }); // a fault of the operation itself stays visible
+    });
+}
