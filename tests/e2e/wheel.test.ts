@@ -181,6 +181,24 @@ test.describe('gift page', () => {
   });
 });
 
+test('gift page: setting the clock back after a spin waits the full two minutes from then', async ({ page }) => {
+  await openAt(page, '/gift.html', { prankDone: true, welcomed: true });
+  await page.getByRole('button', { name: '🎡 Spin & Win' }).click();
+  await nextDraw(page, 0.8);
+  await spinBtn(page).click();
+  await page.clock.runFor(4400);
+  await expect(spinBtn(page)).toHaveText(/^Next spin in 11[56]s$/);
+  for (const back of [5_000, 3 * H]) {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now - back);
+    await page.clock.runFor(1000);
+    await expect(spinBtn(page)).toHaveText(/^Next spin in 1(19|20)s$/);
+    await expect(spinBtn(page)).toBeDisabled();
+  }
+  await page.clock.runFor(120_000);
+  await expect(spinBtn(page)).toHaveText('SPIN');
+});
+
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
