@@ -218,6 +218,22 @@ describe('two pages of one device saving the shared record', () => {
     for (const rec of [stored(), a.state, b.state]) expect(rec).toMatchObject({ balance: 700 });
   });
 
+  it('a purchase decides on the record another page stored, not on its own copy', async () => {
+    const { a, b, stored } = await twoPages({ balance: 100, earned: 100 });
+    a.state.balance -= 80;
+    a.save();
+    // b has not heard of a's spending: its copy still shows $100.
+    const buy = (price: number) => () => {
+      if (b.state.balance < price) return;
+      b.state.balance -= price;
+      b.save();
+    };
+    b.withRecord(buy(50));
+    expect(stored().balance).toBe(20);
+    b.withRecord(buy(20));
+    expect(stored().balance).toBe(0);
+  });
+
   it('when a write overwrote one it never saw, the overwritten page writes both back', async () => {
     const { a, b, stored, SAVE_KEY } = await twoPages({ balance: 100, cart: [{ id: 1, qty: 1 }] });
     const before = storage.data.get(SAVE_KEY)!;
