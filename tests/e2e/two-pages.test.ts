@@ -8,8 +8,8 @@ const H = 3_600_000;
 const SAVE_KEY = 'bazzlehub-save-v1';
 const LAMP = { id: 171, title: 'Testbench Desk Lamp', category: 'lighting', price: 70 };
 const SOFA = { id: 172, title: 'Testbench Sofa', category: 'furniture', price: 500 };
-/** Trials per case: before the fixes each one failed every time. */
-const TRIALS = 3;
+/** Trials per case (BZ_TRIALS for a longer measurement): before the fixes each one failed every time. */
+const TRIALS = Number(process.env.BZ_TRIALS ?? 3);
 
 const catalog = () =>
   JSON.stringify({
@@ -111,7 +111,10 @@ test.describe('changes made alike on two pages both count', () => {
       const [pa, pb] = [await toCheckout(a), await toCheckout(b)];
       await atOnce(pa, pb);
       // Whatever was saved was paid: the wallet lacks exactly the totals of the orders.
-      await settled(a, b, (rec) => cents(1000 - rec.balance) === rec.orders.reduce((s: number, o: any) => s + cents(o.total), 0) && rec.orders.length >= 1, true);
+      await settled(a, b, (rec) => {
+        const orders = rec.orders ?? [];
+        return orders.length >= 1 && cents(1000 - rec.balance) === orders.reduce((s: number, o: any) => s + cents(o.total), 0);
+      }, true);
       await context.close();
     }
   });
@@ -129,8 +132,8 @@ test('a wallet that covers one of two purchases made at once pays for one and re
     const box = (await openRewards(b)).getByRole('button', { name: 'Bronze $99' });
     await atOnce(place, box);
     await settled(a, b, (rec) => {
-      const spent = rec.orders.reduce((s: number, o: any) => s + cents(o.total), 0);
-      return { orders: rec.orders.length, paid: cents(rec.balance) + spent };
+      const spent = (rec.orders ?? []).reduce((s: number, o: any) => s + cents(o.total), 0);
+      return { orders: (rec.orders ?? []).length, paid: cents(rec.balance) + spent };
     }, { orders: 1, paid: 10_000 });
     const rec = await saved(a);
     if (rec.orders[0].num.startsWith('BH-BOX-')) {
