@@ -362,10 +362,12 @@ export function replaceRecord(next: SavedState): boolean {
 // one welcome gift. So each such operation takes in what another page stored first,
 // and pages that can wait take turns (a lock shared by the site's pages): read, decide,
 // write, then the next page. Storage reaches the other pages a moment after the write,
-// so the lock is kept that moment longer when another page is waiting for it.
+// so the lock is kept that moment longer, and longer still when another page is waiting.
 
 const LOCK = SAVE_KEY;
 const HAND_OVER_MS = 50;
+/** Kept after every write: a page asking just after the release would otherwise read the older text. */
+const SETTLE_MS = 15;
 
 /** Takes in a record another page stored that this page has not seen yet. */
 export function takeStored(): void {
@@ -389,12 +391,12 @@ function siteLocks(): Locks | null {
   }
 }
 
+/** After a write under the lock: hold it while the written text reaches the other pages. */
 async function handOver(locks: Locks): Promise<void> {
   const q = await locks.query().catch(() => ({ held: [], pending: [] }));
   const mine = q.held?.find((l) => l.name === LOCK)?.clientId;
-  if (q.pending?.some((l) => l.name === LOCK && l.clientId !== mine)) {
-    await new Promise((done) => setTimeout(done, HAND_OVER_MS));
-  }
+  const waited = q.pending?.some((l) => l.name === LOCK && l.clientId !== mine);
+  await new Promise((done) => setTimeout(done, waited ? HAND_OVER_MS : SETTLE_MS));
 }
 
 /**
@@ -413,8 +415,9 @@ export function withRecord(decide: () => void): void {
   if (!locks) return run();
   locks
     .request(LOCK, async () => {
+      const writes = revCount;
       run();
-      await handOver(locks);
+      if (revCount !== writes) await handOver(locks);
     })
     .catch((e: unknown) => {
       if (!ran) run();

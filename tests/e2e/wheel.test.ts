@@ -102,6 +102,7 @@ test.describe('main page', () => {
 
     await nextDraw(page, 0.25); // r = 25: "10% OFF"
     await spinBtn(page).click();
+    await expect(spinBtn(page)).toHaveText('SPINNING…');
     await page.clock.runFor(4400);
     await expect(wheel(page).locator('.wheel-result')).toHaveText('🎉 You won 10% OFF coupon!');
     await expect(page.locator('#couponCount')).toHaveText('1 coupons');
@@ -165,6 +166,7 @@ test.describe('gift page', () => {
     await expect(spinBtn(page)).toHaveText('SPIN');
     await nextDraw(page, 0.8); // r = 80: "50% OFF"
     await spinBtn(page).click();
+    await expect(spinBtn(page)).toHaveText('SPINNING…');
     await expect(wheel(page).getByRole('button', { name: 'Close' })).toBeVisible();
     await wheel(page).getByRole('button', { name: 'Close' }).click();
     await expect(wheel(page)).toBeVisible(); // locked while spinning
@@ -186,6 +188,7 @@ test('gift page: setting the clock back after a spin waits the full two minutes 
   await page.getByRole('button', { name: '🎡 Spin & Win' }).click();
   await nextDraw(page, 0.8);
   await spinBtn(page).click();
+  await expect(spinBtn(page)).toHaveText('SPINNING…');
   await page.clock.runFor(4400);
   await expect(spinBtn(page)).toHaveText(/^Next spin in 11[56]s$/);
   for (const back of [5_000, 3 * H]) {
