@@ -143,6 +143,7 @@ test.describe('when device storage refuses to save', () => {
       localStorage.setItem(key, `{"welcomed":true,"lastDaily":"x","balance":20,"junk":${deep}}`);
     }, [SAVE_KEY, catalog(T)] as const);
     await page.goto('/index.html');
+    await expect(page.locator('#dailyModal')).toBeVisible();
     await page.keyboard.press('Escape'); // the daily-rewards dialog
     await page.locator('#searchBox').fill(GOOD.title);
     await page.locator('#searchBox').press('Enter');
