@@ -1,5 +1,5 @@
 // Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
-import { state, save, type Order } from '../shell/state';
+import { state, save, withRecord, type Order } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
@@ -41,4 +41,12 @@ export function payCashbacks(now = Date.now()): number {
     toast(tr('or_cb_toast', { amount: money(sum) }));
   }
   return sum;
+}
+
+/**
+ * The timer's and start-up's payment, one page at a time on the freshest record: two
+ * pages opened together each see the order the other already paid.
+ */
+export function payCashbacksInTurn(): void {
+  withRecord(() => void payCashbacks());
 }

@@ -2,7 +2,7 @@
 // claiming the card.
 import { html, render } from 'lit-html';
 import { bdi } from '../shell/bidi';
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
 import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
@@ -58,8 +58,15 @@ export function openGiftCard(): void {
   openDialog('giftModal');
 }
 
-/** "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device. */
+/**
+ * "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device, decided on the
+ * freshest record so a card claimed on another gift page at the same moment is not paid twice.
+ */
 export function prankClaim(): void {
+  withRecord(claimCard);
+}
+
+function claimCard(): void {
   if (state.giftClaimed === true) {
     closeModal('giftModal');
     return;

@@ -2,7 +2,7 @@
 // button is the only way out of the dialog.
 import { html, render } from 'lit-html';
 import './wheel.css';
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { openDialog, closeModal } from '../shell/dialogs';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
@@ -36,8 +36,15 @@ export function openBundle(): void {
   openDialog('bundleModal');
 }
 
-/** The bundle dialog's button. A bundle already claimed (another tab, a second tap) pays nothing more. */
+/**
+ * The bundle dialog's button. A bundle already claimed, or a welcome paid on another page
+ * (a second tap, the main page's welcome wheel), pays nothing more.
+ */
 export function claimWelcome(now = Date.now()): void {
+  withRecord(() => claimBundle(now));
+}
+
+function claimBundle(now: number): void {
   if (state.welcomed) {
     closeModal('bundleModal');
     return;

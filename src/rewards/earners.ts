@@ -1,7 +1,7 @@
 // The rewards hub's earners: paycheck, daily streak, ad reward, coin packs, imaginary
 // friends and mystery boxes. Each one changes its fields of `state`, saves, refreshes
 // the header and asks the screen to redraw.
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { html } from 'lit-html';
 import { toast } from '../shell/toast';
@@ -33,8 +33,8 @@ export const COIN_PACKS = [
 ] as const;
 
 /** The cool-down stamps this page keeps. */
-const stampFields = (): Array<'lastPay' | 'lastFriend' | 'lastAd'> =>
-  isMain() ? ['lastPay', 'lastAd'] : ['lastPay', 'lastFriend'];
+const stampFields = (): Array<'lastPay' | 'lastFriend' | 'lastAd' | 'lastSpin'> =>
+  isMain() ? ['lastPay', 'lastAd'] : ['lastPay', 'lastFriend', 'lastSpin'];
 
 /** Brings claim times that lie ahead of the clock back to now (see `settledStamp`). */
 export function settleStamps(now = Date.now()): void {
@@ -49,7 +49,15 @@ export function settleStamps(now = Date.now()): void {
   if (changed) save();
 }
 
+// Every claim and purchase below decides on the freshest record (`withRecord`): a claim
+// another page took meanwhile is not paid again, and a wallet another page spent from
+// is checked as it now stands.
+
 export function claimPaycheck(now = Date.now()): void {
+  withRecord(() => paycheck(now));
+}
+
+function paycheck(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastPay, PAY_CD, now) > 0) return;
   state.lastPay = now;
@@ -62,6 +70,10 @@ export function claimPaycheck(now = Date.now()): void {
 }
 
 export function claimStreak(now = Date.now()): void {
+  withRecord(() => streak(now));
+}
+
+function streak(now: number): void {
   const claim = streakClaim(state, now);
   if (!claim) return;
   state.dailyStreak = claim.dailyStreak;
@@ -80,8 +92,17 @@ export function claimStreak(now = Date.now()): void {
 
 export const adReady = (now = Date.now()): boolean => cooldownLeft(state.lastAd, AD_CD, now) === 0;
 
-/** Pays an ad that was watched; the cool-down starts now. */
+/**
+ * Pays an ad that was watched; the cool-down starts now. An ad whose cool-down another
+ * page started meanwhile (its own ad paid) pays nothing.
+ */
 export function payAd(message: string, now = Date.now()): void {
+  withRecord(() => adPaid(message, now));
+}
+
+function adPaid(message: string, now: number): void {
+  settleStamps(now);
+  if (!adReady(now)) return;
   state.lastAd = now;
   credit(AD_AMT);
   save();
@@ -104,6 +125,10 @@ export function buyCoins(usd: number, coins: number): void {
 }
 
 export function inviteFriend(now = Date.now()): void {
+  withRecord(() => invite(now));
+}
+
+function invite(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastFriend, FRIEND_CD, now) > 0) return;
   state.lastFriend = now;
@@ -117,7 +142,26 @@ export function inviteFriend(now = Date.now()): void {
   toast(tr('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
 }
 
+/** The last box button activated, when (the event's own clock), and how close a repeat is the same tap. */
+const lastBoxTap = { price: 0, at: -Infinity };
+export const ONE_TAP_MS = 500;
+
+/**
+ * A box button's activation. A double tap, a double click or Enter pressed twice on
+ * one button in the same moment is one purchase, as "Place your order" places one order.
+ */
+export function buyMysteryTapped(price: number, e: Event): void {
+  if (price === lastBoxTap.price && e.timeStamp - lastBoxTap.at < ONE_TAP_MS) return;
+  lastBoxTap.price = price;
+  lastBoxTap.at = e.timeStamp;
+  buyMystery(price);
+}
+
 export function buyMystery(price: number, now = Date.now(), rnd: () => number = Math.random): void {
+  withRecord(() => openBox(price, now, rnd));
+}
+
+function openBox(price: number, now: number, rnd: () => number): void {
   // Compared at the cent, as checkout does: a wallet shown as $99.00 buys the $99 box.
   const short = roundCents(price - state.balance);
   if (short > 0) return toast(tr('rw_short', { amount: money(short) }), true);

@@ -9,7 +9,7 @@ import { orderHooks } from '../orders/place';
 import { newPlayerDialogs, dailyDue } from './new-player';
 import { lazy } from '../shell/lazy';
 import { state } from '../shell/state';
-import { isOpen } from '../shell/dialogs';
+import { dialogRedraw, isOpen } from '../shell/dialogs';
 import { claimedToday } from './streak-day';
 import { coinCard, rewardsView } from './results';
 import { Ads } from './ads';
@@ -36,6 +36,7 @@ export function installRewards(): void {
   rewardsView.redrawStreak = (now) => {
     if (isOpen('dailyModal')) void dailyDialog().then((m) => m.redrawStreak(now), none);
   };
+  dialogRedraw.dailyModal = () => rewardsView.redrawStreak();
   actions.openDaily = openDaily;
   newPlayerDialogs.daily = openDaily;
   dailyDue.check = () => !claimedToday(state, Date.now());

@@ -19,7 +19,7 @@ import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
 import { coinCard, results } from './results';
 import {
-  COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
+  COIN_PACKS, buyCoins, buyMysteryTapped, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
@@ -70,7 +70,7 @@ const cashbackCard = () => card('rw-cashback', '📦', t('cashback'), tr('rw_cas
 
 const mysteryCard = () => card('rw-mystery', '🎁', t('mystery_boxes'), tr('rw_mystery_text'),
   html`<div class="rw-btns">${MYSTERY_BOXES.map(
-    (m, i) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${() => buyMystery(m.price)}>${boxName(i, m)}</button>`,
+    (m, i) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${(e: Event) => buyMysteryTapped(m.price, e)}>${boxName(i, m)}</button>`,
   )}</div>${resultLine(results.mystery)}`);
 
 function couponList(now: number) {

@@ -9,6 +9,7 @@ import { money, roundCents } from '../shell/format';
 import { num, t, tText, texts } from '../shell/i18n';
 import { isolate } from '../shell/bidi';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
+import { settledStamp } from './cooldown';
 import { effPrice, wasPrice } from '../store/pricing';
 import type { Product } from '../catalog/product';
 import { dayStamp } from './calendar';
@@ -113,12 +114,12 @@ export function msToMidnight(now: number): number {
 
 /**
  * Gift page: time left of the 120 s cool-down from the last spin's start. A saved
- * time in the future (the clock was set back since) starts no cool-down: counting
- * from it would hold the button until the clock caught up.
+ * time in the future (the clock was set back since) counts as a spin now: a full wait
+ * from here, as the other cool-downs do, rather than a free spin or a wait until the
+ * clock catches up.
  */
 export function cooldownLeft(now: number, lastSpin: number): number {
-  if (!Number.isFinite(lastSpin) || lastSpin > now) return 0;
-  return Math.max(0, lastSpin + WHEEL_CD - now);
+  return Math.max(0, settledStamp(lastSpin, now) + WHEEL_CD - now);
 }
 
 /** Main page: spun today? Anything that is not today's stamp leaves the spin free. */

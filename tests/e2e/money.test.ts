@@ -182,6 +182,40 @@ test.describe('"Place your order" activated twice at once places one order and s
   }
 });
 
+test.describe('a mystery box button activated twice at once buys one box', () => {
+  const BOX_PRIZE = { id: 174, title: 'Testbench Armchair', category: 'furniture', price: 500 };
+  for (const how of ['Enter twice', 'a double click', 'three clicks in one frame'] as const) {
+    test(how, async ({ page }) => {
+      await page.clock.install({ time: T });
+      const shelf = JSON.parse(catalog(T));
+      shelf.products.push({ ...shelf.products[0], ...BOX_PRIZE });
+      await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache), JSON.stringify(shelf));
+      await seedState(page, { welcomed: true, prankDone: true, balance: 1000, earned: 1000 });
+      await page.goto('/gift.html');
+      await page.getByRole('button', { name: '🎁 Rewards', exact: true }).first().click();
+      const box = page.locator('#page-rewards').getByRole('button', { name: 'Bronze $99' });
+      if (how === 'Enter twice') {
+        await box.focus();
+        await Promise.all([page.keyboard.press('Enter'), page.keyboard.press('Enter')]);
+      } else if (how === 'a double click') {
+        await box.dblclick();
+      } else {
+        await box.evaluate((b: HTMLElement) => {
+          b.click();
+          b.click();
+          b.click();
+        });
+      }
+      await page.waitForTimeout(600);
+      expect((await saved(page)).orders).toHaveLength(1);
+      await expect(page.locator('#walletAmt')).toHaveText('$901.00');
+      // A tap of its own buys another.
+      await box.click();
+      await expect.poll(async () => (await saved(page)).orders.length).toBe(2);
+    });
+  }
+});
+
 test('the header\'s coupon count follows the checkout dropping an expired coupon', async ({ page }) => {
   const soon = { ...coupon(30), expiresAt: T + 60_000 };
   await openAt(page, { balance: 50, earned: 50, cart: [{ id: GOOD.id, qty: 1 }], coupons: [soon] });
