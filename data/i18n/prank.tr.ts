@@ -5,6 +5,9 @@ import type { PRANK_EN } from './prank.en';
 export const PRANK_TR: Translations<typeof PRANK_EN> = {
   ko: {
     pr_a_friend: "친구",
+    pr_bn_title: "친구에게 장난치기",
+    pr_bn_text: "가짜 기프트 카드를 보내세요 — 쇼핑하다가 딱 걸려요",
+    pr_bn_cta: "장난 보내기 →",
     pr_hint_name: "내 이름 (보낸 사람으로 표시)",
     pr_hint_to: "받는 친구 이름 (선택)",
     pr_hint_msg: "한마디 적어 주세요… 아니면 아래에서 분위기를 골라요 👇",
@@ -91,6 +94,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   ja: {
     pr_a_friend: "友だち",
+    pr_bn_title: "友だちにいたずら",
+    pr_bn_text: "ニセのギフトカードを送ろう — 買い物したらドッキリ成功",
+    pr_bn_cta: "いたずらを送る →",
     pr_hint_name: "あなたの名前（送り主として表示）",
     pr_hint_to: "相手の名前（任意）",
     pr_hint_msg: "ひとことメッセージ… または下の雰囲気をタップ 👇",
@@ -177,6 +183,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   zh: {
     pr_a_friend: "一位朋友",
+    pr_bn_title: "整蛊你的朋友",
+    pr_bn_text: "送一张假礼品卡 — 他们一购物就中招",
+    pr_bn_cta: "去整蛊 →",
     pr_hint_name: "你的名字（显示为赠送人）",
     pr_hint_to: "对方的名字（可选）",
     pr_hint_msg: "写句贴心话… 或点下面的风格 👇",
@@ -263,6 +272,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   es: {
     pr_a_friend: "Un amigo",
+    pr_bn_title: "Gasta bromas a tus amigos",
+    pr_bn_text: "Envía una tarjeta regalo falsa — compran y ¡zas, inocente!",
+    pr_bn_cta: "Enviar broma →",
     pr_hint_name: "Tu nombre (aparece como remitente)",
     pr_hint_to: "Su nombre (opcional)",
     pr_hint_msg: "Escribe una nota personal… o toca un estilo abajo 👇",
@@ -349,6 +361,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   pt: {
     pr_a_friend: "Um amigo",
+    pr_bn_title: "Pregue peças nos amigos",
+    pr_bn_text: "Mande um cartão-presente falso — eles compram e caem na pegadinha",
+    pr_bn_cta: "Mandar pegadinha →",
     pr_hint_name: "Seu nome (aparece como remetente)",
     pr_hint_to: "Primeiro nome da pessoa (opcional)",
     pr_hint_msg: "Escreva um recado… ou toque num estilo abaixo 👇",
@@ -435,6 +450,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   fr: {
     pr_a_friend: "Un ami",
+    pr_bn_title: "Piège tes amis",
+    pr_bn_text: "Envoie une fausse carte cadeau — ils font leurs achats, puis se font avoir",
+    pr_bn_cta: "Envoyer un piège →",
     pr_hint_name: "Ton nom (affiché comme expéditeur)",
     pr_hint_to: "Son prénom (facultatif)",
     pr_hint_msg: "Écris un petit mot… ou choisis un ton ci-dessous 👇",
@@ -521,6 +539,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   de: {
     pr_a_friend: "Ein Freund",
+    pr_bn_title: "Leg deine Freunde rein",
+    pr_bn_text: "Schick eine gefälschte Geschenkkarte — sie shoppen und sind reingelegt",
+    pr_bn_cta: "Scherz senden →",
     pr_hint_name: "Dein Name (erscheint als Absender)",
     pr_hint_to: "Vorname der Person (optional)",
     pr_hint_msg: "Schreib eine persönliche Nachricht… oder tipp unten auf eine Stimmung 👇",
@@ -607,6 +628,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   vi: {
     pr_a_friend: "Một người bạn",
+    pr_bn_title: "Troll bạn bè",
+    pr_bn_text: "Gửi thẻ quà tặng giả — họ mua sắm rồi dính bẫy",
+    pr_bn_cta: "Gửi trò troll →",
     pr_hint_name: "Tên của bạn (hiện là người gửi)",
     pr_hint_to: "Tên người nhận (không bắt buộc)",
     pr_hint_msg: "Viết lời nhắn… hoặc chọn phong cách bên dưới 👇",
@@ -693,6 +717,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   id: {
     pr_a_friend: "Seorang teman",
+    pr_bn_title: "Prank teman-temanmu",
+    pr_bn_text: "Kirim kartu hadiah palsu — mereka belanja, lalu kena prank",
+    pr_bn_cta: "Kirim prank →",
     pr_hint_name: "Namamu (tampil sebagai pengirim)",
     pr_hint_to: "Nama depannya (opsional)",
     pr_hint_msg: "Tulis pesan pribadi… atau ketuk gaya di bawah 👇",
@@ -779,6 +806,9 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
   },
   th: {
     pr_a_friend: "เพื่อนคนหนึ่ง",
+    pr_bn_title: "แกล้งเพื่อนของคุณ",
+    pr_bn_text: "ส่งบัตรของขวัญปลอม — เพื่อนช้อปแล้วก็โดนแกง",
+    pr_bn_cta: "ส่งคำแกล้ง →",
     pr_hint_name: "ชื่อคุณ (แสดงเป็นผู้ส่ง)",
     pr_hint_to: "ชื่อเพื่อน (ไม่บังคับ)",
     pr_hint_msg: "เขียนข้อความส่วนตัว… หรือแตะเลือกสไตล์ด้านล่าง 👇",
