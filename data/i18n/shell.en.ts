@@ -31,4 +31,10 @@ export const SHELL_EN = {
   sh_ad_here: 'your banner ad appears here',
   sh_close: 'Close',
   sh_nav_prank: 'Prank a Friend',
+  sh_coupons: { other: '{n} coupons' },
+  sh_save_off: "⚠️ Progress isn't being saved — this device's storage is full or turned off.",
+  sh_load_fail: "Couldn't load the store 😔",
+  sh_load_api: 'Part of the catalog comes from a real API ({host}). Check your internet connection.',
+  sh_try_again: 'Try again',
+  sh_store_down: 'Store unavailable',
 } as const satisfies Texts;

@@ -6,6 +6,7 @@ import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
 import { credit } from '../shell/wallet';
 import { soundAmount } from '../shell/ranges';
+import { tr } from './texts';
 
 /**
  * 5 % of the total to the cent, halves up: $123.45 pays $6.17. A total no order can
@@ -37,7 +38,7 @@ export function payCashbacks(now = Date.now()): number {
   if (flagged) save();
   if (sum > 0) {
     renderHeader(now);
-    toast(`📦 Package "delivered" — ${money(sum)} cash back!`);
+    toast(tr('or_cb_toast', { amount: money(sum) }));
   }
   return sum;
 }

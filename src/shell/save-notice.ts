@@ -1,8 +1,12 @@
 // The notice that progress is not being kept. Unlike a toast, nothing replaces it: it
 // stays while saves fail and goes at the first save that succeeds.
 import './save-notice.css';
+import { texts } from './i18n';
+import { SHELL_EN } from '../../data/i18n/shell.en';
 
-export const SAVE_NOTICE_TEXT = "⚠️ Progress isn't being saved — this device's storage is full or turned off.";
+const tr = texts(SHELL_EN);
+
+export const SAVE_NOTICE_TEXT = SHELL_EN.sh_save_off;
 
 export function showSaveStatus(ok: boolean): void {
   let box = document.getElementById('saveNotice');
@@ -16,7 +20,7 @@ export function showSaveStatus(ok: boolean): void {
     box.id = 'saveNotice';
     box.className = 'save-notice';
     box.setAttribute('role', 'alert');
-    box.textContent = SAVE_NOTICE_TEXT;
+    box.textContent = tr('sh_save_off');
     document.body.append(box);
   }
   box.hidden = false;

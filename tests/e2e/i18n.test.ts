@@ -26,6 +26,8 @@ const nav = (page: Page) => page.locator('.navbar');
 test.describe('a chosen language', () => {
   test('Korean: the header and navigation speak it, emoji kept', async ({ page, errors }) => {
     await storeLang(page, 'ko');
+    // A returning player who has claimed today, so no start-up dialog stands over the entries.
+    await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
     await page.goto('/index.html');
     const ko = DICT.ko!;
     await expect(nav(page).getByRole('button', { name: `🍜 ${ko.nav_meals}` })).toBeVisible();
