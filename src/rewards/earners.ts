@@ -12,12 +12,17 @@ import { isMain } from '../shell/page';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import { cooldownLeft, settledStamp } from './cooldown';
-import { streakClaim, streakBonus, streakConfetti, STREAK_COUPON } from './streak';
+import { streakClaim, streakConfetti, streakNews, STREAK_COUPON } from './streak';
 import { FRIEND_AMT, FRIEND_CD, nextFriend } from './friends';
 import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
 import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
 import { credit } from '../shell/wallet';
+import { tParts, texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+import { line } from './lines';
+
+const tr = texts(RW_SCREEN_EN);
 
 export const COIN_MS = 1400;
 
@@ -51,9 +56,9 @@ export function claimPaycheck(now = Date.now()): void {
   credit(PAY_AMT);
   save();
   renderHeader(now);
-  results.pay = `+${money(PAY_AMT)} deposited. Hard work pays off.`;
+  results.pay = tr('rw_pay_line', { amount: money(PAY_AMT) });
   rewardsView.redraw(now);
-  toast(`💼 Paycheck: +${money(PAY_AMT)}`);
+  toast(tr('rw_pay_toast', { amount: money(PAY_AMT) }));
 }
 
 export function claimStreak(now = Date.now()): void {
@@ -65,11 +70,11 @@ export function claimStreak(now = Date.now()): void {
   if (claim.coupon) grantCoupon('pct', STREAK_COUPON.value, 0, STREAK_COUPON.label, STREAK_COUPON.ttlMin, now);
   save();
   renderHeader(now);
-  const line = `+${money(claim.reward)}${streakBonus(claim.coupon)}`;
-  results.daily = `🔥 Day ${claim.dailyStreak}: ${line}`;
+  const news = streakNews(claim);
+  results.daily = news.line;
   rewardsView.redrawStreak(now);
   rewardsView.redraw(now);
-  toast(`📅 Day ${claim.dailyStreak} reward: ${line}`);
+  toast(news.toast);
   confettiBlast(streakConfetti(claim.slot));
 }
 
@@ -87,13 +92,13 @@ export function payAd(message: string, now = Date.now()): void {
 
 /** Every tap is its own "purchase": the grant follows 1,400 ms later, with no cool-down. */
 export function buyCoins(usd: number, coins: number): void {
-  toast(`💳 Connecting to payment provider… ($${usd})`);
+  toast(tr('rw_coin_wait', { price: `$${usd}` }));
   setTimeout(() => {
     credit(coins);
     save();
     renderHeader();
     rewardsView.redraw();
-    toast(`❌ Declined by us: we refuse to take real money. Have ${money(coins)} free instead.`, true);
+    toast(tr('rw_coin_no', { amount: money(coins) }), true);
     confettiBlast(30);
   }, COIN_MS);
 }
@@ -107,23 +112,24 @@ export function inviteFriend(now = Date.now()): void {
   credit(FRIEND_AMT);
   save();
   renderHeader(now);
-  results.friend = `${name} "joined"! +${money(FRIEND_AMT)}`;
+  results.friend = line('rw_joined', { name }, { amount: money(FRIEND_AMT) });
   rewardsView.redraw(now);
-  toast(`🧑🤝🧑 ${name} joined Bazzle: +${money(FRIEND_AMT)}`);
+  toast(tr('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
 }
 
 export function buyMystery(price: number, now = Date.now(), rnd: () => number = Math.random): void {
   // Compared at the cent, as checkout does: a wallet shown as $99.00 buys the $99 box.
   const short = roundCents(price - state.balance);
-  if (short > 0) return toast(`Not enough in your wallet — need ${money(short)} more.`, true);
+  if (short > 0) return toast(tr('rw_short', { amount: money(short) }), true);
   const pick = pickMystery(mysteryPool(products, price, now), rnd);
-  if (!pick) return toast('The mystery machine is restocking. Try again shortly.', true);
+  if (!pick) return toast(tr('rw_restocking'), true);
   state.balance = Math.max(0, state.balance - price);
   state.orders.unshift(mysteryOrder(pick, price, now, rnd));
   save();
   renderHeader(now);
-  results.mystery = `📦 Inside: ${isolate(pick.product.title)} (worth ${money(pick.value)})` + (pick.jackpot ? ' — JACKPOT! 🎰' : '');
+  const title = pick.product.title;
+  results.mystery = line(pick.jackpot ? 'rw_inside_win' : 'rw_inside', { title }, { amount: money(pick.value) });
   rewardsView.redraw(now);
-  toast(html`🎁 Mystery box: ${bdi(pick.product.title)} (${money(pick.value)})`);
+  toast(html`${tParts('rw_box_toast', { title: bdi(title) }, { amount: money(pick.value) })}`);
   confettiBlast(pick.value > 3 * price ? 70 : 30);
 }

@@ -10,7 +10,7 @@ import { newPlayerDialogs, dailyDue } from './new-player';
 import { lazy } from '../shell/lazy';
 import { state } from '../shell/state';
 import { isOpen } from '../shell/dialogs';
-import { claimedToday } from './streak';
+import { claimedToday } from './streak-day';
 import { coinCard, rewardsView } from './results';
 import { Ads } from './ads';
 import rewardsScreenUrl from './rewards-screen?chunk-url';

@@ -10,25 +10,27 @@ import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { redrawCurrent } from '../shell/router';
-import { tText } from '../shell/i18n';
+import { t, tText, texts } from '../shell/i18n';
+import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import {
   WEDGES, RESULT_MS, FREE_GIFT_CAP, cashDesc, dayStamp, drawWedge, freeGiftOrder, giftDesc, resultMessage,
-  spinBtn, spinReady, spinTarget, welcomeWedge, wheelNews, type Prize,
+  spinBtn, spinReady, spinTarget, welcomeWedge, wheelName, wheelNews, type Prize,
 } from './wheel-rules';
 import { wheelFace } from './wheel-face';
 import { credit } from '../shell/wallet';
 
-const TITLE = '🎡 Spin & Win';
-const SUB = 'Every spin wins. Really. 100% odds.';
+const tr = texts(RW_WHEEL_EN);
+const TITLE = `🎡 ${t('nav_spin')}`;
+const SUB = tr('rw_wheel_sub');
 const RESULT_CONFETTI = 45;
 
 /** The dialog's texts and the wheel's total rotation for the page's life (never saved). */
 const view = { title: TITLE, sub: SUB, result: '' };
 let wheelRot = 0;
 
-const WHEEL_NAME = `Prize wheel: ${WEDGES.map((w) => w.label).join(', ')}`;
+const WHEEL_NAME = wheelName();
 
 function sheet() {
   return document.getElementById('wheelModalSheet');
