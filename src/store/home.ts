@@ -11,6 +11,10 @@ import { miniCard } from './card';
 import { listingId } from './displays';
 import { hourIdx } from './pricing';
 import { frameJob } from '../shell/frames';
+import { texts } from '../shell/i18n';
+import { PR_START_EN } from '../../data/i18n/prank-start.en';
+
+const pr = texts(PR_START_EN);
 
 const SHELF = 14;
 const TILE = 4;
@@ -131,8 +135,8 @@ export function renderPrankBanner(): void {
   render(
     html`<button type="button" class="prank-banner" @click=${() => actions.openPrankModal()}>
       <span class="pb-emoji" aria-hidden="true">😈🎁</span>
-      <span class="pb-text"><b>Prank your friends</b><span>Send a fake gift card — they shop, then get GOTCHA'd</span></span>
-      <span class="pb-cta">Send a prank →</span>
+      <span class="pb-text"><b>${pr('pr_bn_title')}</b><span>${pr('pr_bn_text')}</span></span>
+      <span class="pb-cta">${pr('pr_bn_cta')}</span>
     </button>`,
     box,
   );
