@@ -9,7 +9,7 @@ import { chooser } from './chooser';
 import { renderAddr } from './address';
 import { checkoutEntered, placeView } from './place';
 import { renderThanks, enterThanks } from './thanks';
-import { renderOrders } from './orders-screen';
+import { enterOrders, renderOrders } from './orders-screen';
 import { payCashbacks } from './cashback';
 import { initCouponSeq } from './coupons';
 
@@ -25,7 +25,7 @@ export function installOrders(): void {
     draw: () => renderCheckout(),
   };
   SCREENS.thanks = { enter: enterThanks, draw: () => renderThanks() };
-  SCREENS.orders = { draw: () => renderOrders() };
+  SCREENS.orders = { enter: enterOrders, draw: () => renderOrders() };
 
   placeView.shortfall = showShortfall;
   placeView.thanks = renderThanks;
