@@ -5,6 +5,7 @@ import { html, nothing, render } from 'lit-html';
 import { state } from '../shell/state';
 import { money } from '../shell/format';
 import { go } from '../shell/router';
+import { page } from '../shell/page';
 import { toast } from '../shell/toast';
 import { actions } from '../shell/actions';
 import { confettiBlast } from '../shell/confetti';
@@ -14,7 +15,7 @@ import { byWorth, homeValue, itemsByRoom, ownedItems, roomProgress, type OwnedIt
 import { designOf } from './decor';
 import { animateValue } from './count-up';
 import { renderDesignPanel, toggleDesign } from './design-panel';
-import { stageDrawn, stageTemplate } from './stage';
+import { stageCols, stageDrawn, stageTemplate } from './stage';
 import { mansion } from './view';
 
 export const CONFETTI_PIECES = 40;
@@ -72,9 +73,20 @@ const footer = (total: number) =>
     : html`<p class="h-foot">Your mansion is empty. <a href="#" @click=${toShop}>Go shopping →</a> — everything you buy
         lands in a themed room here.</p>`;
 
-const STAGE_HANDLERS = { prev: () => switchRoom(-1), next: () => switchRoom(1), design: toggleDesign, item: ownedInfo };
+const STAGE_HANDLERS = {
+  prev: () => switchRoom(-1),
+  next: () => switchRoom(1),
+  design: toggleDesign,
+  item: ownedInfo,
+  resized: () => page.currentPage === 'house' && drawHouse(false),
+};
 
 export function renderHouse(): void {
+  drawHouse(true);
+}
+
+/** Draws the screen; `entered` also runs the value's count-up and the completion confetti. */
+function drawHouse(entered: boolean): void {
   const el = document.getElementById('page-house');
   if (!el) return;
   const owned = ownedItems(state.orders);
@@ -84,8 +96,7 @@ export function renderHouse(): void {
   const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
   const shown: OwnedItem[] = byWorth(rooms[room.id]);
   const design = designOf(state.roomDecor, room.id);
-  render(
-    html`<div class="house">
+  const screen = () => html`<div class="house">
       <div class="h-head">
         <div>
           <h1 class="h-title">🏠 My Mansion</h1>
@@ -98,10 +109,12 @@ export function renderHouse(): void {
       ${mansion.designOpen ? renderDesignPanel(room, design) : nothing}
       ${progressLine(room, shown.length)}
       ${footer(owned.length)}
-    </div>`,
-    el,
-  );
+    </div>`;
+  render(screen(), el);
+  // The slot grid has another width than the one its first rows were drawn for.
+  if (stageCols()) render(screen(), el);
   stageDrawn(shown);
+  if (!entered) return;
   animateValue(document.getElementById('homeValue'), value);
   if (shown.length >= room.target && !mansion.roomCelebrated.has(room.id)) {
     mansion.roomCelebrated.add(room.id);

@@ -1,7 +1,8 @@
 // The room stage: a painted room (wall band, floor, baseboard, window, lamp, rug and
 // the room's emoji as a watermark) with its items on shelves and the empty slots that
-// lead back into the shop. A big room's slots are drawn a part per frame after the
-// first, so opening or switching to it never holds up a frame.
+// lead back into the shop. A big room's slots come in parts of whole rows: the first
+// with the screen, the rest a few each frame for as long as a frame's share of time
+// lasts, and a part out of view skips layout and paint until it is scrolled to.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { money } from '../shell/format';
 import { actions } from '../shell/actions';
@@ -13,21 +14,28 @@ import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
 
-/** Slots drawn with the screen; the rest follow in parts of MORE_SLOTS, one per frame. */
+/** At least this many slots are drawn with the screen, in whole rows. */
 export const FIRST_SLOTS = 24;
-export const MORE_SLOTS = 120;
+/** Rows in each later part. */
+export const PART_ROWS = 4;
+/** Time a frame may spend on drawing later parts; a slower device draws fewer per frame. */
+export const FRAME_BUDGET_MS = 5;
 
 export interface StageHandlers {
   prev: () => void;
   next: () => void;
   design: () => void;
   item: (key: string) => void;
+  /** The slot grid's width changed its column count. */
+  resized: () => void;
 }
 
 /** The handlers of the stage drawn last; the slots drawn in later frames share them. */
-let handlers: StageHandlers = { prev: () => {}, next: () => {}, design: () => {}, item: () => {} };
+let handlers: StageHandlers = { prev: () => {}, next: () => {}, design: () => {}, item: () => {}, resized: () => {} };
 /** Bumped by every draw, so parts queued for an earlier draw are dropped. */
 let drawSeq = 0;
+/** Columns of the slot grid, as last measured; every part is a whole number of rows of it. */
+let cols = 10;
 
 const onItem = (e: Event): void => {
   const key = (e.currentTarget as HTMLElement).dataset.key;
@@ -73,9 +81,11 @@ export function stageTemplate(
       <span aria-hidden="true">${room.emoji}</span> ${room.name}
       ${complete ? html`<span class="hs-badge">★ COMPLETE</span>` : html`<span class="hs-count">${n}/${room.target}</span>`}
     </div>
-    <div class="hs-slots">
-      ${items.slice(0, FIRST_SLOTS).map(filled)}${placeholderCats(room, n).map(placeholder)}
-      <div class="hs-more" id="hsMore"></div>
+    <div class="hs-slots" style=${`--hs-cols:${cols}`}>
+      <div class="hs-part" id="hsFirst">
+        ${items.slice(0, firstCount(cols)).map(filled)}${placeholderCats(room, n).map(placeholder)}
+      </div>
+      <div id="hsMore"></div>
     </div>
     <button type="button" class="hs-nav hs-prev" aria-label="Previous room" @click=${() => handlers.prev()}>‹</button>
     <button type="button" class="hs-nav hs-next" aria-label="Next room" @click=${() => handlers.next()}>›</button>
@@ -84,21 +94,80 @@ export function stageTemplate(
   </div>`;
 }
 
-function queueMore(items: readonly OwnedItem[], from: number, seq: number): void {
+/** Slots drawn with the screen: FIRST_SLOTS rounded up to whole rows. */
+export const firstCount = (columns: number): number => Math.ceil(FIRST_SLOTS / columns) * columns;
+
+/** The columns a grid of slots at least SLOT_MIN wide, SLOT_GAP apart, fits in a width. */
+export const SLOT_MIN = 74;
+export const SLOT_GAP = 8;
+export const ROW_GAP = 20;
+/** A part's padding at the sides (6 px each), kept for the stars and shelves that stick out. */
+const PART_PAD_X = 12;
+export function colsFor(width: number): number {
+  return Math.max(1, Math.floor((width + SLOT_GAP) / (SLOT_MIN + SLOT_GAP)));
+}
+
+/** Height of `rows` rows of square slots in a grid `width` wide: the room a part keeps while skipped. */
+export function rowsHeight(rows: number, width: number, columns: number): number {
+  const side = (width - (columns - 1) * SLOT_GAP) / columns;
+  return rows * side + (rows - 1) * ROW_GAP;
+}
+
+/**
+ * Measures the slot grid just drawn. True when it has a column count other than the one
+ * drawn for, so the first part must be drawn again before the frame shows it.
+ */
+export function stageCols(): boolean {
+  const first = document.getElementById('hsFirst');
+  const width = (first?.getBoundingClientRect().width ?? 0) - PART_PAD_X;
+  if (width <= 0) return false;
+  const c = colsFor(width);
+  if (c === cols) return false;
+  cols = c;
+  return true;
+}
+
+function queueParts(items: readonly OwnedItem[], from: number, seq: number): void {
   frameJob(() => {
     const more = document.getElementById('hsMore');
     if (seq !== drawSeq || !more) return false;
-    const part = document.createElement('div');
-    part.className = 'hs-part';
-    more.appendChild(part);
-    render(items.slice(from, from + MORE_SLOTS).map(filled), part);
-    if (from + MORE_SLOTS < items.length) queueMore(items, from + MORE_SLOTS, seq);
+    const size = PART_ROWS * cols;
+    const width = more.getBoundingClientRect().width - PART_PAD_X;
+    const start = performance.now();
+    do {
+      const part = document.createElement('div');
+      part.className = 'hs-part hs-later';
+      const rows = Math.ceil(Math.min(size, items.length - from) / cols);
+      part.style.containIntrinsicSize = `auto ${Math.round(rowsHeight(rows, width, cols))}px`;
+      more.appendChild(part);
+      render(items.slice(from, from + size).map(filled), part);
+      from += size;
+    } while (from < items.length && performance.now() - start < FRAME_BUDGET_MS);
+    if (from < items.length) queueParts(items, from, seq);
   });
 }
+
+let watched: Element | null = null;
+const widthWatch =
+  typeof ResizeObserver === 'function'
+    ? new ResizeObserver((entries) => {
+        const width = entries.at(-1)?.contentRect.width ?? 0;
+        // A new width with another column count (a turned phone, a scroll bar that
+        // came): the parts no longer end on whole rows, so the room is drawn again.
+        if (width && colsFor(width) !== cols) frameJob(() => handlers.resized());
+      })
+    : null;
 
 /** After the stage is drawn: drops the parts of the last draw and queues the slots beyond the first. */
 export function stageDrawn(items: readonly OwnedItem[]): void {
   const seq = ++drawSeq;
   document.getElementById('hsMore')?.replaceChildren();
-  if (items.length > FIRST_SLOTS) queueMore(items, FIRST_SLOTS, seq);
+  const first = document.getElementById('hsFirst');
+  if (widthWatch && first && first !== watched) {
+    if (watched) widthWatch.unobserve(watched);
+    widthWatch.observe(first);
+    watched = first;
+  }
+  const from = firstCount(cols);
+  if (items.length > from) queueParts(items, from, seq);
 }
