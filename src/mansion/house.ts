@@ -17,6 +17,7 @@ import { animateValue } from './count-up';
 import { renderDesignPanel, toggleDesign } from './design-panel';
 import { stageCols, stageDrawn, stageTemplate } from './stage';
 import { mansion } from './view';
+import { chipScroll } from './chip-scroll';
 
 export const CONFETTI_PIECES = 40;
 
@@ -81,6 +82,17 @@ const STAGE_HANDLERS = {
   resized: () => page.currentPage === 'house' && drawHouse(false),
 };
 
+const reducedMotion = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** Scrolls the chip row sideways, never the page, so the shown room's chip is in view. */
+function chipIntoView(el: HTMLElement): void {
+  const row = el.querySelector<HTMLElement>('.h-chips');
+  const chip = row?.querySelector('.h-chip.on');
+  if (!row || !chip || row.scrollWidth <= row.clientWidth) return;
+  const dx = chipScroll(row.getBoundingClientRect(), chip.getBoundingClientRect());
+  if (dx) row.scrollBy({ left: dx, behavior: reducedMotion() ? 'auto' : 'smooth' });
+}
+
 export function renderHouse(): void {
   drawHouse(true);
 }
@@ -102,7 +114,7 @@ function drawHouse(entered: boolean): void {
           <h1 class="h-title">🏠 My Mansion</h1>
           <p class="h-tier">${tier.name} · Lv. ${tier.level}</p>
         </div>
-        <div class="h-value"><b class="hv-num" id="homeValue"></b><span class="hv-label">⭐ HOME VALUE</span></div>
+        <div class="h-value" style=${`--hv-ch:${money(value).length}`}><b class="hv-num" id="homeValue"></b><span class="hv-label">⭐ HOME VALUE</span></div>
       </div>
       <div class="h-chips" role="group" aria-label="Rooms">${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
       ${stageTemplate(room, design, shown, mansion.designOpen, STAGE_HANDLERS)}
@@ -114,6 +126,7 @@ function drawHouse(entered: boolean): void {
   // The slot grid has another width than the one its first rows were drawn for.
   if (stageCols()) render(screen(), el);
   stageDrawn(shown);
+  chipIntoView(el);
   if (!entered) return;
   animateValue(document.getElementById('homeValue'), value);
   if (shown.length >= room.target && !mansion.roomCelebrated.has(room.id)) {

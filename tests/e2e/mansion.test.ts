@@ -334,4 +334,33 @@ test.describe('on a phone', () => {
     const { violations } = await new AxeBuilder({ page }).include('#page-house').analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
   });
+
+  test("the shown room's chip comes into view after ‹, › or a swipe, and the home value stays beside the title", async ({ page }) => {
+    await open(page, { orders: [order({ title: 'Yacht Garage', cat: 'vehicle', price: 11_580_000 })] });
+    await enterMansion(page);
+    await expect(house(page).locator('#homeValue')).toHaveText('$11,580,000.00');
+    const box = (sel: string) => house(page).locator(sel).evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+    const [title, value] = [await box('.h-title'), await box('.h-value')];
+    expect(value.top).toBeLessThan(title.bottom);
+    expect(value.left).toBeGreaterThanOrEqual(title.right);
+    expect(value.right).toBeLessThanOrEqual(360);
+
+    const chipShown = () =>
+      house(page).locator('.h-chips').evaluate((row) => {
+        const r = row.getBoundingClientRect();
+        const c = row.querySelector('.h-chip.on')!.getBoundingClientRect();
+        return c.left >= r.left - 1 && c.right <= r.right + 1;
+      });
+    await page.getByRole('button', { name: 'Previous room' }).click();
+    await expect(house(page).locator('.h-chip.on')).toContainText('Trophy Vault');
+    await expect.poll(chipShown).toBe(true);
+    const st = (await stage(page).boundingBox())!;
+    await drag(page, st.x + st.width / 2, st.y + 60, -80);
+    await expect(house(page).locator('.h-chip.on')).toContainText('Garage');
+    await expect.poll(chipShown).toBe(true);
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next room' }).click();
+    await expect(house(page).locator('.h-chip.on')).toContainText('Vanity');
+    await expect.poll(chipShown).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  });
 });
