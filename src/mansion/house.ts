@@ -10,12 +10,12 @@ import { toast } from '../shell/toast';
 import { actions } from '../shell/actions';
 import { confettiBlast } from '../shell/confetti';
 import { productById } from '../catalog/products';
-import { ROOMS, houseTier, stepRoom, type Room } from './rooms';
+import { ROOMS, houseTier, stepRoom, type Room, type RoomId } from './rooms';
 import { byWorth, homeValue, itemsByRoom, ownedItems, roomProgress, type OwnedItem } from './owned';
 import { designOf } from './decor';
 import { animateValue } from './count-up';
 import { renderDesignPanel, toggleDesign } from './design-panel';
-import { stageCols, stageDrawn, stageTemplate } from './stage';
+import { stageCleared, stageCols, stageDrawn, stageTemplate } from './stage';
 import { mansion } from './view';
 import { chipScroll } from './chip-scroll';
 
@@ -34,7 +34,7 @@ export function gotoRoom(i: number): void {
 
 /** A tap on a shown item: its product page when that product is loaded, else what it is worth. */
 export function ownedInfo(key: string): void {
-  const it = ownedItems(state.orders).find((x) => x.key === key);
+  const it = ownedNow().all.find((x) => x.key === key);
   if (!it) return;
   if (it.id !== undefined && productById(it.id)) actions.openModal(it.id);
   else toast(`🏛️ ${it.title} · worth ${money(it.price)}`);
@@ -93,6 +93,40 @@ function chipIntoView(el: HTMLElement): void {
   if (dx) row.scrollBy({ left: dx, behavior: reducedMotion() ? 'auto' : 'smooth' });
 }
 
+interface Owned {
+  orders: unknown;
+  count: number;
+  newest: unknown;
+  all: OwnedItem[];
+  value: number;
+  rooms: Record<RoomId, OwnedItem[]>;
+  sorted: Map<RoomId, OwnedItem[]>;
+}
+let ownedMemo: Owned | null = null;
+
+/**
+ * What the order list comes to, worked out again only when the list has changed, so a
+ * room switch does not flatten and sort thousands of lines anew. Orders are never
+ * edited once placed: a new one goes to the front, and a record taken from another
+ * page or a restored save is a new list.
+ */
+function ownedNow(): Owned {
+  const orders: unknown = state.orders;
+  const list = Array.isArray(orders) ? orders : [];
+  const m = ownedMemo;
+  if (m && m.orders === orders && m.count === list.length && m.newest === list[0]) return m;
+  const all = ownedItems(orders);
+  ownedMemo = { orders, count: list.length, newest: list[0], all, value: homeValue(all), rooms: itemsByRoom(all), sorted: new Map() };
+  return ownedMemo;
+}
+
+/** A room's items, highest worth first. */
+function roomItems(o: Owned, id: RoomId): OwnedItem[] {
+  let items = o.sorted.get(id);
+  if (!items) o.sorted.set(id, (items = byWorth(o.rooms[id])));
+  return items;
+}
+
 export function renderHouse(): void {
   drawHouse(true);
 }
@@ -101,12 +135,11 @@ export function renderHouse(): void {
 function drawHouse(entered: boolean): void {
   const el = document.getElementById('page-house');
   if (!el) return;
-  const owned = ownedItems(state.orders);
-  const value = homeValue(owned);
+  const o = ownedNow();
+  const { value, rooms } = o;
   const tier = houseTier(value);
-  const rooms = itemsByRoom(owned);
   const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
-  const shown: OwnedItem[] = byWorth(rooms[room.id]);
+  const shown = roomItems(o, room.id);
   const design = designOf(state.roomDecor, room.id);
   const screen = () => html`<div class="house">
       <div class="h-head">
@@ -120,8 +153,9 @@ function drawHouse(entered: boolean): void {
       ${stageTemplate(room, design, shown, mansion.designOpen, STAGE_HANDLERS)}
       ${mansion.designOpen ? renderDesignPanel(room, design) : nothing}
       ${progressLine(room, shown.length)}
-      ${footer(owned.length)}
+      ${footer(o.all.length)}
     </div>`;
+  stageCleared();
   render(screen(), el);
   // The slot grid has another width than the one its first rows were drawn for.
   if (stageCols()) render(screen(), el);

@@ -13,11 +13,8 @@ import { deptIcon } from '../store/departments';
 import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
+import { colsFor, firstCount, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
 
-/** At least this many slots are drawn with the screen, in whole rows. */
-export const FIRST_SLOTS = 24;
-/** Rows in each later part. */
-export const PART_ROWS = 4;
 /** Time a frame may spend on drawing later parts; a slower device draws fewer per frame. */
 export const FRAME_BUDGET_MS = 5;
 
@@ -36,6 +33,8 @@ let handlers: StageHandlers = { prev: () => {}, next: () => {}, design: () => {}
 let drawSeq = 0;
 /** Columns of the slot grid, as last measured; every part is a whole number of rows of it. */
 let cols = 10;
+/** Width of the slot grid, as last measured. */
+let gridWidth = 0;
 
 const onItem = (e: Event): void => {
   const key = (e.currentTarget as HTMLElement).dataset.key;
@@ -85,7 +84,7 @@ export function stageTemplate(
       <div class="hs-part" id="hsFirst">
         ${items.slice(0, firstCount(cols)).map(filled)}${placeholderCats(room, n).map(placeholder)}
       </div>
-      <div id="hsMore"></div>
+      <div id="hsMore" style=${`min-height:${gridWidth ? Math.round(partsHeight(n - firstCount(cols), gridWidth, cols)) : 0}px`}></div>
     </div>
     <button type="button" class="hs-nav hs-prev" aria-label="Previous room" @click=${() => handlers.prev()}>‹</button>
     <button type="button" class="hs-nav hs-next" aria-label="Next room" @click=${() => handlers.next()}>›</button>
@@ -94,24 +93,8 @@ export function stageTemplate(
   </div>`;
 }
 
-/** Slots drawn with the screen: FIRST_SLOTS rounded up to whole rows. */
-export const firstCount = (columns: number): number => Math.ceil(FIRST_SLOTS / columns) * columns;
-
-/** The columns a grid of slots at least SLOT_MIN wide, SLOT_GAP apart, fits in a width. */
-export const SLOT_MIN = 74;
-export const SLOT_GAP = 8;
-export const ROW_GAP = 20;
 /** A part's padding at the sides (6 px each), kept for the stars and shelves that stick out. */
 const PART_PAD_X = 12;
-export function colsFor(width: number): number {
-  return Math.max(1, Math.floor((width + SLOT_GAP) / (SLOT_MIN + SLOT_GAP)));
-}
-
-/** Height of `rows` rows of square slots in a grid `width` wide: the room a part keeps while skipped. */
-export function rowsHeight(rows: number, width: number, columns: number): number {
-  const side = (width - (columns - 1) * SLOT_GAP) / columns;
-  return rows * side + (rows - 1) * ROW_GAP;
-}
 
 /**
  * Measures the slot grid just drawn. True when it has a column count other than the one
@@ -122,28 +105,27 @@ export function stageCols(): boolean {
   const width = (first?.getBoundingClientRect().width ?? 0) - PART_PAD_X;
   if (width <= 0) return false;
   const c = colsFor(width);
-  if (c === cols) return false;
+  const changed = c !== cols || Math.abs(width - gridWidth) > 0.5;
   cols = c;
-  return true;
+  gridWidth = width;
+  return changed;
 }
 
-function queueParts(items: readonly OwnedItem[], from: number, seq: number): void {
+function queueParts(items: readonly OwnedItem[], from: number, seq: number, holder: HTMLElement): void {
   frameJob(() => {
-    const more = document.getElementById('hsMore');
-    if (seq !== drawSeq || !more) return false;
+    if (seq !== drawSeq || !holder.isConnected) return false;
     const size = PART_ROWS * cols;
-    const width = more.getBoundingClientRect().width - PART_PAD_X;
     const start = performance.now();
     do {
       const part = document.createElement('div');
       part.className = 'hs-part hs-later';
       const rows = Math.ceil(Math.min(size, items.length - from) / cols);
-      part.style.containIntrinsicSize = `auto ${Math.round(rowsHeight(rows, width, cols))}px`;
-      more.appendChild(part);
+      part.style.containIntrinsicSize = `auto ${Math.round(rowsHeight(rows, gridWidth, cols))}px`;
+      holder.appendChild(part);
       render(items.slice(from, from + size).map(filled), part);
       from += size;
     } while (from < items.length && performance.now() - start < FRAME_BUDGET_MS);
-    if (from < items.length) queueParts(items, from, seq);
+    if (from < items.length) queueParts(items, from, seq, holder);
   });
 }
 
@@ -152,16 +134,34 @@ const widthWatch =
   typeof ResizeObserver === 'function'
     ? new ResizeObserver((entries) => {
         const width = entries.at(-1)?.contentRect.width ?? 0;
-        // A new width with another column count (a turned phone, a scroll bar that
-        // came): the parts no longer end on whole rows, so the room is drawn again.
-        if (width && colsFor(width) !== cols) frameJob(() => handlers.resized());
+        // A new width (a turned phone, a scroll bar that came): the parts may no longer
+        // end on whole rows, nor fill the room kept for them, so the room is drawn again.
+        if (width && Math.abs(width - gridWidth) > 0.5) frameJob(() => handlers.resized());
       })
     : null;
 
-/** After the stage is drawn: drops the parts of the last draw and queues the slots beyond the first. */
+/** Runs when the page has a moment, or soon. */
+const later = (job: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 1000 });
+  else setTimeout(job, 50);
+};
+
+/**
+ * Before the stage is drawn: drops the parts of the last draw. They are hidden at once,
+ * so neither the draw nor its measuring lays them out, and taken out of the page later.
+ */
+export function stageCleared(): void {
+  ++drawSeq;
+  for (const old of document.querySelectorAll<HTMLElement>('#hsMore > .hs-parts')) {
+    old.hidden = true;
+    old.classList.remove('hs-parts');
+    later(() => old.remove());
+  }
+}
+
+/** After the stage is drawn: queues the slots beyond the first rows. */
 export function stageDrawn(items: readonly OwnedItem[]): void {
-  const seq = ++drawSeq;
-  document.getElementById('hsMore')?.replaceChildren();
+  const seq = drawSeq;
   const first = document.getElementById('hsFirst');
   if (widthWatch && first && first !== watched) {
     if (watched) widthWatch.unobserve(watched);
@@ -169,5 +169,10 @@ export function stageDrawn(items: readonly OwnedItem[]): void {
     watched = first;
   }
   const from = firstCount(cols);
-  if (items.length > from) queueParts(items, from, seq);
+  const more = document.getElementById('hsMore');
+  if (!more || items.length <= from) return;
+  const holder = document.createElement('div');
+  holder.className = 'hs-parts';
+  more.appendChild(holder);
+  queueParts(items, from, seq, holder);
 }
