@@ -84,7 +84,7 @@ export function stageTemplate(
       <div class="hs-part" id="hsFirst">
         ${items.slice(0, firstCount(cols)).map(filled)}${placeholderCats(room, n).map(placeholder)}
       </div>
-      <div id="hsMore" style=${`min-height:${gridWidth ? Math.round(partsHeight(n - firstCount(cols), gridWidth, cols)) : 0}px`}></div>
+      <div id="hsMore" style=${`min-height:${gridWidth ? partsHeight(n - firstCount(cols), gridWidth, cols).toFixed(2) : 0}px`}></div>
     </div>
     <button type="button" class="hs-nav hs-prev" aria-label="Previous room" @click=${() => handlers.prev()}>‹</button>
     <button type="button" class="hs-nav hs-next" aria-label="Next room" @click=${() => handlers.next()}>›</button>
@@ -120,7 +120,7 @@ function queueParts(items: readonly OwnedItem[], from: number, seq: number, hold
       const part = document.createElement('div');
       part.className = 'hs-part hs-later';
       const rows = Math.ceil(Math.min(size, items.length - from) / cols);
-      part.style.containIntrinsicSize = `auto ${Math.round(rowsHeight(rows, gridWidth, cols))}px`;
+      part.style.containIntrinsicSize = `auto ${rowsHeight(rows, gridWidth, cols).toFixed(2)}px`;
       holder.appendChild(part);
       render(items.slice(from, from + size).map(filled), part);
       from += size;

@@ -303,20 +303,55 @@ test('damaged saved orders and design ids never break the screen or the value', 
   expect(errors).toEqual([]);
 });
 
-test('a long history: every item of a room of 1,500 is drawn, and a quick switch leaves no stray slots', async ({ page }) => {
+/** The slots of the shown room (parts of an earlier draw are hidden until they are taken out). */
+const shownSlots = (page: Page) =>
+  stage(page).locator('.hs-slot').evaluateAll((els) => els.filter((e) => !e.closest('[hidden]')).map((e) => e.getAttribute('title')));
+
+/** Waits until nothing in the stage has changed for a few frames' time: the drawing spread over frames is done. */
+const drawn = (page: Page) =>
+  stage(page).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let t = setTimeout(finish, 400);
+        const obs = new MutationObserver(() => (clearTimeout(t), (t = setTimeout(finish, 400))));
+        function finish() {
+          obs.disconnect();
+          done();
+        }
+        obs.observe(el, { subtree: true, childList: true, attributes: true });
+      }),
+  );
+
+test('a long history: every slot of a room of 1,500 is drawn in order, in the room kept for it, and a newer draw drops the older one', async ({ page }) => {
   const orders = Array.from({ length: 1000 }, (_, i) =>
     order({ title: `Watch ${i}`, cat: 'mens-watches', price: 2500 }, { title: `Chair ${i}`, cat: 'furniture', price: 80 },
       { title: `Car ${i}`, cat: i % 2 ? 'vehicle' : 'luxury', price: 9000 }),
   );
+  const idx = [...Array(1000).keys()];
+  const garage = idx.filter((i) => i % 2).map((i) => `Car ${i} — $9,000.00`);
+  const vault = [...idx.filter((i) => i % 2 === 0).map((i) => `Car ${i} — $9,000.00`), ...idx.map((i) => `Watch ${i} — $2,500.00`)];
   await open(page, { orders });
   await enterMansion(page);
-  await expect(stage(page).locator('.hs-slot')).toHaveCount(500);
+  const height = await stage(page).evaluate((e) => e.getBoundingClientRect().height);
+  await drawn(page);
+  expect(await shownSlots(page)).toEqual(garage);
+  // The room for the rows drawn after the first was kept from the start.
+  expect(Math.abs((await stage(page).evaluate((e) => e.getBoundingClientRect().height)) - height)).toBeLessThan(2);
+
+  // Quick switches: each draw drops what the one before it had still to draw.
   await page.getByRole('button', { name: 'Previous room' }).click();
   await page.getByRole('button', { name: 'Next room' }).click();
   await page.getByRole('button', { name: 'Previous room' }).click();
   await expect(ribbon(page)).toContainText('Trophy Vault');
-  await expect(stage(page).locator('.hs-slot')).toHaveCount(1500);
+  await drawn(page);
+  expect(await shownSlots(page)).toEqual(vault);
   await expect(stage(page).locator('.hs-slot img[loading="lazy"]')).toHaveCount(1500);
+  await page.getByRole('button', { name: 'Next room' }).click();
+  await page.getByRole('button', { name: 'Previous room' }).click();
+  await page.getByRole('button', { name: 'Next room' }).click();
+  await drawn(page);
+  expect(await shownSlots(page)).toEqual(garage);
+  await expect(stage(page).locator('.hs-slot')).toHaveCount(500); // the hidden parts are gone too
   await expect(house(page).locator('.h-chip-n')).toHaveText(['★ 500', '★ 1000', '0/14', '0/14', '0/14', '0/10', '0/10', '★ 1500']);
   await expect(house(page).locator('#homeValue')).toHaveText('$11,580,000.00');
   await expect(house(page).locator('.h-tier')).toHaveText('Gromble Tycoon · Lv. 5');
