@@ -20,8 +20,8 @@ import { shipName } from './ship-to';
 export const openMaps = new Set<string>();
 
 /** Cards drawn at entry, and how many more each time the end of the list comes near. */
-export const FIRST_CARDS = 10;
-export const MORE_CARDS = 20;
+export const FIRST_CARDS = 8;
+export const MORE_CARDS = 10;
 
 /** How many cards are drawn; back to FIRST_CARDS at every entry to the screen. */
 const list = { shown: FIRST_CARDS };
@@ -100,7 +100,7 @@ function guardedCard(o: Order, now: number, ship: string) {
 
 let endWatch: IntersectionObserver | null = null;
 
-/** Draws more cards while the end of the list is within a window and a half of the view. */
+/** Draws more cards while the end of the list is within a window's height below the view. */
 function watchEnd(more: boolean): void {
   endWatch ??= new IntersectionObserver(
     (entries) => {
@@ -108,7 +108,7 @@ function watchEnd(more: boolean): void {
       list.shown += MORE_CARDS;
       renderOrders();
     },
-    { rootMargin: '0px 0px 150% 0px' },
+    { rootMargin: '0px 0px 100% 0px' },
   );
   endWatch.disconnect();
   // Watched afresh after every draw: the first report says where the end stands now,
