@@ -42,10 +42,13 @@ test('a long history opens with its newest cards, scrolls to its oldest order, a
   expect(first).toBeLessThan(50);
 
   // Scrolling on draws the rest, in stored order, down to the oldest.
-  await expect(async () => {
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    expect(await cards(page).count()).toBe(N);
-  }).toPass({ timeout: 15_000 });
+  await page.evaluate(async (n) => {
+    const count = () => document.querySelectorAll('#page-orders article.ocard-order').length;
+    while (count() < n) {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    }
+  }, N);
   expect(await nums(page)).toEqual(orders.map((o) => o.num));
   await expect(cards(page).last()).toContainText(`Order #BH-${40_000_000 + N - 1}`);
 
