@@ -23,7 +23,7 @@ export interface StageHandlers {
   next: () => void;
   design: () => void;
   item: (key: string) => void;
-  /** The slot grid's width changed its column count. */
+  /** The slot grid's width changed while it is shown. */
   resized: () => void;
 }
 
@@ -97,8 +97,9 @@ export function stageTemplate(
 const PART_PAD_X = 12;
 
 /**
- * Measures the slot grid just drawn. True when it has a column count other than the one
- * drawn for, so the first part must be drawn again before the frame shows it.
+ * Measures the slot grid just drawn. True when its width or column count is not the one
+ * drawn for, so its first rows and the room kept for the rest are drawn again before the
+ * frame shows them.
  */
 export function stageCols(): boolean {
   const first = document.getElementById('hsFirst');
