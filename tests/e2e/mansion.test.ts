@@ -357,6 +357,35 @@ test('a long history: every slot of a room of 1,500 is drawn in order, in the ro
   await expect(house(page).locator('.h-tier')).toHaveText('Gromble Tycoon · Lv. 5');
 });
 
+test('a room drawn again for a new width still fills every row but the last', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await open(page, { orders: [order(...many(120, 'vehicle'))] });
+  await enterMansion(page);
+  const rows = async () => {
+    await drawn(page);
+    return stage(page).locator('.hs-slot').evaluateAll((els) => {
+      const count = new Map<number, number>();
+      for (const e of els) {
+        if (e.closest('[hidden]')) continue;
+        const top = Math.round(e.getBoundingClientRect().top + window.scrollY);
+        count.set(top, (count.get(top) ?? 0) + 1);
+      }
+      return [...count.entries()].sort((a, b) => a[0] - b[0]).map(([, n]) => n);
+    });
+  };
+  for (const width of [360, 520, 1000]) {
+    await page.setViewportSize({ width, height: 740 });
+    const counts = await rows();
+    const cols = counts[0]!;
+    expect(counts.slice(0, -1).every((n) => n === cols), `${width} px: ${counts.join(' ')}`).toBe(true);
+    expect(counts.reduce((a, b) => a + b)).toBe(120);
+    // as many columns as the width holds: slots of 74 px at least, with no room for one more
+    const side = await stage(page).locator('.hs-slot').first().evaluate((e) => e.getBoundingClientRect().width);
+    expect(side, `${width} px`).toBeGreaterThanOrEqual(74);
+    expect(side, `${width} px`).toBeLessThan(2 * 74 + 8);
+  }
+});
+
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
   test('nothing scrolls sideways and the screen has no serious accessibility faults', async ({ page }) => {
