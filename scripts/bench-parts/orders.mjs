@@ -52,7 +52,7 @@ async function nextTick(page) {
   return page.evaluate(() => window.__bzTicks.at(-1));
 }
 
-export async function run({ browser, record, warmContext, REPS, WARMUP }) {
+export async function run({ record, warmContext, REPS, WARMUP }) {
   const sizes = (process.env.BZ_BENCH_ORDERS_SIZES ?? '1000,20000').split(',').map(Number);
   for (const n of sizes) {
     const big = n > 5000;
