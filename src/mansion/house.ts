@@ -5,20 +5,22 @@ import { html, nothing, render } from 'lit-html';
 import { state } from '../shell/state';
 import { money } from '../shell/format';
 import { go } from '../shell/router';
+import { page } from '../shell/page';
 import { toast } from '../shell/toast';
 import { bdi } from '../shell/bidi';
 import { actions } from '../shell/actions';
 import { confettiBlast } from '../shell/confetti';
 import { productById } from '../catalog/products';
-import { ROOMS, houseTier, stepRoom, type Room } from './rooms';
+import { ROOMS, houseTier, stepRoom, type Room, type RoomId } from './rooms';
 import { byWorth, homeValue, itemsByRoom, ownedItems, roomProgress, type OwnedItem } from './owned';
 import { designOf } from './decor';
 import { animateValue } from './count-up';
 import { renderDesignPanel, toggleDesign } from './design-panel';
-import { stageDrawn, stageTemplate } from './stage';
+import { stageCleared, stageCols, stageDrawn, stageTemplate } from './stage';
 import { mansion } from './view';
 import { t, tParts } from '../shell/i18n';
 import { mt, numText, roomName, tierName } from './texts';
+import { chipScroll } from './chip-scroll';
 
 export const CONFETTI_PIECES = 40;
 
@@ -35,7 +37,7 @@ export function gotoRoom(i: number): void {
 
 /** A tap on a shown item: its product page when that product is loaded, else what it is worth. */
 export function ownedInfo(key: string): void {
-  const it = ownedItems(state.orders).find((x) => x.key === key);
+  const it = ownedNow().all.find((x) => x.key === key);
   if (!it) return;
   if (it.id !== undefined && productById(it.id)) actions.openModal(it.id);
   else toast(html`${tParts('mn_worth', { title: bdi(it.title) }, { price: money(it.price) })}`);
@@ -76,36 +78,94 @@ const footer = (total: number) =>
         <a href="#" @click=${toShop}>${mt('mn_buy_more')}</a></p>`
     : html`<p class="h-foot">${tParts('mn_empty', { link: html`<a href="#" @click=${toShop}>${mt('mn_go_shop')}</a>` })}</p>`;
 
-const STAGE_HANDLERS = { prev: () => switchRoom(-1), next: () => switchRoom(1), design: toggleDesign, item: ownedInfo };
+const STAGE_HANDLERS = {
+  prev: () => switchRoom(-1),
+  next: () => switchRoom(1),
+  design: toggleDesign,
+  item: ownedInfo,
+  resized: () => page.currentPage === 'house' && drawHouse(false),
+};
+
+const reducedMotion = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** Scrolls the chip row sideways, never the page, so the shown room's chip is in view. */
+function chipIntoView(el: HTMLElement): void {
+  const row = el.querySelector<HTMLElement>('.h-chips');
+  const chip = row?.querySelector('.h-chip.on');
+  if (!row || !chip || row.scrollWidth <= row.clientWidth) return;
+  const dx = chipScroll(row.getBoundingClientRect(), chip.getBoundingClientRect());
+  if (dx) row.scrollBy({ left: dx, behavior: reducedMotion() ? 'auto' : 'smooth' });
+}
+
+interface Owned {
+  orders: unknown;
+  count: number;
+  newest: unknown;
+  all: OwnedItem[];
+  value: number;
+  rooms: Record<RoomId, OwnedItem[]>;
+  sorted: Map<RoomId, OwnedItem[]>;
+}
+let ownedMemo: Owned | null = null;
+
+/**
+ * What the order list comes to, worked out again only when the list has changed, so a
+ * room switch does not flatten and sort thousands of lines anew. Orders are never
+ * edited once placed: a new one goes to the front, and a record taken from another
+ * page or a restored save is a new list.
+ */
+function ownedNow(): Owned {
+  const orders: unknown = state.orders;
+  const list = Array.isArray(orders) ? orders : [];
+  const m = ownedMemo;
+  if (m && m.orders === orders && m.count === list.length && m.newest === list[0]) return m;
+  const all = ownedItems(orders);
+  ownedMemo = { orders, count: list.length, newest: list[0], all, value: homeValue(all), rooms: itemsByRoom(all), sorted: new Map() };
+  return ownedMemo;
+}
+
+/** A room's items, highest worth first. */
+function roomItems(o: Owned, id: RoomId): OwnedItem[] {
+  let items = o.sorted.get(id);
+  if (!items) o.sorted.set(id, (items = byWorth(o.rooms[id])));
+  return items;
+}
 
 export function renderHouse(): void {
+  drawHouse(true);
+}
+
+/** Draws the screen; `entered` also runs the value's count-up and the completion confetti. */
+function drawHouse(entered: boolean): void {
   const el = document.getElementById('page-house');
   if (!el) return;
-  const owned = ownedItems(state.orders);
-  const value = homeValue(owned);
+  const o = ownedNow();
+  const { value, rooms } = o;
   const tier = houseTier(value);
-  const rooms = itemsByRoom(owned);
   const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
-  const shown: OwnedItem[] = byWorth(rooms[room.id]);
+  const shown = roomItems(o, room.id);
   const design = designOf(state.roomDecor, room.id);
-  render(
-    html`<div class="house">
+  const screen = () => html`<div class="house">
       <div class="h-head">
         <div>
           <h1 class="h-title">🏠 ${t('nav_mansion')}</h1>
           <p class="h-tier">${mt('mn_tier_line', { tier: tierName(tier.level), level: numText(tier.level) })}</p>
         </div>
-        <div class="h-value"><b class="hv-num" id="homeValue"></b><span class="hv-label">${mt('mn_home_value')}</span></div>
+        <div class="h-value" style=${`--hv-ch:${money(value).length}`}><b class="hv-num" id="homeValue"></b><span class="hv-label">${mt('mn_home_value')}</span></div>
       </div>
       <div class="h-chips" role="group" aria-label=${mt('mn_rooms')}>${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
       ${stageTemplate(room, design, shown, mansion.designOpen, STAGE_HANDLERS)}
       ${mansion.designOpen ? renderDesignPanel(room, design) : nothing}
       ${progressLine(room, shown.length)}
-      ${footer(owned.length)}
-    </div>`,
-    el,
-  );
+      ${footer(o.all.length)}
+    </div>`;
+  stageCleared();
+  render(screen(), el);
+  // The slot grid has another width than the one its first rows were drawn for.
+  if (stageCols()) render(screen(), el);
   stageDrawn(shown);
+  chipIntoView(el);
+  if (!entered) return;
   animateValue(document.getElementById('homeValue'), value);
   if (shown.length >= room.target && !mansion.roomCelebrated.has(room.id)) {
     mansion.roomCelebrated.add(room.id);

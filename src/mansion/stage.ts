@@ -1,7 +1,8 @@
 // The room stage: a painted room (wall band, floor, baseboard, window, lamp, rug and
 // the room's emoji as a watermark) with its items on shelves and the empty slots that
-// lead back into the shop. A big room's slots are drawn a part per frame after the
-// first, so opening or switching to it never holds up a frame.
+// lead back into the shop. A big room's slots come in parts of whole rows: the first
+// with the screen, the rest a few each frame for as long as a frame's share of time
+// lasts, and a part out of view skips layout and paint until it is scrolled to.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { money } from '../shell/format';
 import { isolate } from '../shell/bidi';
@@ -14,22 +15,28 @@ import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
 import { mt, numText, roomName } from './texts';
+import { colsFor, firstCount, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
 
-/** Slots drawn with the screen; the rest follow in parts of MORE_SLOTS, one per frame. */
-export const FIRST_SLOTS = 24;
-export const MORE_SLOTS = 120;
+/** Time a frame may spend on drawing later parts; a slower device draws fewer per frame. */
+export const FRAME_BUDGET_MS = 5;
 
 export interface StageHandlers {
   prev: () => void;
   next: () => void;
   design: () => void;
   item: (key: string) => void;
+  /** The slot grid's width changed while it is shown. */
+  resized: () => void;
 }
 
 /** The handlers of the stage drawn last; the slots drawn in later frames share them. */
-let handlers: StageHandlers = { prev: () => {}, next: () => {}, design: () => {}, item: () => {} };
+let handlers: StageHandlers = { prev: () => {}, next: () => {}, design: () => {}, item: () => {}, resized: () => {} };
 /** Bumped by every draw, so parts queued for an earlier draw are dropped. */
 let drawSeq = 0;
+/** Columns of the slot grid, as last measured; every part is a whole number of rows of it. */
+let cols = 10;
+/** Width of the slot grid, as last measured. */
+let gridWidth = 0;
 
 const onItem = (e: Event): void => {
   const key = (e.currentTarget as HTMLElement).dataset.key;
@@ -75,9 +82,11 @@ export function stageTemplate(
       <span aria-hidden="true">${room.emoji}</span> ${roomName(room)}
       ${complete ? html`<span class="hs-badge">${mt('mn_complete')}</span>` : html`<span class="hs-count">${numText(n)}/${numText(room.target)}</span>`}
     </div>
-    <div class="hs-slots">
-      ${items.slice(0, FIRST_SLOTS).map(filled)}${placeholderCats(room, n).map(placeholder)}
-      <div class="hs-more" id="hsMore"></div>
+    <div class="hs-slots" style=${`--hs-cols:${cols}`}>
+      <div class="hs-part" id="hsFirst">
+        ${items.slice(0, firstCount(cols)).map(filled)}${placeholderCats(room, n).map(placeholder)}
+      </div>
+      <div id="hsMore" style=${`min-height:${gridWidth ? partsHeight(n - firstCount(cols), gridWidth, cols).toFixed(2) : 0}px`}></div>
     </div>
     <button type="button" class="hs-nav hs-prev" aria-label=${mt('mn_prev')} @click=${() => handlers.prev()}>‹</button>
     <button type="button" class="hs-nav hs-next" aria-label=${mt('mn_next')} @click=${() => handlers.next()}>›</button>
@@ -86,21 +95,87 @@ export function stageTemplate(
   </div>`;
 }
 
-function queueMore(items: readonly OwnedItem[], from: number, seq: number): void {
+/** A part's padding at the sides (6 px each), kept for the stars and shelves that stick out. */
+const PART_PAD_X = 12;
+
+/**
+ * Measures the slot grid just drawn. True when its width or column count is not the one
+ * drawn for, so its first rows and the room kept for the rest are drawn again before the
+ * frame shows them.
+ */
+export function stageCols(): boolean {
+  const first = document.getElementById('hsFirst');
+  const width = (first?.getBoundingClientRect().width ?? 0) - PART_PAD_X;
+  if (width <= 0) return false;
+  const c = colsFor(width);
+  const changed = c !== cols || Math.abs(width - gridWidth) > 0.5;
+  cols = c;
+  gridWidth = width;
+  return changed;
+}
+
+function queueParts(items: readonly OwnedItem[], from: number, seq: number, holder: HTMLElement): void {
   frameJob(() => {
-    const more = document.getElementById('hsMore');
-    if (seq !== drawSeq || !more) return false;
-    const part = document.createElement('div');
-    part.className = 'hs-part';
-    more.appendChild(part);
-    render(items.slice(from, from + MORE_SLOTS).map(filled), part);
-    if (from + MORE_SLOTS < items.length) queueMore(items, from + MORE_SLOTS, seq);
+    if (seq !== drawSeq || !holder.isConnected) return false;
+    const size = PART_ROWS * cols;
+    const start = performance.now();
+    do {
+      const part = document.createElement('div');
+      part.className = 'hs-part hs-later';
+      const rows = Math.ceil(Math.min(size, items.length - from) / cols);
+      part.style.containIntrinsicSize = `auto ${rowsHeight(rows, gridWidth, cols).toFixed(2)}px`;
+      holder.appendChild(part);
+      render(items.slice(from, from + size).map(filled), part);
+      from += size;
+    } while (from < items.length && performance.now() - start < FRAME_BUDGET_MS);
+    if (from < items.length) queueParts(items, from, seq, holder);
   });
 }
 
-/** After the stage is drawn: drops the parts of the last draw and queues the slots beyond the first. */
+let watched: Element | null = null;
+const widthWatch =
+  typeof ResizeObserver === 'function'
+    ? new ResizeObserver((entries) => {
+        const width = entries.at(-1)?.contentRect.width ?? 0;
+        // A new width (a turned phone, a scroll bar that came): the parts may no longer
+        // end on whole rows, nor fill the room kept for them, so the room is drawn again.
+        if (width && Math.abs(width - gridWidth) > 0.5) frameJob(() => handlers.resized());
+      })
+    : null;
+
+/** Runs when the page has a moment, or soon. */
+const later = (job: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 1000 });
+  else setTimeout(job, 50);
+};
+
+/**
+ * Before the stage is drawn: drops the parts of the last draw. They are hidden at once,
+ * so neither the draw nor its measuring lays them out, and taken out of the page later.
+ */
+export function stageCleared(): void {
+  ++drawSeq;
+  for (const old of document.querySelectorAll<HTMLElement>('#hsMore > .hs-parts')) {
+    old.hidden = true;
+    old.classList.remove('hs-parts');
+    later(() => old.remove());
+  }
+}
+
+/** After the stage is drawn: queues the slots beyond the first rows. */
 export function stageDrawn(items: readonly OwnedItem[]): void {
-  const seq = ++drawSeq;
-  document.getElementById('hsMore')?.replaceChildren();
-  if (items.length > FIRST_SLOTS) queueMore(items, FIRST_SLOTS, seq);
+  const seq = drawSeq;
+  const first = document.getElementById('hsFirst');
+  if (widthWatch && first && first !== watched) {
+    if (watched) widthWatch.unobserve(watched);
+    widthWatch.observe(first);
+    watched = first;
+  }
+  const from = firstCount(cols);
+  const more = document.getElementById('hsMore');
+  if (!more || items.length <= from) return;
+  const holder = document.createElement('div');
+  holder.className = 'hs-parts';
+  more.appendChild(holder);
+  queueParts(items, from, seq, holder);
 }

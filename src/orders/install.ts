@@ -36,7 +36,7 @@ export function installOrders(): void {
     draw: () => withScreens((m) => m.renderCheckout()),
   };
   SCREENS.thanks = { enter: () => withScreens((m) => m.enterThanks()), draw: () => withScreens((m) => m.renderThanks()) };
-  SCREENS.orders = { draw: () => withScreens((m) => m.renderOrders()) };
+  SCREENS.orders = { enter: () => withScreens((m) => m.enterOrders()), draw: () => withScreens((m) => m.renderOrders()) };
 
   ticks.orders = () => {
     if (page.currentPage === 'orders') withScreens((m) => m.renderOrders());

@@ -1,11 +1,16 @@
 // The orders screen: one card per order, newest first, with its stage, the courier
-// strip, an optional live map and the track bar.
+// strip, an optional live map and the track bar. A long history is drawn as it is
+// scrolled to: the first cards at entry, more whenever the end of the list nears the
+// window, so every order stays reachable and opening costs the same at any length.
+// A card is drawn again only when something it shows has changed.
 import { html, render } from 'lit-html';
+import { guard } from 'lit-html/directives/guard.js';
 import './orders.css';
 import { state, type Order } from '../shell/state';
 import { money } from '../shell/format';
 import { bdi, isolate } from '../shell/bidi';
 import { go } from '../shell/router';
+import { page } from '../shell/page';
 import { productImg } from '../catalog/picture';
 import { payCashbacks } from './cashback';
 import { courierMap } from './courier-map';
@@ -17,19 +22,26 @@ import { tr } from './screen-texts';
 /** Order numbers whose live map is open; forgotten at every page start. */
 export const openMaps = new Set<string>();
 
+/** Cards drawn at entry, and how many more each time the end of the list comes near. */
+export const FIRST_CARDS = 8;
+export const MORE_CARDS = 10;
+
+/** How many cards are drawn; back to FIRST_CARDS at every entry to the screen. */
+const list = { shown: FIRST_CARDS };
+
 export function toggleMap(num: string): void {
   if (!openMaps.delete(num)) openMaps.add(num);
   renderOrders();
 }
 
-const head = (o: Order) => html`
+const head = (o: Order, ship: string) => html`
   <div class="oc-head">
     <div><span class="oc-k">${tr('or_k_placed')}</span><span class="oc-v">${placedLabel(o.placedAt)}</span></div>
     <div><span class="oc-k">${tr('or_k_total')}</span><span class="oc-v">${money(o.total)}</span></div>
     ${o.saved > 0
       ? html`<div><span class="oc-k">${tr('or_k_saved')}</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
       : ''}
-    <div><span class="oc-k">${tr('or_k_ship')}</span><span class="oc-v">${bdi(shipName())}</span></div>
+    <div><span class="oc-k">${tr('or_k_ship')}</span><span class="oc-v">${bdi(ship)}</span></div>
     <div class="oc-num"><span class="oc-k">${tr('or_k_num')}</span><span class="oc-v">${o.num}</span></div>
   </div>`;
 
@@ -44,12 +56,10 @@ const trackBar = (stage: number) => html`
     )}
   </ol>`;
 
-function card(o: Order, now: number) {
-  const stage = orderStage(o, now);
+function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: string) {
   const delivered = stage === DELIVERED;
-  const mapOpen = openMaps.has(o.num);
   return html`<article class="ocard ocard-order">
-    ${head(o)}
+    ${head(o, ship)}
     <div class="oc-body">
       <h2 class=${delivered ? 'oc-status delivered' : 'oc-status'}>${stageLabel(stage)}</h2>
       <p class="oc-sub">
@@ -78,12 +88,52 @@ function card(o: Order, now: number) {
   </article>`;
 }
 
+/**
+ * A card, drawn again only when what it shows changes: its stage, the paid flag, the
+ * name it ships to, the scooter's step (a tenth of a percent) and, while its map is
+ * open, the rider, who moves with every redraw.
+ */
+function guardedCard(o: Order, now: number, ship: string) {
+  const stage = orderStage(o, now);
+  const mapOpen = openMaps.has(o.num);
+  const moving = stage !== DELIVERED;
+  return guard([o, stage, o.cashbackPaid, ship, mapOpen, moving ? scooterPct(o, now) : 0, moving && mapOpen ? now : 0],
+    () => card(o, now, stage, mapOpen, ship));
+}
+
+let endWatch: IntersectionObserver | null = null;
+
+/** Draws more cards while the end of the list is within a window's height below the view. */
+function watchEnd(more: boolean): void {
+  endWatch ??= new IntersectionObserver(
+    (entries) => {
+      if (page.currentPage !== 'orders' || !entries.some((e) => e.isIntersecting)) return;
+      list.shown += MORE_CARDS;
+      renderOrders();
+    },
+    { rootMargin: '0px 0px 100% 0px' },
+  );
+  endWatch.disconnect();
+  // Watched afresh after every draw: the first report says where the end stands now,
+  // so a list still short of the window keeps growing.
+  const end = document.getElementById('ordersEnd');
+  if (more && end) endWatch.observe(end);
+}
+
+/** Entry to the screen: from the top, with the first cards only. */
+export function enterOrders(): void {
+  list.shown = FIRST_CARDS;
+  renderOrders();
+}
+
 /** Pays due cash back first, so a card that just turned "Delivered" shows its paid line. */
 export function renderOrders(now = Date.now()): void {
   payCashbacks(now);
   const el = document.getElementById('page-orders');
   if (!el) return;
   const orders = state.orders as Order[];
+  const ship = shipName();
+  const shown = orders.slice(0, list.shown);
   render(
     html`<h1 class="orders-h">${t('your_orders')}</h1>
       ${orders.length === 0
@@ -92,7 +142,9 @@ export function renderOrders(now = Date.now()): void {
             <a href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))}>${tr('or_deals')}</a>
           </div>`
         : ''}
-      <div class="orders-list">${orders.map((o) => card(o, now))}</div>`,
+      <div class="orders-list">${shown.map((o) => guardedCard(o, now, ship))}</div>
+      <div id="ordersEnd" class="orders-end" aria-hidden="true"></div>`,
     el,
   );
+  watchEnd(shown.length < orders.length);
 }

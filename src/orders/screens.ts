@@ -4,4 +4,4 @@ export { renderCart } from './cart-screen';
 export { renderCheckout, showShortfall } from './checkout';
 export { renderAddr } from './address';
 export { renderThanks, enterThanks } from './thanks';
-export { renderOrders } from './orders-screen';
+export { enterOrders, renderOrders } from './orders-screen';

@@ -305,23 +305,87 @@ test('damaged saved orders and design ids never break the screen or the value', 
   expect(errors).toEqual([]);
 });
 
-test('a long history: every item of a room of 1,500 is drawn, and a quick switch leaves no stray slots', async ({ page }) => {
+/** The slots of the shown room (parts of an earlier draw are hidden until they are taken out). */
+const shownSlots = (page: Page) =>
+  stage(page).locator('.hs-slot').evaluateAll((els) => els.filter((e) => !e.closest('[hidden]')).map((e) => e.getAttribute('title')));
+
+/** Waits until nothing in the stage has changed for a few frames' time: the drawing spread over frames is done. */
+const drawn = (page: Page) =>
+  stage(page).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let t = setTimeout(finish, 400);
+        const obs = new MutationObserver(() => (clearTimeout(t), (t = setTimeout(finish, 400))));
+        function finish() {
+          obs.disconnect();
+          done();
+        }
+        obs.observe(el, { subtree: true, childList: true, attributes: true });
+      }),
+  );
+
+test('a long history: every slot of a room of 1,500 is drawn in order, in the room kept for it, and a newer draw drops the older one', async ({ page }) => {
   const orders = Array.from({ length: 1000 }, (_, i) =>
     order({ title: `Watch ${i}`, cat: 'mens-watches', price: 2500 }, { title: `Chair ${i}`, cat: 'furniture', price: 80 },
       { title: `Car ${i}`, cat: i % 2 ? 'vehicle' : 'luxury', price: 9000 }),
   );
+  const idx = [...Array(1000).keys()];
+  const garage = idx.filter((i) => i % 2).map((i) => `${iso(`Car ${i}`)} — $9,000.00`);
+  const vault = [...idx.filter((i) => i % 2 === 0).map((i) => `${iso(`Car ${i}`)} — $9,000.00`), ...idx.map((i) => `${iso(`Watch ${i}`)} — $2,500.00`)];
   await open(page, { orders });
   await enterMansion(page);
-  await expect(stage(page).locator('.hs-slot')).toHaveCount(500);
+  const height = await stage(page).evaluate((e) => e.getBoundingClientRect().height);
+  await drawn(page);
+  expect(await shownSlots(page)).toEqual(garage);
+  // The room for the rows drawn after the first was kept from the start.
+  expect(Math.abs((await stage(page).evaluate((e) => e.getBoundingClientRect().height)) - height)).toBeLessThan(2);
+
+  // Quick switches: each draw drops what the one before it had still to draw.
   await page.getByRole('button', { name: 'Previous room' }).click();
   await page.getByRole('button', { name: 'Next room' }).click();
   await page.getByRole('button', { name: 'Previous room' }).click();
   await expect(ribbon(page)).toContainText('Trophy Vault');
-  await expect(stage(page).locator('.hs-slot')).toHaveCount(1500);
+  await drawn(page);
+  expect(await shownSlots(page)).toEqual(vault);
   await expect(stage(page).locator('.hs-slot img[loading="lazy"]')).toHaveCount(1500);
+  await page.getByRole('button', { name: 'Next room' }).click();
+  await page.getByRole('button', { name: 'Previous room' }).click();
+  await page.getByRole('button', { name: 'Next room' }).click();
+  await drawn(page);
+  expect(await shownSlots(page)).toEqual(garage);
+  await expect(stage(page).locator('.hs-slot')).toHaveCount(500); // the hidden parts are gone too
   await expect(house(page).locator('.h-chip-n')).toHaveText(['★ 500', '★ 1000', '0/14', '0/14', '0/14', '0/10', '0/10', '★ 1500']);
   await expect(house(page).locator('#homeValue')).toHaveText('$11,580,000.00');
   await expect(house(page).locator('.h-tier')).toHaveText('Gromble Tycoon · Lv. 5');
+});
+
+test('a room drawn again for a new width still fills every row but the last', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await open(page, { orders: [order(...many(120, 'vehicle'))] });
+  await enterMansion(page);
+  const rows = async () => {
+    await drawn(page);
+    return stage(page).locator('.hs-slot').evaluateAll((els) => {
+      const count = new Map<number, number>();
+      for (const e of els) {
+        if (e.closest('[hidden]')) continue;
+        const top = Math.round(e.getBoundingClientRect().top + window.scrollY);
+        count.set(top, (count.get(top) ?? 0) + 1);
+      }
+      return [...count.entries()].sort((a, b) => a[0] - b[0]).map(([, n]) => n);
+    });
+  };
+  for (const width of [360, 520, 1000]) {
+    await page.setViewportSize({ width, height: 740 });
+    const counts = await rows();
+    const cols = counts[0]!;
+    expect(counts.slice(0, -1).every((n) => n === cols), `${width} px: ${counts.join(' ')}`).toBe(true);
+    expect(counts.reduce((a, b) => a + b)).toBe(120);
+    // as many columns as the width holds: slots of 74 px at least, with no room for one more
+    const side = await stage(page).locator('.hs-slot').first().evaluate((e) => e.getBoundingClientRect().width);
+    expect(side, `${width} px`).toBeGreaterThanOrEqual(74);
+    expect(side, `${width} px`).toBeLessThan(2 * 74 + 8);
+  }
 });
 
 test.describe('on a phone', () => {
@@ -335,5 +399,34 @@ test.describe('on a phone', () => {
     await untilStill(page);
     const { violations } = await new AxeBuilder({ page }).include('#page-house').analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  });
+
+  test("the shown room's chip comes into view after ‹, › or a swipe, and the home value stays beside the title", async ({ page }) => {
+    await open(page, { orders: [order({ title: 'Yacht Garage', cat: 'vehicle', price: 11_580_000 })] });
+    await enterMansion(page);
+    await expect(house(page).locator('#homeValue')).toHaveText('$11,580,000.00');
+    const box = (sel: string) => house(page).locator(sel).evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+    const [title, value] = [await box('.h-title'), await box('.h-value')];
+    expect(value.top).toBeLessThan(title.bottom);
+    expect(value.left).toBeGreaterThanOrEqual(title.right);
+    expect(value.right).toBeLessThanOrEqual(360);
+
+    const chipShown = () =>
+      house(page).locator('.h-chips').evaluate((row) => {
+        const r = row.getBoundingClientRect();
+        const c = row.querySelector('.h-chip.on')!.getBoundingClientRect();
+        return c.left >= r.left - 1 && c.right <= r.right + 1;
+      });
+    await page.getByRole('button', { name: 'Previous room' }).click();
+    await expect(house(page).locator('.h-chip.on')).toContainText('Trophy Vault');
+    await expect.poll(chipShown).toBe(true);
+    const st = (await stage(page).boundingBox())!;
+    await drag(page, st.x + st.width / 2, st.y + 60, -80);
+    await expect(house(page).locator('.h-chip.on')).toContainText('Garage');
+    await expect.poll(chipShown).toBe(true);
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next room' }).click();
+    await expect(house(page).locator('.h-chip.on')).toContainText('Vanity');
+    await expect.poll(chipShown).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 });
