@@ -14,6 +14,14 @@ const REPS = Number(process.env.BZ_BENCH_REPS ?? 25);
 const WARMUP = 5;
 const skipLighthouse = process.argv.includes('--no-lighthouse');
 const onlyLighthouse = process.argv.includes('--only-lighthouse');
+// `--only=startup,taps,inp,open,save,bytes,parts` measures only those groups (Lighthouse aside).
+const onlyArg = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const want = (name) => !onlyArg || onlyArg.includes(name);
+// BZ_BENCH_BASELINE names a second built folder (an older build) whose cached start-up is
+// measured side by side with this build's, visit for visit, in the same run.
+const BASELINE = process.env.BZ_BENCH_BASELINE || '';
+// The site's port (any free one unless told), so several benchmarks can share a machine.
+const PORT = Number(process.env.BZ_BENCH_PORT ?? 0);
 
 const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -38,7 +46,8 @@ if (build.status !== 0) {
   console.log('Build failed; nothing to measure.');
   process.exit(0);
 }
-const site = await startSite({ demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
+const site = await startSite({ port: PORT, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
+const baseSite = BASELINE ? await startSite({ port: PORT && PORT + 1, root: BASELINE, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }) : null;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 // Marks the moment the grid first holds real product cards.
@@ -59,7 +68,7 @@ const GRID_WATCH = () => {
 };
 
 /** A context whose catalog cache is warm, with the welcome flows already done. */
-async function warmContext(extraState = {}) {
+async function warmContext(extraState = {}, url = site.url) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript(GRID_WATCH);
   await context.addInitScript((rec) => {
@@ -69,7 +78,7 @@ async function warmContext(extraState = {}) {
     }
   }, JSON.stringify({ welcomed: true, prankDone: true, lastDaily: new Date().toDateString(), ...extraState }));
   const page = await context.newPage();
-  await page.goto(`${site.url}/index.html`);
+  await page.goto(`${url}/index.html`);
   await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 });
   // The answers are cached once the page is idle after drawing.
   await page.waitForFunction(() => localStorage.getItem('bazzlehub-catalog-v5') !== null, null, { timeout: 20000 });
@@ -84,16 +93,37 @@ async function productCount(page) {
 }
 
 // ---- start-up with a valid cache ----
-async function benchStartup(pageName) {
-  const { context, page } = await warmContext();
-  const times = [];
-  for (let i = 0; i < WARMUP + REPS; i++) {
-    await page.goto(`${site.url}/${pageName}`);
-    const t = await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 }).then((h) => h.jsonValue());
-    if (i >= WARMUP) times.push(t);
+/** Navigation to the drawn grid, `WARMUP + REPS` visits per site; with a baseline, the visits alternate between the two. */
+async function benchStartup(pageName, cpu = 1) {
+  const sites = [site, ...(baseSite ? [baseSite] : [])];
+  const runs = [];
+  for (const s of sites) {
+    const { context, page } = await warmContext({}, s.url);
+    const cdp = await context.newCDPSession(page);
+    runs.push({ s, context, page, cdp, times: [] });
   }
-  await context.close();
-  return times;
+  for (let i = 0; i < WARMUP + REPS; i++) {
+    for (const r of i % 2 ? [...runs].reverse() : runs) {
+      await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await r.page.goto(`${r.s.url}/${pageName}`);
+      const t = await r.page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 }).then((h) => h.jsonValue());
+      await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (i >= WARMUP) r.times.push(t);
+    }
+  }
+  for (const r of runs) await r.context.close();
+  return runs.map((r) => r.times);
+}
+
+async function recordStartup() {
+  for (const cpu of [1, 4]) {
+    for (const [html, label] of [['index.html', 'main page'], ['gift.html', 'gift page']]) {
+      const [now, base] = await benchStartup(html, cpu);
+      const group = `start-up (valid cache${cpu === 1 ? '' : ', 4× CPU'})`;
+      record(group, `${label}, navigation → grid`, now, cpu === 1 ? 300 : undefined);
+      if (base) record(group, `${label}, navigation → grid — baseline build`, base, undefined);
+    }
+  }
 }
 
 // ---- filter taps ----
@@ -169,6 +199,10 @@ const INP_TAPS = [
     'four-star off', (p) => p.click('#filters button:has(.four)'), null],
   ['deals only', (p) => p.click('#ticker'), null,
     'back to home: from deals', (p) => p.click('#filters button[data-cat=""]'), null],
+  ['product page opened', (p) => p.click('#grid .card:not(.ph) .card-pic'), null,
+    'product page closed', (p) => p.click('#pmodal .x'), null],
+  ['cart opened', (p) => p.click('#cartChip'), null,
+    'back to home: logo from the cart', (p) => p.click('.logo'), null],
 ];
 const SORT_STEPS = ['price-asc', 'price-desc', 'rating', 'discount'];
 
@@ -325,57 +359,73 @@ if (!onlyLighthouse) try {
   const { context, page } = await warmContext();
   const total = await page.evaluate(() => document.querySelectorAll('#filters button').length);
   json.catalog = { remoteProducts: await productCount(page), filterButtons: total };
-  console.log('Measuring start-up…');
-  record('start-up (valid cache)', 'main page, navigation → grid', await benchStartup('index.html'), 300);
-  record('start-up (valid cache)', 'gift page, navigation → grid', await benchStartup('gift.html'), 300);
+  if (want('startup')) {
+    console.log('Measuring start-up…');
+    await recordStartup();
+  }
 
-  console.log('Measuring filter taps…');
-  await takeFilterTimes(page);
-  await benchTaps(page, 'this machine');
-  const filterOnly = await takeFilterTimes(page);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await benchTaps(page, '4× CPU');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const filterOnly4 = await takeFilterTimes(page);
-  console.log('Measuring taps through Event Timing…');
-  await benchInp(page, 'this machine');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await benchInp(page, '4× CPU');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await takeFilterTimes(page);
-  if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
-  if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
+  if (want('taps')) {
+    console.log('Measuring filter taps…');
+    await takeFilterTimes(page);
+    await benchTaps(page, 'this machine');
+    const filterOnly = await takeFilterTimes(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await benchTaps(page, '4× CPU');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const filterOnly4 = await takeFilterTimes(page);
+    if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
+    if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
+  }
+  if (want('inp')) {
+    console.log('Measuring taps through Event Timing…');
+    await benchInp(page, 'this machine');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await benchInp(page, '4× CPU');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await takeFilterTimes(page);
+  }
 
-  console.log('Measuring dialogs and screens…');
-  await benchOpen(page, 'product page',
-    `document.querySelector('#grid .card:not(.ph) img')?.click()`,
-    () => document.querySelector('#pmodal .x')?.click());
+  if (want('open')) {
+    console.log('Measuring dialogs and screens…');
+    await benchOpen(page, 'product page',
+      `document.querySelector('#grid .card:not(.ph) img')?.click()`,
+      () => document.querySelector('#pmodal .x')?.click());
+  }
   await context.close();
 
+  if (want('open') || want('save')) {
   const cartLines = Array.from({ length: 40 }, (_, i) => ({ id: 700001 + i * 37, qty: 1 + (i % 3) }));
   const full = await warmContext({ cart: cartLines, balance: 1e9 });
+  if (want('open')) {
   await benchOpen(full.page, 'cart screen (40 lines)', `document.getElementById('cartChip').click()`,
     () => document.querySelector('.logo')?.click());
   await benchOpen(full.page, 'checkout (40 lines)',
     `[...document.querySelectorAll('button, a')].find(b => /^Checkout/.test(b.textContent.trim()))?.click() ?? document.getElementById('cartChip').click()`,
     () => document.querySelector('.logo')?.click());
+  }
+  if (want('save')) {
   const save = await benchSave(full.page);
   record('save()', 'record with 1,000 orders of 3 items', save.times, 3);
   record('save()', 'size of that record', save.size, undefined, 'chars');
+  }
   await full.context.close();
+  }
 
-  for (const html of ['index.html', 'gift.html']) {
+  if (want('bytes')) for (const html of ['index.html', 'gift.html']) {
     const b = pageBytes(html);
     record(`bytes (${html}, gzip)`, 'engine JavaScript', b.js / 1024, 40, 'KB');
     record(`bytes (${html}, gzip)`, 'CSS', b.css / 1024, undefined, 'KB');
     record(`bytes (${html}, gzip)`, 'the page itself (with its styles)', b.html / 1024, undefined, 'KB');
     for (const [f, n] of Object.entries(b.data)) record(`bytes (${html}, gzip)`, f, n / 1024, undefined, 'KB');
   }
-  // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`.
+  // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`;
+  // `--only=parts` runs them all, `--only=part:name` one of them.
+  if (want('parts') || onlyArg?.some((o) => o.startsWith('part:'))) {
   const { readdirSync } = await import('node:fs');
   const partsDir = new URL('./bench-parts/', import.meta.url);
-  for (const f of readdirSync(partsDir).filter((n) => n.endsWith('.mjs')).sort()) {
+  const mine = (f) => want('parts') || onlyArg.includes(`part:${f.replace(/\.mjs$/, '')}`);
+  for (const f of readdirSync(partsDir).filter((n) => n.endsWith('.mjs') && mine(n)).sort()) {
     try {
       const part = await import(new URL(f, partsDir).href);
       console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
@@ -383,6 +433,7 @@ if (!onlyLighthouse) try {
     } catch (e) {
       console.log(`${f} stopped early:`, e?.message ?? e);
     }
+  }
   }
 } catch (e) {
   console.log('Measuring stopped early:', e?.message ?? e);
@@ -393,7 +444,7 @@ await browser.close();
 // Several runs per page (BZ_BENCH_LH_RUNS, 3 unless told): its figures are simulated from
 // one trace each, and a busy machine moves them. FCP and LCP carry their budgets.
 const LH_RUNS = Math.max(1, Number(process.env.BZ_BENCH_LH_RUNS ?? 3));
-if (!skipLighthouse) {
+if (!skipLighthouse && (!onlyArg || onlyArg.includes('lighthouse'))) {
   console.log('Running Lighthouse…');
   for (const html of ['index.html', 'gift.html']) {
     const got = { perf: [], a11y: [], bp: [], FCP: [], LCP: [], TBT: [], CLS: [] };
@@ -435,6 +486,7 @@ if (!skipLighthouse) {
   }
 }
 await site.close();
+await baseSite?.close();
 
 // ---- report ----
 const fmt = (v, unit) => (unit === 'ms' ? v.toFixed(2) : unit === 'KB' ? v.toFixed(1) : String(Math.round(v * 1000) / 1000));
