@@ -78,6 +78,9 @@ export const framePainted: Array<() => void> = [];
  */
 export const startHints = { catalogWarm: (): boolean => false };
 
+/** With a valid catalog cache, the longest the frame waits for the data files. */
+const WARM_FRAME_WAIT_MS = 400;
+
 /** Runs `fn` once the page has loaded (at once when it already has). */
 function whenLoaded(fn: () => void): void {
   if (document.readyState === 'complete') fn();
@@ -89,11 +92,10 @@ export function startPage(p: PageProfile): void {
   page.currentPage = 'shop';
   setPageScreens(p.screens);
   const warm = startHints.catalogWarm();
+  let data: Promise<unknown> | null = null;
+  const askData = (): Promise<unknown> => (data ??= Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]));
   const start = (): void => {
     const root = document.getElementById('app') ?? document.body;
-    let data: Promise<unknown> | null = null;
-    const askData = (): Promise<unknown> => (data ??= Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]));
-    if (warm) void askData();
     renderFrame(p, root);
     for (const fn of frameDrawn) fn();
     const cut = p.startup.indexOf(FIRST_DATA_STEP);
@@ -116,7 +118,18 @@ export function startPage(p: PageProfile): void {
     else afterShown(root, rest);
   };
   // On a cold start the page's static header bar is painted before the engine draws
-  // over it; with a valid cache nothing waits on the network, so the page draws at once.
-  if (warm) start();
-  else afterFirstPaint(start);
+  // over it. With a valid cache nothing waits on the network: the data files are asked
+  // for now and the frame is drawn once they have run, in the same task as the catalog
+  // and its grid, so the first frame a returning player sees is the whole shop (and the
+  // browser lays out and paints it once, not the frame and then the grid).
+  if (!warm) return afterFirstPaint(start);
+  let started = false;
+  const once = (): void => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  void askData().then(once);
+  // Data files that are slow to come do not hold the frame back for long.
+  setTimeout(once, WARM_FRAME_WAIT_MS);
 }
