@@ -40,13 +40,17 @@ function record(group, name, values, budget, unit = 'ms') {
 }
 
 // ---- build and serve ----
-console.log('Building…');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  console.log('Build failed; nothing to measure.');
-  process.exit(0);
+// BZ_BENCH_DIST measures a folder built before (no build), e.g. to compare two changes.
+const DIST = process.env.BZ_BENCH_DIST || 'dist';
+if (!process.env.BZ_BENCH_DIST) {
+  console.log('Building…');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  if (build.status !== 0) {
+    console.log('Build failed; nothing to measure.');
+    process.exit(0);
+  }
 }
-const site = await startSite({ port: PORT, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
+const site = await startSite({ port: PORT, root: DIST, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
 const baseSite = BASELINE ? await startSite({ port: PORT && PORT + 1, root: BASELINE, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }) : null;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
@@ -317,7 +321,7 @@ async function benchSave(page) {
 
 // ---- bytes per page ----
 function pageBytes(html) {
-  const dist = 'dist';
+  const dist = DIST;
   const text = readFileSync(join(dist, html), 'utf8');
   const refs = [...text.matchAll(/(?:src|href)="\.?\/?([^"]+)"/g)].map((m) => m[1]);
   const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;

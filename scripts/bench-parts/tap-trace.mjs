@@ -34,21 +34,23 @@ function spans(events) {
   return out.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
 }
 
-/** Self time per kind: each span's time less that of the spans nested in it. */
+/**
+ * Self time per kind: each span's time less that of the spans nested in it, counted
+ * under its own kind or, for the browser's inner steps, under that of the nearest
+ * enclosing span that has one (a style update's parts are style).
+ */
 function selfTimes(list, from, to) {
   const totals = {};
   const stack = [];
   const close = (s) => {
-    const self = s.dur - s.child;
-    const kind = KIND[s.name] ?? 'other';
-    totals[kind] = (totals[kind] ?? 0) + self / 1000;
+    totals[s.kind] = (totals[s.kind] ?? 0) + (s.dur - s.child) / 1000;
   };
   for (const s of list) {
     if (s.ts < from || s.ts > to) continue;
     while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= s.ts) close(stack.pop());
     const parent = stack[stack.length - 1];
     if (parent) parent.child += Math.min(s.dur, parent.ts + parent.dur - s.ts);
-    stack.push({ ...s, child: 0 });
+    stack.push({ ...s, child: 0, kind: KIND[s.name] ?? parent?.kind ?? 'other' });
   }
   while (stack.length) close(stack.pop());
   return totals;
