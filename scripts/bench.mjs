@@ -2,6 +2,10 @@
 // headless chromium — start-up, filter taps (JS and to the next frame, also at 4× CPU
 // throttling), dialogs and screens, save(), bytes per page, and Lighthouse. It prints one
 // table and writes the figures to bench-results/bench.json. It measures; it never fails.
+// Settings: BZ_BENCH_REPS (repetitions), BZ_BENCH_PORT (the site's port, else any free
+// one), BZ_BENCH_DIST (measure a folder built before instead of building), BZ_BENCH_BASELINE
+// (an older build's folder, whose cached start-up is measured beside this one's), and
+// --only=startup,taps,inp,open,save,bytes,parts,part:<name>,lighthouse for a part.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
