@@ -23,7 +23,8 @@ const onlyArg = process.argv.find((a) => a.startsWith('--only='))?.slice(7).spli
 const want = (name) => !onlyArg || onlyArg.includes(name);
 // BZ_BENCH_BASELINE names a second built folder (an older build) whose cached start-up is
 // measured side by side with this build's, visit for visit, in the same run.
-const BASELINE = process.env.BZ_BENCH_BASELINE || '';
+// Several folders may be named, comma-separated: start-up measures each; the taps the first.
+const BASELINES = (process.env.BZ_BENCH_BASELINE || '').split(',').filter(Boolean);
 // The site's port (any free one unless told), so several benchmarks can share a machine.
 const PORT = Number(process.env.BZ_BENCH_PORT ?? 0);
 
@@ -55,7 +56,13 @@ if (!process.env.BZ_BENCH_DIST) {
   }
 }
 const site = await startSite({ port: PORT, root: DIST, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
-const baseSite = BASELINE ? await startSite({ port: PORT && PORT + 1, root: BASELINE, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }) : null;
+const baseSites = [];
+for (const [i, root] of BASELINES.entries()) {
+  baseSites.push(await startSite({ port: PORT && PORT + 1 + i, root, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }));
+}
+const baseSite = baseSites[0] ?? null;
+/** How a baseline's rows are named: by its folder when there are several. */
+const baseLabel = (i) => (BASELINES.length > 1 ? ` — baseline ${BASELINES[i]}` : ' — baseline build');
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 // Marks the moment the grid first holds real product cards.
@@ -103,7 +110,7 @@ async function productCount(page) {
 // ---- start-up with a valid cache ----
 /** Navigation to the drawn grid, `WARMUP + REPS` visits per site; with a baseline, the visits alternate between the two. */
 async function benchStartup(pageName, cpu = 1) {
-  const sites = [site, ...(baseSite ? [baseSite] : [])];
+  const sites = [site, ...baseSites];
   const runs = [];
   for (const s of sites) {
     const { context, page } = await warmContext({}, s.url);
@@ -126,10 +133,10 @@ async function benchStartup(pageName, cpu = 1) {
 async function recordStartup() {
   for (const cpu of [1, 4]) {
     for (const [html, label] of [['index.html', 'main page'], ['gift.html', 'gift page']]) {
-      const [now, base] = await benchStartup(html, cpu);
+      const [now, ...bases] = await benchStartup(html, cpu);
       const group = `start-up (valid cache${cpu === 1 ? '' : ', 4× CPU'})`;
       record(group, `${label}, navigation → grid`, now, cpu === 1 ? 300 : undefined);
-      if (base) record(group, `${label}, navigation → grid — baseline build`, base, undefined);
+      for (const [i, base] of bases.entries()) record(group, `${label}, navigation → grid${baseLabel(i)}`, base, undefined);
     }
   }
 }
@@ -231,42 +238,51 @@ async function inpOf(page, act) {
   return page.evaluate(() => Math.max(16, ...window.__bzEv));
 }
 
-async function benchInp(page, label) {
-  await watchEvents(page);
+/**
+ * Every tap of INP_TAPS and the sort steps, on one page or, with a baseline, on this
+ * build's page and the baseline's in turn, tap for tap, so both see the same machine.
+ */
+async function benchInp(pages, label) {
+  for (const { page } of pages) await watchEvents(page);
   const reps = Math.min(REPS, Number(process.env.BZ_BENCH_INP_REPS ?? 12));
   const budget = label === '4× CPU' ? 50 : undefined;
-  const put = (name, xs) => {
-    record(`tap Event Timing ${label}`, name, xs, budget);
+  const put = (name, xs, suffix) => {
+    record(`tap Event Timing ${label}`, name + suffix, xs, suffix ? undefined : budget);
     // the aim holds for every tap, the worst included
-    if (budget !== undefined) rows[rows.length - 1].met = rows[rows.length - 1].max <= budget;
+    if (budget !== undefined && !suffix) rows[rows.length - 1].met = rows[rows.length - 1].max <= budget;
   };
+  const each = (fn) => pages.map(() => fn());
   for (const [name, act, before, backName, back, beforeBack] of INP_TAPS) {
-    const there = [];
-    const home = [];
+    const there = each(() => []);
+    const home = each(() => []);
     for (let i = 0; i < reps + 2; i++) {
-      if (before) await before(page);
-      const a = await inpOf(page, act);
-      if (beforeBack) await beforeBack(page);
-      const b = await inpOf(page, back);
-      if (i >= 2) (there.push(a), home.push(b));
+      for (const [k, { page }] of pages.entries()) {
+        if (before) await before(page);
+        const a = await inpOf(page, act);
+        if (beforeBack) await beforeBack(page);
+        const b = await inpOf(page, back);
+        if (i >= 2) (there[k].push(a), home[k].push(b));
+      }
     }
-    put(name, there);
-    put(backName, home);
+    for (const [k, { suffix }] of pages.entries()) put(name, there[k], suffix);
+    for (const [k, { suffix }] of pages.entries()) put(backName, home[k], suffix);
   }
-  const sorts = Object.fromEntries([...SORT_STEPS, 'featured'].map((v) => [v, []]));
-  await page.focus('#sortSel');
+  const sorts = each(() => Object.fromEntries([...SORT_STEPS, 'featured'].map((v) => [v, []])));
+  for (const { page } of pages) await page.focus('#sortSel');
   for (let i = 0; i < reps + 1; i++) {
-    for (const v of SORT_STEPS) {
-      const d = await inpOf(page, (p) => p.keyboard.press('ArrowDown'));
-      if (i >= 1) sorts[v].push(d);
-    }
-    for (const v of [...SORT_STEPS.slice(0, -1)].reverse().concat('featured')) {
-      const d = await inpOf(page, (p) => p.keyboard.press('ArrowUp'));
-      if (i >= 1 && v === 'featured') sorts[v].push(d);
+    for (const [k, { page }] of pages.entries()) {
+      for (const v of SORT_STEPS) {
+        const d = await inpOf(page, (p) => p.keyboard.press('ArrowDown'));
+        if (i >= 1) sorts[k][v].push(d);
+      }
+      for (const v of [...SORT_STEPS.slice(0, -1)].reverse().concat('featured')) {
+        const d = await inpOf(page, (p) => p.keyboard.press('ArrowUp'));
+        if (i >= 1 && v === 'featured') sorts[k][v].push(d);
+      }
     }
   }
-  for (const [v, xs] of Object.entries(sorts)) put(`sort ${v} (keyboard)`, xs);
-  await page.evaluate(() => document.activeElement?.blur?.());
+  for (const v of [...SORT_STEPS, 'featured']) for (const [k, { suffix }] of pages.entries()) put(`sort ${v} (keyboard)`, sorts[k][v], suffix);
+  for (const { page } of pages) await page.evaluate(() => document.activeElement?.blur?.());
 }
 
 /** Filtering and sorting alone, as the grid measures them itself ("bz:filtered"), since the last call. */
@@ -387,10 +403,14 @@ if (!onlyLighthouse) try {
   }
   if (want('inp')) {
     console.log('Measuring taps through Event Timing…');
-    await benchInp(page, 'this machine');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await benchInp(page, '4× CPU');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const pages = [{ page, cdp, suffix: '' }];
+    const base = baseSite ? await warmContext({}, baseSite.url) : null;
+    if (base) pages.push({ page: base.page, cdp: await base.context.newCDPSession(base.page), suffix: baseLabel(0) });
+    await benchInp(pages, 'this machine');
+    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await benchInp(pages, '4× CPU');
+    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await base?.context.close();
     await takeFilterTimes(page);
   }
 
@@ -437,7 +457,7 @@ if (!onlyLighthouse) try {
     try {
       const part = await import(new URL(f, partsDir).href);
       console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
-      await part.run({ browser, site, record, stats, warmContext, timeTap, REPS, WARMUP });
+      await part.run({ browser, site, baseSite, record, stats, warmContext, timeTap, REPS, WARMUP });
     } catch (e) {
       console.log(`${f} stopped early:`, e?.message ?? e);
     }
@@ -494,7 +514,7 @@ if (!skipLighthouse && (!onlyArg || onlyArg.includes('lighthouse'))) {
   }
 }
 await site.close();
-await baseSite?.close();
+for (const b of baseSites) await b.close();
 
 // ---- report ----
 const fmt = (v, unit) => (unit === 'ms' ? v.toFixed(2) : unit === 'KB' ? v.toFixed(1) : String(Math.round(v * 1000) / 1000));

@@ -128,38 +128,49 @@ const TAPS = [
 
 const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))));
 
-export async function run({ browser, record, warmContext }) {
+/** With a baseline site, its page is traced too, tap for tap in turn with this build's. */
+export async function run({ browser, site, baseSite, record, warmContext }) {
   const reps = Number(process.env.BZ_BENCH_TRACE_REPS ?? 3);
-  const { context, page } = await warmContext();
-  const cdp = await context.newCDPSession(page);
+  const runs = [];
+  for (const [s, suffix] of [[site, ''], ...(baseSite ? [[baseSite, ' — baseline build']] : [])]) {
+    const { context, page } = await warmContext({}, s.url);
+    const cdp = await context.newCDPSession(page);
+    runs.push({ context, page, cdp, suffix, got: Object.fromEntries(TAPS.map(([n]) => [n, []])) });
+  }
   try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const got = Object.fromEntries(TAPS.map(([n]) => [n, []]));
+    for (const r of runs) await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let i = 0; i < reps + 1; i++) {
       for (const [name, before, act] of TAPS) {
-        if (before) await before(page);
-        await settle(page);
-        await browser.startTracing(page, { categories: CATS.split(',') });
-        await act(page);
-        await settle(page);
-        const buf = await browser.stopTracing();
-        const a = analyse(JSON.parse(buf.toString('utf8')));
-        if (a && i > 0) got[name].push(a);
+        for (const { page, got } of runs) {
+          if (before) await before(page);
+          await settle(page);
+          await browser.startTracing(page, { categories: CATS.split(',') });
+          await act(page);
+          await settle(page);
+          const buf = await browser.stopTracing();
+          const a = analyse(JSON.parse(buf.toString('utf8')));
+          if (a && i > 0) got[name].push(a);
+        }
       }
-      await page.evaluate(() => document.activeElement?.blur?.());
+      for (const { page } of runs) await page.evaluate(() => document.activeElement?.blur?.());
     }
-    for (const [name, runs] of Object.entries(got)) {
-      if (!runs.length) continue;
-      const pick = (k) => runs.map((r) => r[k] ?? 0);
-      const g = `tap trace 4× CPU: ${name}`;
-      record(g, 'input → first commit (wall)', pick('wall'), 50);
-      for (const k of ['script', 'style', 'layout', 'pre-paint', 'paint', 'commit', 'other', 'raster']) record(g, k, pick(k), undefined);
-      record(g, 'elements restyled', pick('styled'), undefined, 'elements');
-      record(g, 'layout objects laid out', pick('laidOut'), undefined, 'objects');
-      record(g, 'area painted', pick('painted').map((a) => a / 1e6), undefined, 'Mpx');
+    for (const [name] of TAPS) {
+      for (const { got, suffix } of runs) {
+        const list = got[name];
+        if (!list.length) continue;
+        const pick = (k) => list.map((r) => r[k] ?? 0);
+        const g = `tap trace 4× CPU: ${name}${suffix}`;
+        record(g, 'input → first commit (wall)', pick('wall'), suffix ? undefined : 50);
+        for (const k of ['script', 'style', 'layout', 'pre-paint', 'paint', 'commit', 'other', 'raster']) record(g, k, pick(k), undefined);
+        record(g, 'elements restyled', pick('styled'), undefined, 'elements');
+        record(g, 'layout objects laid out', pick('laidOut'), undefined, 'objects');
+        record(g, 'area painted', pick('painted').map((a) => a / 1e6), undefined, 'Mpx');
+      }
     }
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
-    await context.close();
+    for (const r of runs) {
+      await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
+      await r.context.close();
+    }
   }
 }
