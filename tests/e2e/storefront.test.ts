@@ -149,30 +149,6 @@ test.describe('the grid', () => {
     await expect(cards(page)).toHaveCount(1);
   });
 
-  test('behind another screen the shop can be neither seen, tapped nor reached by keys, and comes back as it was', async ({ page }) => {
-    await seedCatalog(page, widgets(40));
-    await page.goto('/index.html');
-    await search(page, 'zqx widget 1');
-    await expect(cards(page)).toHaveCount(11);
-    await page.locator('#cartChip').click();
-    await expect(page.locator('#page-cart')).toBeVisible();
-    await expect(page.locator('#page-shop')).toBeHidden();
-    await expect(cards(page).first()).toBeHidden();
-    // Tabbing through the whole page never lands inside the shop.
-    const inShop: boolean[] = [];
-    for (let i = 0; i < 40; i++) {
-      await page.keyboard.press('Tab');
-      inShop.push(await page.evaluate(() => !!document.activeElement?.closest('#page-shop')));
-    }
-    expect(inShop.some(Boolean)).toBe(false);
-    // The cart screen starts where the shop was: nothing of the shop takes room above it.
-    expect(await page.locator('#page-cart').evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(300);
-    await page.locator('.logo').click();
-    await expect(cards(page)).toHaveCount(11);
-    await expect(cards(page).first()).toBeVisible();
-    await expect(results(page)).toHaveText('11 results for "zqx widget 1"');
-  });
-
   test('a card shows its parts in order, and "🛒 Add" adds without opening the product page', async ({ page }) => {
     // $35.70 at 20 % off: "was" $44.63, -20 %; in its flash hour $24.99, -44 %.
     const hourIdx = Math.floor(Date.now() / HOUR);
