@@ -2,6 +2,10 @@
 // headless chromium — start-up, filter taps (JS and to the next frame, also at 4× CPU
 // throttling), dialogs and screens, save(), bytes per page, and Lighthouse. It prints one
 // table and writes the figures to bench-results/bench.json. It measures; it never fails.
+// Settings: BZ_BENCH_REPS (repetitions), BZ_BENCH_PORT (the site's port, else any free
+// one), BZ_BENCH_DIST (measure a folder built before instead of building), BZ_BENCH_BASELINE
+// (an older build's folder, whose cached start-up is measured beside this one's), and
+// --only=startup,taps,inp,open,save,bytes,parts,part:<name>,lighthouse for a part.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +20,15 @@ const REPS = Number(process.env.BZ_BENCH_REPS ?? 25);
 const WARMUP = 5;
 const skipLighthouse = process.argv.includes('--no-lighthouse');
 const onlyLighthouse = process.argv.includes('--only-lighthouse');
+// `--only=startup,taps,inp,open,save,bytes,parts` measures only those groups (Lighthouse aside).
+const onlyArg = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const want = (name) => !onlyArg || onlyArg.includes(name);
+// BZ_BENCH_BASELINE names a second built folder (an older build) whose cached start-up is
+// measured side by side with this build's, visit for visit, in the same run.
+// Several folders may be named, comma-separated: start-up measures each; the taps the first.
+const BASELINES = (process.env.BZ_BENCH_BASELINE || '').split(',').filter(Boolean);
+// The site's port (any free one unless told), so several benchmarks can share a machine.
+const PORT = Number(process.env.BZ_BENCH_PORT ?? 0);
 
 const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -34,13 +47,24 @@ function record(group, name, values, budget, unit = 'ms') {
 }
 
 // ---- build and serve ----
-console.log('Building…');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  console.log('Build failed; nothing to measure.');
-  process.exit(0);
+// BZ_BENCH_DIST measures a folder built before (no build), e.g. to compare two changes.
+const DIST = process.env.BZ_BENCH_DIST || 'dist';
+if (!process.env.BZ_BENCH_DIST) {
+  console.log('Building…');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  if (build.status !== 0) {
+    console.log('Build failed; nothing to measure.');
+    process.exit(0);
+  }
 }
-const site = await startSite({ port: Number(process.env.BZ_BENCH_PORT ?? 0), demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
+const site = await startSite({ port: PORT, root: DIST, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
+const baseSites = [];
+for (const [i, root] of BASELINES.entries()) {
+  baseSites.push(await startSite({ port: PORT && PORT + 1 + i, root, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }));
+}
+const baseSite = baseSites[0] ?? null;
+/** How a baseline's rows are named: by its folder when there are several. */
+const baseLabel = (i) => (BASELINES.length > 1 ? ` — baseline ${BASELINES[i]}` : ' — baseline build');
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 // Marks the moment the grid first holds real product cards.
@@ -80,7 +104,7 @@ const MEASURE_WATCH = () => {
 const takeMeasures = (page, name) => page.evaluate((n) => window.__bzTakeMeasures(n), name);
 
 /** A context whose catalog cache is warm, with the welcome flows already done. */
-async function warmContext(extraState = {}) {
+async function warmContext(extraState = {}, url = site.url) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript(GRID_WATCH);
   await context.addInitScript(MEASURE_WATCH);
@@ -91,7 +115,7 @@ async function warmContext(extraState = {}) {
     }
   }, JSON.stringify({ welcomed: true, prankDone: true, lastDaily: new Date().toDateString(), ...extraState }));
   const page = await context.newPage();
-  await page.goto(`${site.url}/index.html`);
+  await page.goto(`${url}/index.html`);
   await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 });
   // The answers are cached once the page is idle after drawing.
   await page.waitForFunction(() => localStorage.getItem('bazzlehub-catalog-v5') !== null, null, { timeout: 20000 });
@@ -106,16 +130,37 @@ async function productCount(page) {
 }
 
 // ---- start-up with a valid cache ----
-async function benchStartup(pageName) {
-  const { context, page } = await warmContext();
-  const times = [];
-  for (let i = 0; i < WARMUP + REPS; i++) {
-    await page.goto(`${site.url}/${pageName}`);
-    const t = await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 }).then((h) => h.jsonValue());
-    if (i >= WARMUP) times.push(t);
+/** Navigation to the drawn grid, `WARMUP + REPS` visits per site; with a baseline, the visits alternate between the two. */
+async function benchStartup(pageName, cpu = 1) {
+  const sites = [site, ...baseSites];
+  const runs = [];
+  for (const s of sites) {
+    const { context, page } = await warmContext({}, s.url);
+    const cdp = await context.newCDPSession(page);
+    runs.push({ s, context, page, cdp, times: [] });
   }
-  await context.close();
-  return times;
+  for (let i = 0; i < WARMUP + REPS; i++) {
+    for (const r of i % 2 ? [...runs].reverse() : runs) {
+      await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await r.page.goto(`${r.s.url}/${pageName}`);
+      const t = await r.page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 }).then((h) => h.jsonValue());
+      await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (i >= WARMUP) r.times.push(t);
+    }
+  }
+  for (const r of runs) await r.context.close();
+  return runs.map((r) => r.times);
+}
+
+async function recordStartup() {
+  for (const cpu of [1, 4]) {
+    for (const [html, label] of [['index.html', 'main page'], ['gift.html', 'gift page']]) {
+      const [now, ...bases] = await benchStartup(html, cpu);
+      const group = `start-up (valid cache${cpu === 1 ? '' : ', 4× CPU'})`;
+      record(group, `${label}, navigation → grid`, now, cpu === 1 ? 300 : undefined);
+      for (const [i, base] of bases.entries()) record(group, `${label}, navigation → grid${baseLabel(i)}`, base, undefined);
+    }
+  }
 }
 
 // ---- filter taps ----
@@ -191,6 +236,10 @@ const INP_TAPS = [
     'four-star off', (p) => p.click('#filters button:has(.four)'), null],
   ['deals only', (p) => p.click('#ticker'), null,
     'back to home: from deals', (p) => p.click('#filters button[data-cat=""]'), null],
+  ['product page opened', (p) => p.click('#grid .card:not(.ph) .card-pic'), null,
+    'product page closed', (p) => p.click('#pmodal .x'), null],
+  ['cart opened', (p) => p.click('#cartChip'), null,
+    'back to home: logo from the cart', (p) => p.click('.logo'), null],
 ];
 const SORT_STEPS = ['price-asc', 'price-desc', 'rating', 'discount'];
 
@@ -211,42 +260,51 @@ async function inpOf(page, act) {
   return page.evaluate(() => Math.max(16, ...window.__bzEv));
 }
 
-async function benchInp(page, label) {
-  await watchEvents(page);
+/**
+ * Every tap of INP_TAPS and the sort steps, on one page or, with a baseline, on this
+ * build's page and the baseline's in turn, tap for tap, so both see the same machine.
+ */
+async function benchInp(pages, label) {
+  for (const { page } of pages) await watchEvents(page);
   const reps = Math.min(REPS, Number(process.env.BZ_BENCH_INP_REPS ?? 12));
   const budget = label === '4× CPU' ? 50 : undefined;
-  const put = (name, xs) => {
-    record(`tap Event Timing ${label}`, name, xs, budget);
+  const put = (name, xs, suffix) => {
+    record(`tap Event Timing ${label}`, name + suffix, xs, suffix ? undefined : budget);
     // the aim holds for every tap, the worst included
-    if (budget !== undefined) rows[rows.length - 1].met = rows[rows.length - 1].max <= budget;
+    if (budget !== undefined && !suffix) rows[rows.length - 1].met = rows[rows.length - 1].max <= budget;
   };
+  const each = (fn) => pages.map(() => fn());
   for (const [name, act, before, backName, back, beforeBack] of INP_TAPS) {
-    const there = [];
-    const home = [];
+    const there = each(() => []);
+    const home = each(() => []);
     for (let i = 0; i < reps + 2; i++) {
-      if (before) await before(page);
-      const a = await inpOf(page, act);
-      if (beforeBack) await beforeBack(page);
-      const b = await inpOf(page, back);
-      if (i >= 2) (there.push(a), home.push(b));
+      for (const [k, { page }] of pages.entries()) {
+        if (before) await before(page);
+        const a = await inpOf(page, act);
+        if (beforeBack) await beforeBack(page);
+        const b = await inpOf(page, back);
+        if (i >= 2) (there[k].push(a), home[k].push(b));
+      }
     }
-    put(name, there);
-    put(backName, home);
+    for (const [k, { suffix }] of pages.entries()) put(name, there[k], suffix);
+    for (const [k, { suffix }] of pages.entries()) put(backName, home[k], suffix);
   }
-  const sorts = Object.fromEntries([...SORT_STEPS, 'featured'].map((v) => [v, []]));
-  await page.focus('#sortSel');
+  const sorts = each(() => Object.fromEntries([...SORT_STEPS, 'featured'].map((v) => [v, []])));
+  for (const { page } of pages) await page.focus('#sortSel');
   for (let i = 0; i < reps + 1; i++) {
-    for (const v of SORT_STEPS) {
-      const d = await inpOf(page, (p) => p.keyboard.press('ArrowDown'));
-      if (i >= 1) sorts[v].push(d);
-    }
-    for (const v of [...SORT_STEPS.slice(0, -1)].reverse().concat('featured')) {
-      const d = await inpOf(page, (p) => p.keyboard.press('ArrowUp'));
-      if (i >= 1 && v === 'featured') sorts[v].push(d);
+    for (const [k, { page }] of pages.entries()) {
+      for (const v of SORT_STEPS) {
+        const d = await inpOf(page, (p) => p.keyboard.press('ArrowDown'));
+        if (i >= 1) sorts[k][v].push(d);
+      }
+      for (const v of [...SORT_STEPS.slice(0, -1)].reverse().concat('featured')) {
+        const d = await inpOf(page, (p) => p.keyboard.press('ArrowUp'));
+        if (i >= 1 && v === 'featured') sorts[k][v].push(d);
+      }
     }
   }
-  for (const [v, xs] of Object.entries(sorts)) put(`sort ${v} (keyboard)`, xs);
-  await page.evaluate(() => document.activeElement?.blur?.());
+  for (const v of [...SORT_STEPS, 'featured']) for (const [k, { suffix }] of pages.entries()) put(`sort ${v} (keyboard)`, sorts[k][v], suffix);
+  for (const { page } of pages) await page.evaluate(() => document.activeElement?.blur?.());
 }
 
 /** Filtering and sorting alone, as the grid measures them itself ("bz:filtered"), since the last call. */
@@ -299,7 +357,7 @@ async function benchSave(page) {
 
 // ---- bytes per page ----
 function pageBytes(html) {
-  const dist = 'dist';
+  const dist = DIST;
   const text = readFileSync(join(dist, html), 'utf8');
   const refs = [...text.matchAll(/(?:src|href)="\.?\/?([^"]+)"/g)].map((m) => m[1]);
   const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
@@ -341,64 +399,85 @@ if (!onlyLighthouse) try {
   const { context, page } = await warmContext();
   const total = await page.evaluate(() => document.querySelectorAll('#filters button').length);
   json.catalog = { remoteProducts: await productCount(page), filterButtons: total };
-  console.log('Measuring start-up…');
-  record('start-up (valid cache)', 'main page, navigation → grid', await benchStartup('index.html'), 300);
-  record('start-up (valid cache)', 'gift page, navigation → grid', await benchStartup('gift.html'), 300);
+  if (want('startup')) {
+    console.log('Measuring start-up…');
+    await recordStartup();
+  }
 
-  console.log('Measuring filter taps…');
-  await takeFilterTimes(page);
-  await benchTaps(page, 'this machine');
-  const filterOnly = await takeFilterTimes(page);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await benchTaps(page, '4× CPU');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const filterOnly4 = await takeFilterTimes(page);
-  console.log('Measuring taps through Event Timing…');
-  await benchInp(page, 'this machine');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await benchInp(page, '4× CPU');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await takeFilterTimes(page);
-  if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
-  if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
+  if (want('taps')) {
+    console.log('Measuring filter taps…');
+    await takeFilterTimes(page);
+    await benchTaps(page, 'this machine');
+    const filterOnly = await takeFilterTimes(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await benchTaps(page, '4× CPU');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const filterOnly4 = await takeFilterTimes(page);
+    if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
+    if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
+  }
+  if (want('inp')) {
+    console.log('Measuring taps through Event Timing…');
+    const pages = [{ page, cdp, suffix: '' }];
+    const base = baseSite ? await warmContext({}, baseSite.url) : null;
+    if (base) pages.push({ page: base.page, cdp: await base.context.newCDPSession(base.page), suffix: baseLabel(0) });
+    await benchInp(pages, 'this machine');
+    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await benchInp(pages, '4× CPU');
+    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await base?.context.close();
+    await takeFilterTimes(page);
+  }
 
-  console.log('Measuring dialogs and screens…');
-  await benchOpen(page, 'product page',
-    `document.querySelector('#grid .card:not(.ph) img')?.click()`,
-    () => document.querySelector('#pmodal .x')?.click());
+  if (want('open')) {
+    console.log('Measuring dialogs and screens…');
+    await benchOpen(page, 'product page',
+      `document.querySelector('#grid .card:not(.ph) img')?.click()`,
+      () => document.querySelector('#pmodal .x')?.click());
+  }
   await context.close();
 
+  if (want('open') || want('save')) {
   const cartLines = Array.from({ length: 40 }, (_, i) => ({ id: 700001 + i * 37, qty: 1 + (i % 3) }));
   const full = await warmContext({ cart: cartLines, balance: 1e9 });
+  if (want('open')) {
   await benchOpen(full.page, 'cart screen (40 lines)', `document.getElementById('cartChip').click()`,
     () => document.querySelector('.logo')?.click());
   await benchOpen(full.page, 'checkout (40 lines)',
     `[...document.querySelectorAll('button, a')].find(b => /^Checkout/.test(b.textContent.trim()))?.click() ?? document.getElementById('cartChip').click()`,
     () => document.querySelector('.logo')?.click());
+  }
+  if (want('save')) {
   const save = await benchSave(full.page);
   record('save()', 'record with 1,000 orders of 3 items', save.times, 3);
   record('save()', 'size of that record', save.size, undefined, 'chars');
+  }
   await full.context.close();
+  }
 
-  for (const html of ['index.html', 'gift.html']) {
+  if (want('bytes')) for (const html of ['index.html', 'gift.html']) {
     const b = pageBytes(html);
     record(`bytes (${html}, gzip)`, 'engine JavaScript', b.js / 1024, 40, 'KB');
     record(`bytes (${html}, gzip)`, 'CSS', b.css / 1024, undefined, 'KB');
     record(`bytes (${html}, gzip)`, 'the page itself (with its styles)', b.html / 1024, undefined, 'KB');
     for (const [f, n] of Object.entries(b.data)) record(`bytes (${html}, gzip)`, f, n / 1024, undefined, 'KB');
   }
-  // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`.
+  // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`;
+  // `--only=parts` runs them all, `--only=part:name` one of them.
+  if (want('parts') || onlyArg?.some((o) => o.startsWith('part:'))) {
   const { readdirSync } = await import('node:fs');
   const partsDir = new URL('./bench-parts/', import.meta.url);
-  for (const f of readdirSync(partsDir).filter((n) => n.endsWith('.mjs')).sort()) {
+  const mine = (f) => want('parts') || onlyArg.includes(`part:${f.replace(/\.mjs$/, '')}`);
+  for (const f of readdirSync(partsDir).filter((n) => n.endsWith('.mjs') && mine(n)).sort()) {
     try {
       const part = await import(new URL(f, partsDir).href);
       console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
-      await part.run({ browser, site, record, stats, warmContext, timeTap, takeMeasures, REPS, WARMUP });
+      await part.run({ browser, site, baseSite, record, stats, warmContext, timeTap, takeMeasures, REPS, WARMUP });
     } catch (e) {
       console.log(`${f} stopped early:`, e?.message ?? e);
     }
+  }
   }
 } catch (e) {
   console.log('Measuring stopped early:', e?.message ?? e);
@@ -484,7 +563,7 @@ async function lighthouse(base, path, label) {
 }
 
 const lcpElements = [];
-if (!skipLighthouse) {
+if (!skipLighthouse && (!onlyArg || onlyArg.includes('lighthouse'))) {
   console.log('Running Lighthouse…');
   const pages = [['index.html', 'index.html'], ['gift.html', 'gift.html'], [PRANK_LINK, 'gift.html prank link']];
   for (const [path, label] of pages) await lighthouse(site.url, path, label);
@@ -495,6 +574,7 @@ if (!skipLighthouse) {
   }
 }
 await site.close();
+for (const b of baseSites) await b.close();
 
 // ---- report ----
 const fmt = (v, unit) => (unit === 'ms' ? v.toFixed(2) : unit === 'KB' ? v.toFixed(1) : String(Math.round(v * 1000) / 1000));

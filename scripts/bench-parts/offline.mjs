@@ -13,32 +13,46 @@ async function visit(page, url) {
   }));
 }
 
-export async function run({ site, record, warmContext, REPS, WARMUP }) {
-  const { context, page } = await warmContext();
+/** Opens a warm page whose worker controls it, on this build's site or a baseline's. */
+async function workerPage(warmContext, url) {
+  const { context, page } = await warmContext({}, url);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20000 });
-  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/** With a baseline site its visits alternate with this build's, visit for visit. */
+export async function run({ site, baseSite, record, warmContext, REPS, WARMUP }) {
+  const runs = [{ s: site, suffix: '', ...(await workerPage(warmContext, site.url)) }];
+  if (baseSite) runs.push({ s: baseSite, suffix: ' — baseline build', ...(await workerPage(warmContext, baseSite.url)) });
   try {
     for (const offline of [false, true]) {
-      await context.setOffline(offline);
+      for (const r of runs) await r.context.setOffline(offline);
       for (const html of ['index.html', 'gift.html']) {
-        const times = [];
-        let served = 0;
+        const times = runs.map(() => []);
+        const served = runs.map(() => 0);
         for (let i = 0; i < WARMUP + REPS; i++) {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-          const v = await visit(page, `${site.url}/${html}`);
-          if (i < WARMUP) continue;
-          times.push(v.grid);
-          if (v.byWorker) served++;
+          for (const [k, r] of (i % 2 ? [...runs.entries()].reverse() : [...runs.entries()])) {
+            await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+            const v = await visit(r.page, `${r.s.url}/${html}`);
+            await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            if (i < WARMUP) continue;
+            times[k].push(v.grid);
+            if (v.byWorker) served[k]++;
+          }
         }
         const label = `${html}${offline ? ', offline' : ''}, navigation → grid, 4× CPU`;
-        record('start-up (repeat visit, service worker)', label, times, STARTUP_MS);
-        record('start-up (repeat visit, service worker)', `${label}: visits the worker served`, served, undefined, 'visits');
+        for (const [k, r] of runs.entries()) {
+          record('start-up (repeat visit, service worker)', label + r.suffix, times[k], r.suffix ? undefined : STARTUP_MS);
+          record('start-up (repeat visit, service worker)', `${label}${r.suffix}: visits the worker served`, served[k], undefined, 'visits');
+        }
       }
     }
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
-    await context.setOffline(false);
-    await context.close();
+    for (const r of runs) {
+      await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
+      await r.context.setOffline(false).catch(() => {});
+      await r.context.close();
+    }
   }
 }

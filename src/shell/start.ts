@@ -88,6 +88,8 @@ export const startHints = { catalogWarm: (): boolean => false };
 const offline = lazy(() => import('./offline'), offlineUrl);
 /** A worker that could not be fetched is asked for again a little later. */
 const OFFLINE_RETRY_MS = [5_000, 30_000];
+/** With a valid catalog cache, the longest the frame waits for the data files. */
+const WARM_FRAME_WAIT_MS = 400;
 
 /** Runs `fn` once the page has loaded (at once when it already has). */
 function whenLoaded(fn: () => void): void {
@@ -100,11 +102,10 @@ export function startPage(p: PageProfile): void {
   page.currentPage = 'shop';
   setPageScreens(p.screens);
   const warm = startHints.catalogWarm();
+  let data: Promise<unknown> | null = null;
+  const askData = (): Promise<unknown> => (data ??= Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]));
   const start = (): void => {
     const root = document.getElementById('app') ?? document.body;
-    let data: Promise<unknown> | null = null;
-    const askData = (): Promise<unknown> => (data ??= Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]));
-    if (warm) void askData();
     renderFrame(p, root);
     for (const fn of frameDrawn) fn();
     const cut = p.startup.indexOf(FIRST_DATA_STEP);
@@ -127,10 +128,21 @@ export function startPage(p: PageProfile): void {
     else afterShown(root, rest);
   };
   // On a cold start the page's static header bar is painted before the engine draws
-  // over it; with a valid cache nothing waits on the network, so the page draws at once.
-  // The language first: every text the frame draws is in it.
+  // over it. With a valid cache nothing waits on the network: the data files are asked
+  // for now and the frame is drawn once they have run, in the same task as the catalog
+  // and its grid, so the first frame a returning player sees is the whole shop (and the
+  // browser lays out and paints it once, not the frame and then the grid). The language
+  // comes first: every text the frame draws is in it.
   prepareLanguage(() => {
-    if (warm) start();
-    else afterFirstPaint(start);
+    if (!warm) return afterFirstPaint(start);
+    let started = false;
+    const once = (): void => {
+      if (started) return;
+      started = true;
+      start();
+    };
+    void askData().then(once);
+    // Data files that are slow to come do not hold the frame back for long.
+    setTimeout(once, WARM_FRAME_WAIT_MS);
   });
 }

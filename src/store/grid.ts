@@ -18,11 +18,15 @@ import { timed } from '../shell/timing';
 
 export const GRID_CAP = 180;
 /**
- * The grid is drawn in parts: the first, one row, goes into the frame of the tap; the
- * others follow one per frame, small enough that none makes a phone's frame long. Each
- * part is a `display: contents` box, so all cards share one grid.
+ * The grid is drawn in parts of one row: the first goes into the frame of the tap; the
+ * others follow over the next frames, as many per frame as fit in a small time budget,
+ * so a slow phone draws fewer per frame and no frame grows long (a tap meanwhile is
+ * answered at once). Each part is a `display: contents` box, so all cards share one grid.
  */
-const PARTS = [4, ...Array.from({ length: 11 }, () => 16)] as const;
+const PART = 4;
+const PARTS = Array.from({ length: GRID_CAP / PART }, () => PART);
+/** Script time a frame spends on later parts; their style, layout and paint follow it. */
+const PART_BUDGET_MS = 3;
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -153,21 +157,29 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
   const rest = (): void => {
     load?.then();
     if (run !== drawRun) return;
-    for (let next = 1; next < parts.length; next++) {
-      const part = parts[next]!;
-      const box = boxes[next] as HTMLElement | undefined;
-      frameJob(() => {
-        if (run !== drawRun || !box) return false; // a newer draw took over
-        drawPart(box, list, part[0], part[1], now);
-        box.hidden = false;
-      });
-    }
-    frameJob(() => {
-      if (run !== drawRun) return false;
+    let next = 1;
+    const drawSome = (): boolean | void => {
+      if (run !== drawRun) return false; // a newer draw took over
+      const t0 = performance.now();
+      do {
+        const part = parts[next]!;
+        const box = boxes[next] as HTMLElement | undefined;
+        if (box) {
+          drawPart(box, list, part[0], part[1], now);
+          box.hidden = false;
+        }
+        next++;
+      } while (next < parts.length && performance.now() - t0 < PART_BUDGET_MS);
+      if (next < parts.length) return void frameJob(drawSome);
       grid.style.minHeight = '';
       if (more) more.hidden = false;
-      lastHeight = grid.offsetHeight; // laid out now for this frame anyway
-    });
+      // read in the next frame, once these parts are laid out for it anyway
+      frameJob(() => {
+        if (run !== drawRun) return false;
+        lastHeight = grid.offsetHeight;
+      });
+    };
+    frameJob(drawSome);
   };
   const first = boxes[0]!;
   if (load && !isMain()) void picturesSettled(first, FIRST_ROW_WAIT_MS).then(() => afterShown(first, rest, FIRST_ROW_PAINT_MS));
