@@ -11,14 +11,29 @@ export const tp = texts(ST_PAGE_EN);
 /** People "with this in their carts": 3 to 39, fixed per product. */
 export const cartsNow = (p: Pick<Product, 'id'>): number => (soldCount(p) % 37) + 3;
 
+/** The store's own policy texts, which the curated records carry: shown in the page's language. */
+const HOUSE: Readonly<Record<string, keyof typeof ST_PAGE_EN>> = {
+  '30-day free returns': 'st_returns',
+  '1-year limited warranty': 'st_warranty',
+  '30-day seller guarantee': 'st_guarantee',
+  '7-day return window': 'st_ret_7',
+  'Ships in 1-2 business days': 'st_ship_12',
+  'Free enclosed transport': 'st_enclosed',
+  'Sold as-is (classic vehicle)': 'st_as_is',
+  'Manufacturer warranty included': 'st_maker',
+};
+
+/** A record's policy text; the store's own ones in the page's language, others as they came. */
+const policy = (text: string): string => (Object.hasOwn(HOUSE, text) ? tp(HOUSE[text]!) : text);
+
 /** The five facts under the description, each with its fallback. */
 export function productFacts(p: Product): Array<[label: string, value: string]> {
   return [
     [tp('st_f_from'), tp('st_fulfil')],
     [tp('st_f_by'), p.brand || 'Bazzle'],
-    [tp('st_f_deliv'), p.shippingInformation || deliveryNote(p.category)],
-    [tp('st_f_ret'), p.returnPolicy || tp('st_returns')],
-    [tp('st_f_war'), p.warrantyInformation || tp('st_warranty')],
+    [tp('st_f_deliv'), p.shippingInformation ? policy(p.shippingInformation) : deliveryNote(p.category)],
+    [tp('st_f_ret'), p.returnPolicy ? policy(p.returnPolicy) : tp('st_returns')],
+    [tp('st_f_war'), p.warrantyInformation ? policy(p.warrantyInformation) : tp('st_warranty')],
   ];
 }
 

@@ -8,6 +8,7 @@ import { deptName, drawerName } from './departments';
 import { destArea, shipLine } from './pricing';
 import { flashNote, productFacts, reviewDate } from './product-facts';
 import { purchaseText } from './shoppers';
+import { customProducts, extraProducts, vehicleProducts } from '../catalog/curated';
 
 const HOUR = 3_600_000;
 const lamp: Product = {
@@ -55,6 +56,15 @@ describe('the storefront texts in the page language', () => {
       const cat = main ? 'cursed' : key.slice('st_c_'.length).replace(/_/g, '-');
       expect(catName(cat, main), key).toBe(name);
     }
+  });
+
+  it('shows the policies the curated records carry in the page language, and a catalog’s own as it came', () => {
+    const curated = [...customProducts(), ...vehicleProducts(), ...extraProducts()];
+    const english = new Map(curated.map((p) => [p.id, productFacts(p).slice(2)]));
+    speak('fr');
+    for (const p of curated)
+      productFacts(p).slice(2).forEach(([, v], i) => expect(v, `${p.title}: ${v}`).not.toBe(english.get(p.id)![i]![1]));
+    expect(productFacts({ ...lamp, returnPolicy: 'No return policy' })[3]![1]).toBe('No return policy');
   });
 
   it('keeps a product title as it is inside a purchase toast, braces and all', () => {
