@@ -5,6 +5,9 @@ import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 import { langHeadPlugin } from './scripts/lang-head.mjs';
 import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
+import { startEarly } from './src/catalog/early.js';
+import { DATA_FILES } from './src/shell/data-ready.js';
+import { writeMirror } from './scripts/catalog-mirror.js';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -35,9 +38,60 @@ function inlineStyles(): Plugin {
   };
 }
 
+/**
+ * Starts what a cold start's catalog load needs at the very start of the pages, right
+ * after config.js, with a module script that runs once config.js has and ahead of the
+ * engine. On the gift page, whose largest paint is its first row of products, it asks the
+ * remote sources, and the page's head asks for the built-in catalogs and the curated rows
+ * (they run only when the engine adds them); the main page paints its hero from the
+ * engine alone, so there it only warms the connections. Done after the build's own work
+ * on the page, which would otherwise bundle that script.
+ */
+function earlyRequests(): Plugin {
+  return {
+    name: 'bazzle-early-requests',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const gift = /gift\.html$/.test(ctx.filename);
+        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift})</script>`;
+        html = html.replace(/(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/, (config) => `${config}\n    ${tag}`);
+        if (!gift) return html;
+        const chunks = Object.values(ctx.bundle ?? {})
+          .filter((c) => c.type === 'chunk' && /^assets\/curated(-data)?-[\w-]+\.js$/.test(c.fileName))
+          .map((c) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${c.fileName}">`);
+        const files = DATA_FILES.map((f) => `<link rel="preload" as="script" fetchpriority="low" href="${f}">`);
+        // After the engine's own files, which the page needs first.
+        return html.replace(/<\/head>/, () => `  ${[...files, ...chunks].join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
+ * With `BZ_MIRROR_FROM` set (a base answering both services, or "config" for the
+ * services named in public/config.js), the build writes a mirror of the remote
+ * catalogs beside the pages and points the built config.js at it. Without it the build
+ * keeps the public services.
+ */
+function catalogMirror(): Plugin {
+  const from = process.env.BZ_MIRROR_FROM?.trim();
+  let outDir = 'dist';
+  return {
+    name: 'bazzle-catalog-mirror',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      if (from) await writeMirror(from, outDir, resolve(import.meta.dirname, 'public/config.js'));
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [langHeadPlugin(), chunkUrlPlugin(), offlinePlugin(), previewMetaPlugin(), inlineStyles()],
+  plugins: [langHeadPlugin(), chunkUrlPlugin(), offlinePlugin(), previewMetaPlugin(), inlineStyles(), earlyRequests(), catalogMirror()],
   build: {
     target: 'es2022',
     rolldownOptions: {

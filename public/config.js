@@ -14,5 +14,8 @@ window.BH_SERVICES = {
   photos: "https://loremflickr.com",
   whatsapp: "https://wa.me"
 };
+// A mirror of the remote catalogs beside the pages, written by the build (see README);
+// when set (e.g. "mirror"), the store reads the catalogs there instead of the services.
+window.BH_MIRROR = "";
 // Paths of the main page and the gift page under BH_WEB_BASE.
 window.BH_PAGES = { main: "index.html", gift: "gift.html" };

@@ -3,11 +3,13 @@
 // throttling), dialogs and screens, save(), bytes per page, and Lighthouse. It prints one
 // table and writes the figures to bench-results/bench.json. It measures; it never fails.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { startSite } from './serve.mjs';
+import { configFor, startSite, startStatic } from './serve.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 const REPS = Number(process.env.BZ_BENCH_REPS ?? 25);
@@ -38,7 +40,7 @@ if (build.status !== 0) {
   console.log('Build failed; nothing to measure.');
   process.exit(0);
 }
-const site = await startSite({ demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
+const site = await startSite({ port: Number(process.env.BZ_BENCH_PORT ?? 0), demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 // Marks the moment the grid first holds real product cards.
@@ -405,47 +407,91 @@ await browser.close();
 
 // ---- Lighthouse ----
 // Several runs per page (BZ_BENCH_LH_RUNS, 3 unless told): its figures are simulated from
-// one trace each, and a busy machine moves them. FCP and LCP carry their budgets.
+// one trace each, and a busy machine moves them. FCP and LCP carry their budgets. The gift
+// page is measured plain and as a prank link opens it, with the remote catalogs from the
+// services and from a mirror beside the pages (a second build; `--no-mirror` skips it).
+// Lighthouse runs with scripts/lighthouse-trace-fix.mjs preloaded, so it can read newer
+// chromium's traces and name the largest-paint element. Its browser's debugging port is
+// BZ_BENCH_LH_PORT when set (else a free one), the site's BZ_BENCH_PORT.
 const LH_RUNS = Math.max(1, Number(process.env.BZ_BENCH_LH_RUNS ?? 3));
+const LH_CLI = fileURLToPath(new URL('../node_modules/lighthouse/cli/index.js', import.meta.url));
+const LH_FIX = fileURLToPath(new URL('./lighthouse-trace-fix.mjs', import.meta.url));
+const PRANK_LINK = 'gift.html?gift=250&from=Alex&to=Sam&msg=hi';
+
+/** Builds the site again with a mirror of the bench's demo catalog, and serves it pointed at that mirror. */
+async function startMirrorSite() {
+  const outDir = mkdtempSync(join(tmpdir(), 'bz-bench-mirror-'));
+  // Asynchronously: the build asks the demo catalog that this very process serves.
+  const built = await runAsync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
+    env: { ...process.env, BZ_MIRROR_FROM: site.catalogUrl }, timeout: 300_000,
+  });
+  if (built.status !== 0) {
+    console.log('The mirror build failed:', String(built.stderr).trim().split('\n').slice(-5).join('\n'));
+    rmSync(outDir, { recursive: true, force: true });
+    return null;
+  }
+  const served = await startStatic({ root: outDir, config: `${configFor(site.catalogUrl)}window.BH_MIRROR = "mirror";\n` });
+  return { url: served.url, close: async () => { await served.close(); rmSync(outDir, { recursive: true, force: true }); } };
+}
+
+/** The element Lighthouse names as the largest paint, as "selector (label)", or null. */
+function lcpElement(lh) {
+  const node = lh.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  return node ? `${node.selector} (${String(node.nodeLabel ?? '').replace(/\s+/g, ' ').slice(0, 40)})` : null;
+}
+
+async function lighthouse(base, path, label) {
+  const got = { perf: [], a11y: [], bp: [], FCP: [], LCP: [], TBT: [], CLS: [], element: [] };
+  const port = process.env.BZ_BENCH_LH_PORT ? [`--port=${process.env.BZ_BENCH_LH_PORT}`] : [];
+  for (let i = 0; i < LH_RUNS; i++) {
+    try {
+      const out = `bench-results/lh-${label.replace(/[^\w.-]+/g, '-')}-${i}.json`;
+      mkdirSync('bench-results', { recursive: true });
+      // Run asynchronously: the site is served from this very process.
+      const run = await runAsync(process.execPath, ['--import', LH_FIX, LH_CLI, `${base}/${path}`, '--quiet', '--output=json', `--output-path=${out}`,
+        '--only-categories=performance,accessibility,best-practices', ...port,
+        `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
+        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
+      if (run.status !== 0) console.log('lighthouse exited', run.status, run.signal ?? '', String(run.stderr ?? '').trim().split('\n').slice(-5).join('\n'));
+      const lh = JSON.parse(readFileSync(out, 'utf8'));
+      got.perf.push(Math.round(lh.categories.performance.score * 100));
+      got.a11y.push(Math.round(lh.categories.accessibility.score * 100));
+      got.bp.push(Math.round(lh.categories['best-practices'].score * 100));
+      got.FCP.push(lh.audits['first-contentful-paint'].numericValue);
+      got.LCP.push(lh.audits['largest-contentful-paint'].numericValue);
+      got.TBT.push(lh.audits['total-blocking-time'].numericValue);
+      got.CLS.push(lh.audits['cumulative-layout-shift'].numericValue);
+      got.element.push(lcpElement(lh) ?? `not named: ${lh.audits['largest-contentful-paint-element']?.errorMessage ?? 'no element'}`);
+    } catch (e) {
+      console.log(`Lighthouse on ${label} failed:`, e?.message ?? e);
+    }
+  }
+  if (!got.perf.length) return;
+  const g = `lighthouse (${label}, mobile, ${got.perf.length} runs)`;
+  record(g, 'performance score', got.perf, undefined, 'pts');
+  rows[rows.length - 1].budget = 95;
+  rows[rows.length - 1].met = rows[rows.length - 1].median >= 95;
+  json[g]['performance score'].budget = 95;
+  json[g]['performance score'].met = rows[rows.length - 1].met;
+  record(g, 'accessibility score', got.a11y, undefined, 'pts');
+  record(g, 'best-practices score', got.bp, undefined, 'pts');
+  record(g, 'FCP', got.FCP, 1000, 'ms');
+  record(g, 'LCP', got.LCP, 1500, 'ms');
+  record(g, 'TBT', got.TBT, undefined, 'ms');
+  record(g, 'CLS', got.CLS, undefined, '');
+  json[g]['LCP element'] = got.element;
+  lcpElements.push([g, got.element]);
+}
+
+const lcpElements = [];
 if (!skipLighthouse) {
   console.log('Running Lighthouse…');
-  for (const html of ['index.html', 'gift.html']) {
-    const got = { perf: [], a11y: [], bp: [], FCP: [], LCP: [], TBT: [], CLS: [] };
-    for (let i = 0; i < LH_RUNS; i++) {
-      try {
-        const out = `bench-results/lh-${html}-${i}.json`;
-        mkdirSync('bench-results', { recursive: true });
-        // Run asynchronously: the site is served from this very process.
-        const run = await runAsync('npx', ['lighthouse', `${site.url}/${html}`, '--quiet', '--output=json', `--output-path=${out}`,
-          '--only-categories=performance,accessibility,best-practices',
-          `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
-          { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
-        if (run.status !== 0) console.log('lighthouse exited', run.status, run.signal ?? '', String(run.stderr ?? '').trim().split('\n').slice(-5).join('\n'));
-        const lh = JSON.parse(readFileSync(out, 'utf8'));
-        got.perf.push(Math.round(lh.categories.performance.score * 100));
-        got.a11y.push(Math.round(lh.categories.accessibility.score * 100));
-        got.bp.push(Math.round(lh.categories['best-practices'].score * 100));
-        got.FCP.push(lh.audits['first-contentful-paint'].numericValue);
-        got.LCP.push(lh.audits['largest-contentful-paint'].numericValue);
-        got.TBT.push(lh.audits['total-blocking-time'].numericValue);
-        got.CLS.push(lh.audits['cumulative-layout-shift'].numericValue);
-      } catch (e) {
-        console.log(`Lighthouse on ${html} failed:`, e?.message ?? e);
-      }
-    }
-    if (!got.perf.length) continue;
-    const g = `lighthouse (${html}, mobile, ${got.perf.length} runs)`;
-    record(g, 'performance score', got.perf, undefined, 'pts');
-    rows[rows.length - 1].budget = 95;
-    rows[rows.length - 1].met = rows[rows.length - 1].median >= 95;
-    json[g]['performance score'].budget = 95;
-    json[g]['performance score'].met = rows[rows.length - 1].met;
-    record(g, 'accessibility score', got.a11y, undefined, 'pts');
-    record(g, 'best-practices score', got.bp, undefined, 'pts');
-    record(g, 'FCP', got.FCP, 1000, 'ms');
-    record(g, 'LCP', got.LCP, 1500, 'ms');
-    record(g, 'TBT', got.TBT, undefined, 'ms');
-    record(g, 'CLS', got.CLS, undefined, '');
+  const pages = [['index.html', 'index.html'], ['gift.html', 'gift.html'], [PRANK_LINK, 'gift.html prank link']];
+  for (const [path, label] of pages) await lighthouse(site.url, path, label);
+  const mirror = process.argv.includes('--no-mirror') ? null : await startMirrorSite();
+  if (mirror) {
+    for (const [path, label] of pages.slice(1)) await lighthouse(mirror.url, path, `${label}, mirror`);
+    await mirror.close();
   }
 }
 await site.close();
@@ -464,6 +510,8 @@ for (const r of rows) {
   const budget = r.budget === undefined || r.budget === null ? '' : (r.unit === 'pts' ? '≥ ' : '≤ ') + r.budget;
   console.log(line([r.name, fmt(r.median, r.unit), fmt(r.min, r.unit), fmt(r.max, r.unit), r.unit, budget, r.met === null ? '' : r.met ? 'yes' : 'NO']));
 }
+if (lcpElements.length) console.log('\nLargest-paint element (Lighthouse, each run):');
+for (const [g, els] of lcpElements) console.log(`- ${g}: ${els.join('; ')}`);
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.json', JSON.stringify({ at: new Date().toISOString(), reps: REPS, ...json }, null, 2));
 console.log('\nFigures written to bench-results/bench.json');

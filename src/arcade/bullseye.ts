@@ -3,7 +3,14 @@
 // the needle; the third miss ends the game.
 import type { ArcBase, GamePart } from './context';
 import { hearts } from './context';
-import { centred, fillAll, font, roundRect } from './draw-kit';
+import { centred, fillAll, fitFont, roundRect } from './draw-kit';
+import { at, type ArcadeKey } from './texts';
+
+/** A text drawn on the surface with the font that fits it, both made when the game starts. */
+export interface Label {
+  text: string;
+  font: string;
+}
 
 export interface BullseyeArc extends ArcBase {
   pos: number;
@@ -13,8 +20,10 @@ export interface BullseyeArc extends ArcBase {
   thw: number;
   lives: number;
   msg: string;
+  msgFont: string;
   msgColor: string;
   msgT: number;
+  labels: Record<'help' | 'gold' | 'start' | 'perfect' | 'nice' | 'miss', Label>;
   x0: number;
   trackW: number;
   trackY: number;
@@ -25,9 +34,30 @@ export const BULL_MIN_HALF = 0.045;
 /** The gold centre's half-width as a share of the zone's. */
 const GOLD = 0.35;
 
-const F_HELP = font(13, 'bold');
-const F_GOLD = font(11, 'bold');
-const F_MSG = font(27, '900');
+/** The widest a line may be: the surface less a margin each side. */
+const LINE_W = 368;
+
+function labels(ctx: CanvasRenderingContext2D | null): BullseyeArc['labels'] {
+  const label = (key: ArcadeKey, size: number, weight: string): Label => {
+    const text = at(key);
+    return { text, font: fitFont(ctx, text, size, weight, LINE_W) };
+  };
+  return {
+    help: label('ar_bull_help', 13, 'bold'),
+    gold: label('ar_bull_gold', 11, 'bold'),
+    start: label('ar_bull_start', 27, '900'),
+    perfect: label('ar_perfect', 27, '900'),
+    nice: label('ar_nice', 27, '900'),
+    miss: label('ar_miss', 27, '900'),
+  };
+}
+
+function say(a: BullseyeArc, l: Label, colour: string, secs: number): void {
+  a.msg = l.text;
+  a.msgFont = l.font;
+  a.msgColor = colour;
+  a.msgT = secs;
+}
 
 export const bullseyeGame: GamePart<BullseyeArc> = {
   init(a, h) {
@@ -37,9 +67,8 @@ export const bullseyeGame: GamePart<BullseyeArc> = {
     a.tc = 0.5;
     a.thw = 0.14;
     a.lives = 3;
-    a.msg = 'Tap in the green!';
-    a.msgColor = '#cfe8ff';
-    a.msgT = 1.4;
+    a.labels = labels(a.ctx);
+    say(a, a.labels.start, '#cfe8ff', 1.4);
     a.x0 = 44;
     a.trackW = a.W - 88;
     a.trackY = a.H * 0.52;
@@ -81,12 +110,13 @@ export const bullseyeGame: GamePart<BullseyeArc> = {
     ctx.closePath();
     ctx.fill();
     ctx.fillStyle = 'rgba(255,255,255,0.5)';
-    centred(ctx, 'TAP to stop the needle in the green', a.W / 2, y - 78, F_HELP);
+    const { help, gold } = a.labels;
+    centred(ctx, help.text, a.W / 2, y - 78, help.font);
     ctx.fillStyle = '#ffe066';
-    centred(ctx, 'gold center = PERFECT (+2)', a.W / 2, y - 58, F_GOLD);
+    centred(ctx, gold.text, a.W / 2, y - 58, gold.font);
     if (a.msgT > 0) {
       ctx.fillStyle = a.msgColor;
-      centred(ctx, a.msg, a.W / 2, y + 96, F_MSG);
+      centred(ctx, a.msg, a.W / 2, y + 96, a.msgFont);
     }
   },
 
@@ -96,18 +126,15 @@ export const bullseyeGame: GamePart<BullseyeArc> = {
     if (d <= GOLD * a.thw || d <= a.thw) {
       const perfect = d <= GOLD * a.thw;
       h.setScore(a.score + (perfect ? 2 : 1));
-      a.msg = perfect ? 'PERFECT! +2' : 'NICE! +1';
-      a.msgColor = perfect ? '#ffe066' : '#7ce6a5';
-      a.msgT = perfect ? 0.8 : 0.7;
+      if (perfect) say(a, a.labels.perfect, '#ffe066', 0.8);
+      else say(a, a.labels.nice, '#7ce6a5', 0.7);
       a.v = Math.min(BULL_MAX_SPEED, a.v * (perfect ? 1.06 : 1.05));
       a.thw = Math.max(BULL_MIN_HALF, a.thw * (perfect ? 0.88 : 0.9));
       a.tc = 0.12 + h.rnd() * 0.76;
       return;
     }
     a.lives -= 1;
-    a.msg = 'MISS!';
-    a.msgColor = '#ff8a8f';
-    a.msgT = 0.7;
+    say(a, a.labels.miss, '#ff8a8f', 0.7);
     h.setInfo(hearts(a.lives));
     if (a.lives <= 0) h.endGame();
   },

@@ -15,6 +15,19 @@ export function font(size: number, weight = ''): string {
   return f;
 }
 
+/**
+ * The font for a line of text at this size and weight, smaller where the line would be
+ * wider than maxW (a longer language). Measured once, when the text is set, not per frame.
+ */
+export function fitFont(ctx: CanvasRenderingContext2D | null, text: string, size: number, weight: string, maxW: number): string {
+  const f = font(size, weight);
+  if (!ctx) return f;
+  ctx.font = f;
+  const w = ctx.measureText(text).width;
+  if (!(w > maxW)) return f;
+  return font(Math.max(8, Math.floor((size * maxW * 10) / w) / 10), weight);
+}
+
 /** Adds a closed rounded-rectangle path at (x, y), w × h, corner radius r; the caller fills it. */
 export function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));

@@ -6,7 +6,7 @@ import { state, save } from '../shell/state';
 import { GAMES, addEarned, bestOf, finalScore, gameRow, isRecord, payoutFor, type GameId, type GameRow } from './games';
 import type { ArcBase, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
-import { count } from '../shell/format';
+import { countText } from './texts';
 import { credit } from '../shell/wallet';
 
 export interface EndResult {
@@ -177,7 +177,7 @@ export function setScore(s: number): void {
   const whole = Number.isFinite(s) ? Math.floor(s) : 0;
   if (whole === shownScore) return;
   shownScore = whole;
-  arcadeUi.score(count(whole));
+  arcadeUi.score(countText(whole));
 }
 
 export function setInfo(t: string): void {

@@ -2,6 +2,7 @@
 // from the right; the ground, the top edge or a shelf ends the flight.
 import type { ArcBase, GamePart, Host } from './context';
 import { centred, fillAll, font } from './draw-kit';
+import { at } from './texts';
 
 export interface Shelf {
   x: number;
@@ -57,7 +58,7 @@ export const flappyGame: GamePart<FlappyArc> = {
     a.pipes = [];
     a.spare = [];
     addShelf(a, 120, h.rnd);
-    h.setInfo('Tap to start ✈️');
+    h.setInfo(at('ar_fly_start'));
   },
 
   step(a, dt, h) {

@@ -1,6 +1,7 @@
 // The arcade's game table, the payout rule and the reading of the stored arcade
 // fields. No page work here: the engine and the tests share these.
 import { MAX_AMOUNT, clamp } from '../shell/ranges';
+import { ARCADE_EN } from '../../data/i18n/arcade.en';
 
 export type GameId = 'catch' | 'flappy' | 'tap' | 'stack' | 'bullseye' | 'simon';
 
@@ -14,13 +15,23 @@ export interface GameRow {
   per: number;
 }
 
+const row = (id: GameId, emoji: string, per: number): GameRow => ({
+  id,
+  name: ARCADE_EN[`ar_${id}_name` as const],
+  emoji,
+  tag: ARCADE_EN[`ar_${id}_tag` as const],
+  hint: ARCADE_EN[`ar_${id}_hint` as const],
+  per,
+});
+
+/** In menu order; names, tags and hints are the English texts (each language has its own). */
 export const GAMES: readonly GameRow[] = [
-  { id: 'catch', name: 'Cart Catch', emoji: '🛒', tag: 'Catch the falling deals, dodge the 💣', hint: 'Drag left / right to move your cart', per: 5 },
-  { id: 'flappy', name: 'Flappy Cart', emoji: '🐦', tag: 'Tap to fly through the shelf gaps', hint: 'Tap / click / Space to flap', per: 12 },
-  { id: 'tap', name: 'Deal Tap', emoji: '⚡', tag: 'Drifting deals, bombs & combo streaks', hint: 'Whiffs cost points · every 5-streak = bonus 🔥', per: 4 },
-  { id: 'stack', name: 'Stack It', emoji: '🗼', tag: 'Drop the blocks, stack them sky-high', hint: 'Tap to drop each block', per: 10 },
-  { id: 'bullseye', name: 'Bullseye Bargains', emoji: '🎯', tag: 'Stop the needle in the deal zone', hint: 'Tap when the needle hits the green', per: 8 },
-  { id: 'simon', name: 'Deal Memory', emoji: '🧠', tag: 'Repeat the pattern, round by round', hint: 'Watch the sequence, then repeat', per: 35 },
+  row('catch', '🛒', 5),
+  row('flappy', '🐦', 12),
+  row('tap', '⚡', 4),
+  row('stack', '🗼', 10),
+  row('bullseye', '🎯', 8),
+  row('simon', '🧠', 35),
 ];
 
 /** No single play pays more than this. */

@@ -2,6 +2,7 @@
 // repeats it. A wrong pad ends the game; the score is the rounds completed.
 import type { ArcBase, GamePart, Host } from './context';
 import { fillAll, roundRect } from './draw-kit';
+import { at, numText } from './texts';
 
 export const SIMON_PADS = [
   { colour: '#e8323a', lit: '#ff9a9e' }, // top left
@@ -54,7 +55,7 @@ export function simonNextRound(a: MemoryArc, h: Host): void {
   a.showT = 0.55;
   a.lit = -1;
   a.inputIdx = 0;
-  h.setInfo(`Watch… round ${a.round}`);
+  h.setInfo(at('ar_watch', { round: numText(a.round) }));
 }
 
 export const memoryGame: GamePart<MemoryArc> = {
@@ -79,7 +80,7 @@ export const memoryGame: GamePart<MemoryArc> = {
           a.showIdx += 1;
           if (a.showIdx >= a.seq.length) {
             a.phase = 'input';
-            h.setInfo('Your turn 👆');
+            h.setInfo(at('ar_your_turn'));
           }
         } else if (a.showIdx < a.seq.length) {
           a.lit = a.seq[a.showIdx]!;
@@ -119,7 +120,7 @@ export const memoryGame: GamePart<MemoryArc> = {
     a.inputIdx += 1;
     if (a.inputIdx < a.seq.length) return;
     h.setScore(a.round);
-    h.setInfo(`✅ nice! round ${a.round}`);
+    h.setInfo(at('ar_round_ok', { round: numText(a.round) }));
     a.phase = 'wait';
     h.later(SIMON_WAIT_MS, () => {
       if (h.isCurrent(a) && !a.over) simonNextRound(a, h);

@@ -2,6 +2,7 @@
 // with bombs to avoid, combo bonuses and a point off for every whiff.
 import type { ArcBase, GamePart } from './context';
 import { centred, cover, fillAll, font } from './draw-kit';
+import { at, clockText, numText, tenthsText } from './texts';
 
 export interface Bubble {
   x: number;
@@ -53,7 +54,8 @@ function addPop(a: TapArc, x: number, y: number, t: string, c: string, life: num
 }
 
 function infoText(a: TapArc): string {
-  return `⏱ ${(a.shownTenths / 10).toFixed(1)}${a.combo >= 2 ? ` · 🔥x${a.combo}` : ''}`;
+  if (a.combo < 2) return clockText(a.shownTenths);
+  return at('ar_timer_combo', { time: tenthsText(a.shownTenths), combo: numText(a.combo) });
 }
 
 export const tapGame: GamePart<TapArc> = {
@@ -68,14 +70,14 @@ export const tapGame: GamePart<TapArc> = {
     a.sparePops = [];
     a.shownTenths = 200;
     a.shownCombo = 0;
-    h.setInfo('⏱ 20.0');
+    h.setInfo(clockText(200));
   },
 
   step(a, dt, h) {
     a.time -= dt;
     if (a.time <= 0) {
       a.time = 0;
-      h.setInfo('⏱ 0.0');
+      h.setInfo(clockText(0));
       h.endGame();
       return;
     }

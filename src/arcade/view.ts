@@ -3,7 +3,9 @@
 // input to the loaded game.
 import { html, render } from 'lit-html';
 import { state } from '../shell/state';
-import { count, gmoney } from '../shell/format';
+import { gmoney } from '../shell/format';
+import { t, tParts } from '../shell/i18n';
+import { at, countText, gameText } from './texts';
 import { page } from '../shell/page';
 import { GAMES, bestOf, cleanEarned, type GameRow } from './games';
 import type { PtrType } from './context';
@@ -21,11 +23,11 @@ const card = (g: GameRow) => html`
   <button type="button" class="arc-card" @click=${() => startGame(g.id)}>
     <span class="arc-emoji" aria-hidden="true">${g.emoji}</span>
     <span class="arc-text">
-      <b class="arc-name">${g.name}</b>
-      <span class="arc-tag">${g.tag}</span>
-      <span class="arc-best">🏆 Best: ${count(bestOf(state.gameBest, g.id))} · ${gmoney(g.per)}/pt</span>
+      <b class="arc-name">${gameText(g, 'name')}</b>
+      <span class="arc-tag">${gameText(g, 'tag')}</span>
+      <span class="arc-best">${at('ar_best', { best: countText(bestOf(state.gameBest, g.id)), rate: gmoney(g.per) })}</span>
     </span>
-    <span class="arc-play">PLAY</span>
+    <span class="arc-play">${at('ar_play')}</span>
   </button>`;
 
 const view = () => {
@@ -35,12 +37,12 @@ const view = () => {
     <div class="arc-menu" ?hidden=${stageShown}>
       <div class="arc-head">
         <div>
-          <h1>🎮 Rewards Arcade</h1>
-          <p>Beat the mini-games, bank fake cash 💸</p>
+          <h1>🎮 ${t('nav_arcade')}</h1>
+          <p>${at('ar_sub')}</p>
         </div>
         <div class="arc-earn">
           <b class=${earned.length > 15 ? 'arc-earn-long' : ''}>${earned}</b>
-          <span>🎮 GAME EARNINGS</span>
+          <span>${at('ar_earnings')}</span>
         </div>
       </div>
       <div class="arc-list">${GAMES.map(card)}</div>
@@ -49,7 +51,7 @@ const view = () => {
       <div class="arc-bar">
         <span class="arc-score" id="arcScore" aria-live="off">0</span>
         <span class="arc-info" id="arcInfo"></span>
-        <button type="button" class="arc-quit" aria-label="Quit game" @click=${() => quitGame()}>✕</button>
+        <button type="button" class="arc-quit" aria-label=${at('ar_quit')} @click=${() => quitGame()}>✕</button>
       </div>
       <div class="arc-wrap">
         <canvas id="arcCanvas" class="arc-canvas" width="400" height="560" aria-label=${gameName}
@@ -82,8 +84,8 @@ export function redrawArcade(): void {
 
 export function showStage(g: GameRow): void {
   stageShown = true;
-  hint = g.hint;
-  gameName = g.name;
+  hint = gameText(g, 'hint');
+  gameName = gameText(g, 'name');
   rect = null;
   // The card or result button that started the game is hidden now: let it keep no focus, so the action key reaches the game.
   const active = document.activeElement as HTMLElement | null;
@@ -118,11 +120,11 @@ export const showInfo = (text: string) => setText('arcInfo', text);
 
 const overlayView = (r: EndResult) => html`
   <div class="arc-over-box">
-    <h2>${r.newBest ? '🏆 New Best Score!' : 'Game Over'}</h2>
-    <p>You scored <b>${count(r.score)}</b> ${r.score === 1 ? 'point' : 'points'}.</p>
+    <h2>${at(r.newBest ? 'ar_new_best' : 'ar_game_over')}</h2>
+    <p>${tParts('ar_scored', { score: html`<b>${countText(r.score)}</b>` }, { n: r.score })}</p>
     <p class="arc-pay">+${gmoney(r.payout)}</p>
-    <button type="button" class="arc-again" @click=${() => startGame(r.id)}>Play again</button>
-    <button type="button" class="arc-back" @click=${() => quitGame()}>← Back to arcade</button>
+    <button type="button" class="arc-again" @click=${() => startGame(r.id)}>${at('ar_again')}</button>
+    <button type="button" class="arc-back" @click=${() => quitGame()}>${at('ar_back')}</button>
   </div>`;
 
 export function showOverlay(r: EndResult): void {

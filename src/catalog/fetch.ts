@@ -4,7 +4,8 @@
 // only where its meaning is plain, and over-long texts are cut.
 import type { Product, Review } from './product';
 import { roundCents } from '../shell/format';
-import { services } from '../shell/config';
+import { mirrorBase, services } from '../shell/config';
+import { sourceAddresses } from './mirror';
 import { usableAddress } from './picture-address';
 import { clamp, num, MAX_COUNT, MAX_LISTED_DISCOUNT, MAX_PRICE } from '../shell/ranges';
 
@@ -227,6 +228,8 @@ export interface FetchOptions {
   fetch?: FetchFn;
   dummyjson?: string;
   fakestore?: string;
+  /** The mirror's directory; '' asks the services. */
+  mirror?: string;
   timeoutMs?: number;
 }
 
@@ -276,15 +279,16 @@ async function source(
 export async function fetchCatalogs(opts: FetchOptions = {}): Promise<FetchResult> {
   const fetchFn: FetchFn = opts.fetch ?? ((url, init) => globalThis.fetch(url, init));
   const timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const { dummyjson = services().dummyjson, fakestore = services().fakestore } = opts;
+  const { dummyjson = services().dummyjson, fakestore = services().fakestore, mirror = mirrorBase() } = opts;
+  const at = sourceAddresses(dummyjson, fakestore, mirror);
 
   const results = await Promise.all([
     // without a `products` list the answer adds nothing, but the source still answered
-    source(fetchFn, `${dummyjson}/products?limit=0`, timeoutMs, (d) =>
+    source(fetchFn, at.products, timeoutMs, (d) =>
       isRec(d) && Array.isArray(d.products) ? cleanDummyProducts(d.products) : []),
-    source(fetchFn, `${fakestore}/products`, timeoutMs, (d) =>
+    source(fetchFn, at.fakestore, timeoutMs, (d) =>
       Array.isArray(d) ? mapAll(d, mapFakeStore, FS_MAX_ITEMS) : null),
-    source(fetchFn, `${dummyjson}/recipes?limit=0`, timeoutMs, (d) =>
+    source(fetchFn, at.recipes, timeoutMs, (d) =>
       isRec(d) && Array.isArray(d.recipes) ? mapAll(d.recipes, mapRecipe, RECIPE_MAX_ITEMS) : null),
   ]);
   return {

@@ -6,7 +6,8 @@ import './load.css';
 import type { Product } from './product';
 import { setProducts } from './products';
 import { builtinBonus, builtinRealEstate } from './builtin';
-import { fetchCatalogs, type FetchResult } from './fetch';
+import { fetchCatalogs, REQUEST_TIMEOUT_MS, type FetchOptions, type FetchResult } from './fetch';
+import { takeEarly } from './early';
 import { cacheLooksStale, readCache, writeCache } from './cache';
 import { padCategories } from './variants';
 import { services } from '../shell/config';
@@ -38,9 +39,13 @@ export const loadHooks = {
 // have arrived; the first load that finds no valid cache takes these answers.
 let askedAhead: Promise<FetchResult> | null = null;
 
+/** The catalog's web requests, taking over those the page's first script started. */
+type AskFn = (opts?: FetchOptions) => Promise<FetchResult>;
+const ask = (fetch: AskFn, now: number): Promise<FetchResult> => fetch(takeEarly(now, REQUEST_TIMEOUT_MS) ?? {});
+
 /** Starts the remote requests at once when the stored cache will plainly not serve. */
-export function askAhead(now = Date.now(), fetch: () => Promise<FetchResult> = fetchCatalogs): void {
-  if (askedAhead === null && cacheLooksStale(now)) askedAhead = fetch();
+export function askAhead(now = Date.now(), fetch: AskFn = fetchCatalogs): void {
+  if (askedAhead === null && cacheLooksStale(now)) askedAhead = ask(fetch, now);
 }
 
 function takeAhead(): Promise<FetchResult> | null {
@@ -87,7 +92,7 @@ export function catalogListable(): boolean {
 export interface LoadDeps {
   now?: () => number;
   random?: () => number;
-  fetch?: () => Promise<FetchResult>;
+  fetch?: AskFn;
 }
 
 /**
@@ -117,10 +122,11 @@ function loadWith(deps: LoadDeps): Promise<void> {
   const cached = readCache(now());
   const ahead = takeAhead();
   if (cached) {
+    takeEarly(now(), 0); // nothing is asked while the cache serves
     finish(local, cached.products, random);
     return Promise.resolve();
   }
-  return (ahead ?? fetch()).then(async ({ items, complete }) => {
+  return (ahead ?? ask(fetch, now())).then(async ({ items, complete }) => {
     if (run !== currentRun) return; // a newer load has taken over
     const at = now();
     if (!items.length && isPrank()) return showLoadError();

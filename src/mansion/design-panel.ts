@@ -5,6 +5,7 @@ import { state, save } from '../shell/state';
 import { ROOMS, type Room } from './rooms';
 import { chosenId, STYLES, type DecorKind, type Finish, type RoomDesign } from './decor';
 import { mansion } from './view';
+import { finishName, mt, roomName } from './texts';
 
 type DecorMap = Record<string, { wall?: string; floor?: string }>;
 
@@ -36,7 +37,8 @@ export function resetDecor(): void {
 
 function swatch(kind: DecorKind, f: Finish, room: Room, chosen: string): TemplateResult {
   const on = f.id === chosen;
-  return html`<button type="button" class=${on ? 'hd-sw on' : 'hd-sw'} title=${f.name} aria-label=${f.name}
+  const name = finishName(f);
+  return html`<button type="button" class=${on ? 'hd-sw on' : 'hd-sw'} title=${name} aria-label=${name}
     aria-pressed=${on ? 'true' : 'false'} style=${`background:${f.paint ?? room[kind]}`}
     @click=${() => setDecor(kind, f.id)}></button>`;
 }
@@ -50,10 +52,10 @@ const row = (kind: DecorKind, label: string, room: Room, design: RoomDesign) => 
   </div>`;
 
 export function renderDesignPanel(room: Room, design: RoomDesign): TemplateResult {
-  return html`<section class="hdesign" aria-label="Room design">
-    <h2 class="hd-title">🎨 Design your ${room.name}</h2>
-    <p class="hd-sub">Pick a wall finish and flooring — saved automatically, per room.</p>
-    ${row('wall', 'Wall paint & paper', room, design)} ${row('floor', 'Flooring', room, design)}
-    <button type="button" class="hd-reset" @click=${resetDecor}>↺ Reset this room to its classic look</button>
+  return html`<section class="hdesign" aria-label=${mt('mn_design_label')}>
+    <h2 class="hd-title">${mt('mn_design_title', { room: roomName(room) })}</h2>
+    <p class="hd-sub">${mt('mn_design_sub')}</p>
+    ${row('wall', mt('mn_walls'), room, design)} ${row('floor', mt('mn_floors'), room, design)}
+    <button type="button" class="hd-reset" @click=${resetDecor}>${mt('mn_reset')}</button>
   </section>`;
 }

@@ -17,6 +17,8 @@ import { animateValue } from './count-up';
 import { renderDesignPanel, toggleDesign } from './design-panel';
 import { stageDrawn, stageTemplate } from './stage';
 import { mansion } from './view';
+import { t, tParts } from '../shell/i18n';
+import { mt, numText, roomName, tierName } from './texts';
 
 export const CONFETTI_PIECES = 40;
 
@@ -36,7 +38,7 @@ export function ownedInfo(key: string): void {
   const it = ownedItems(state.orders).find((x) => x.key === key);
   if (!it) return;
   if (it.id !== undefined && productById(it.id)) actions.openModal(it.id);
-  else toast(html`🏛️ ${bdi(it.title)} · worth ${money(it.price)}`);
+  else toast(html`${tParts('mn_worth', { title: bdi(it.title) }, { price: money(it.price) })}`);
 }
 
 const toShop = (e: Event): void => {
@@ -49,29 +51,30 @@ function chip(room: Room, i: number, n: number) {
   const complete = n >= room.target;
   return html`<button type="button" class=${on ? 'h-chip on' : 'h-chip'} aria-pressed=${on ? 'true' : 'false'}
     @click=${() => gotoRoom(i)}>
-    <span aria-hidden="true">${room.emoji}</span> ${room.name}
-    <span class=${complete ? 'h-chip-n done' : 'h-chip-n'}>${complete ? `★ ${n}` : `${n}/${room.target}`}</span>
+    <span aria-hidden="true">${room.emoji}</span> ${roomName(room)}
+    <span class=${complete ? 'h-chip-n done' : 'h-chip-n'}>${complete ? `★ ${numText(n)}` : `${numText(n)}/${numText(room.target)}`}</span>
   </button>`;
 }
 
 function progressLine(room: Room, n: number) {
   const { complete, pct } = roomProgress(room, n);
+  const name = roomName(room);
+  const count = { n: numText(n), target: numText(room.target), room: name };
   return html`<div class="h-prog">
     <div class="h-prog-top">
-      <span class="h-prog-text">${complete ? `★ ${room.name} complete — ${n} on display` : `${n} of ${room.target} in your ${room.name}`}</span>
-      <span class="h-prog-hint">${complete ? 'nice flex 🏆' : `${room.target - n} more to complete`}</span>
+      <span class="h-prog-text">${mt(complete ? 'mn_prog_done' : 'mn_prog', count)}</span>
+      <span class="h-prog-hint">${complete ? mt('mn_flex') : mt('mn_more', { n: room.target - n })}</span>
     </div>
-    <div class="h-bar" role="progressbar" aria-label=${`${room.name} progress`} aria-valuemin="0" aria-valuemax="100"
+    <div class="h-bar" role="progressbar" aria-label=${mt('mn_prog_label', { room: name })} aria-valuemin="0" aria-valuemax="100"
       aria-valuenow=${pct}><span class=${complete ? 'done' : ''} style=${`transform:scaleX(${pct / 100})`}></span></div>
   </div>`;
 }
 
 const footer = (total: number) =>
   total > 0
-    ? html`<p class="h-foot">You own <b>${total}</b> item${total === 1 ? '' : 's'} across your mansion — everything you buy
-        lands here automatically. <a href="#" @click=${toShop}>Buy more →</a></p>`
-    : html`<p class="h-foot">Your mansion is empty. <a href="#" @click=${toShop}>Go shopping →</a> — everything you buy
-        lands in a themed room here.</p>`;
+    ? html`<p class="h-foot">${tParts('mn_own', { total: html`<b>${numText(total)}</b>` }, { n: total })}
+        <a href="#" @click=${toShop}>${mt('mn_buy_more')}</a></p>`
+    : html`<p class="h-foot">${tParts('mn_empty', { link: html`<a href="#" @click=${toShop}>${mt('mn_go_shop')}</a>` })}</p>`;
 
 const STAGE_HANDLERS = { prev: () => switchRoom(-1), next: () => switchRoom(1), design: toggleDesign, item: ownedInfo };
 
@@ -89,12 +92,12 @@ export function renderHouse(): void {
     html`<div class="house">
       <div class="h-head">
         <div>
-          <h1 class="h-title">🏠 My Mansion</h1>
-          <p class="h-tier">${tier.name} · Lv. ${tier.level}</p>
+          <h1 class="h-title">🏠 ${t('nav_mansion')}</h1>
+          <p class="h-tier">${mt('mn_tier_line', { tier: tierName(tier.level), level: numText(tier.level) })}</p>
         </div>
-        <div class="h-value"><b class="hv-num" id="homeValue"></b><span class="hv-label">⭐ HOME VALUE</span></div>
+        <div class="h-value"><b class="hv-num" id="homeValue"></b><span class="hv-label">${mt('mn_home_value')}</span></div>
       </div>
-      <div class="h-chips" role="group" aria-label="Rooms">${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
+      <div class="h-chips" role="group" aria-label=${mt('mn_rooms')}>${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
       ${stageTemplate(room, design, shown, mansion.designOpen, STAGE_HANDLERS)}
       ${mansion.designOpen ? renderDesignPanel(room, design) : nothing}
       ${progressLine(room, shown.length)}

@@ -13,6 +13,7 @@ import { deptIcon } from '../store/departments';
 import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
+import { mt, numText, roomName } from './texts';
 
 /** Slots drawn with the screen; the rest follow in parts of MORE_SLOTS, one per frame. */
 export const FIRST_SLOTS = 24;
@@ -39,13 +40,13 @@ const filled = (it: OwnedItem): TemplateResult => html`<button type="button" cla
     title=${`${isolate(it.title)} — ${money(it.price)}`} @click=${onItem}>
     ${productImg(it.thumb, it.cat, it.title, { cls: 'hs-img', w: 96, h: 96 })}
     ${isStarred(it) ? html`<span class="hs-star" aria-hidden="true">⭐</span>` : nothing}
-    ${it.qty > 1 ? html`<span class="hs-qty">×${it.qty}</span>` : nothing}
+    ${it.qty > 1 ? html`<span class="hs-qty">×${numText(it.qty)}</span>` : nothing}
   </button>`;
 
 const placeholder = (cat: string): TemplateResult => html`<button type="button" class="hs-slot hs-ph"
-    title=${`Shop ${pretty(cat)}`} @click=${() => actions.setCat(cat)}>
+    title=${mt('mn_shop_dept', { dept: pretty(cat) })} @click=${() => actions.setCat(cat)}>
     <span class="hs-ph-icon" aria-hidden="true">${deptIcon(cat)}</span>
-    <span class="hs-ph-add">+ ADD</span><span class="sr-only">Shop ${pretty(cat)}</span>
+    <span class="hs-ph-add">${mt('mn_add')}</span><span class="sr-only">${mt('mn_shop_dept', { dept: pretty(cat) })}</span>
   </button>`;
 
 const roomArt = (room: Room) => html`<div class="hs-art" aria-hidden="true">
@@ -71,17 +72,17 @@ export function stageTemplate(
     <div class="hs-base"></div>
     ${roomArt(room)}
     <div class="hs-ribbon">
-      <span aria-hidden="true">${room.emoji}</span> ${room.name}
-      ${complete ? html`<span class="hs-badge">★ COMPLETE</span>` : html`<span class="hs-count">${n}/${room.target}</span>`}
+      <span aria-hidden="true">${room.emoji}</span> ${roomName(room)}
+      ${complete ? html`<span class="hs-badge">${mt('mn_complete')}</span>` : html`<span class="hs-count">${numText(n)}/${numText(room.target)}</span>`}
     </div>
     <div class="hs-slots">
       ${items.slice(0, FIRST_SLOTS).map(filled)}${placeholderCats(room, n).map(placeholder)}
       <div class="hs-more" id="hsMore"></div>
     </div>
-    <button type="button" class="hs-nav hs-prev" aria-label="Previous room" @click=${() => handlers.prev()}>‹</button>
-    <button type="button" class="hs-nav hs-next" aria-label="Next room" @click=${() => handlers.next()}>›</button>
+    <button type="button" class="hs-nav hs-prev" aria-label=${mt('mn_prev')} @click=${() => handlers.prev()}>‹</button>
+    <button type="button" class="hs-nav hs-next" aria-label=${mt('mn_next')} @click=${() => handlers.next()}>›</button>
     <button type="button" class="hs-design" aria-expanded=${designOpen ? 'true' : 'false'}
-      @click=${() => handlers.design()}>🎨 Design</button>
+      @click=${() => handlers.design()}>${mt('mn_design')}</button>
   </div>`;
 }
 

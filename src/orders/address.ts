@@ -9,11 +9,14 @@ import { toast } from '../shell/toast';
 import { bdi } from '../shell/bidi';
 import { localArea } from './ship-to';
 import { part } from './checkout-frame';
+import { t, tParts } from '../shell/i18n';
+import { tr } from './screen-texts';
+import type { OrShopKey } from '../../data/i18n/orders-shop.en';
 
-const FIELDS: ReadonlyArray<{ key: keyof Addr; hint: string; max: number; auto: string }> = [
-  { key: 'name', hint: 'Full name', max: 60, auto: 'name' },
-  { key: 'street', hint: 'Street address', max: 80, auto: 'street-address' },
-  { key: 'city', hint: 'City, State, ZIP', max: 60, auto: 'address-level2' },
+const FIELDS: ReadonlyArray<{ key: keyof Addr; hint: OrShopKey; max: number; auto: string }> = [
+  { key: 'name', hint: 'or_f_name', max: 60, auto: 'name' },
+  { key: 'street', hint: 'or_f_street', max: 80, auto: 'street-address' },
+  { key: 'city', hint: 'or_f_city', max: 60, auto: 'address-level2' },
 ];
 
 /** Stores one field on every keystroke. */
@@ -25,23 +28,24 @@ function onField(key: keyof Addr, e: Event): void {
 const mainAddr = () => html`
   <div class="addr-form">
     ${FIELDS.map(
-      (f) => html`<input class="addr-in" type="text" placeholder=${f.hint} aria-label=${f.hint}
+      (f) => html`<input class="addr-in" type="text" placeholder=${tr(f.hint)} aria-label=${tr(f.hint)}
         maxlength=${f.max} autocomplete=${f.auto} .value=${live(state.addr[f.key] ?? '')}
         @input=${(e: Event) => onField(f.key, e)} />`,
     )}
   </div>
-  <p class="co-note">Stays on this device. Nothing ships, nothing is sent anywhere.</p>`;
+  <p class="co-note">${tr('or_addr_note')}</p>`;
 
-export const giftSender = (): string => giftInfo.from || 'A friend';
+export const giftSender = (): string => giftInfo.from || tr('or_a_friend');
 
 const giftAddr = () => html`
-  <p class="addr-near">📍 Detected you're near <b>${localArea()}</b> — shipping to your saved address:</p>
+  <p class="addr-near">${tParts('or_near', { area: html`<b><bdi>${localArea()}</bdi></b>` })}</p>
   <div class="addr-card">
-    <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : 'You'}</b><span class="addr-chip">🏠 HOME · DEFAULT</span></div>
-    <div class="addr-mask">•••• •••••••• St · saved address</div>
-    <div class="addr-by">✓ Added by ${bdi(giftSender())} with your gift card ·
-      <button type="button" class="o-link" @click=${() => toast('Your saved address is locked for gift orders.')}>Change</button>
-    </div>
+    <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : t('or_you')}</b><span class="addr-chip">${tr('or_home_chip')}</span></div>
+    <div class="addr-mask">${tr('or_masked')}</div>
+    <div class="addr-by">${tParts('or_added_by', {
+      name: bdi(giftSender()),
+      change: html`<button type="button" class="o-link" @click=${() => toast(tr('or_addr_locked'))}>${tr('or_change')}</button>`,
+    })}</div>
   </div>`;
 
 export function renderAddr(): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCart, buyNow, cartLines, cartQty, cartTotal, itemCount, removeLine, setQty } from './cart';
+import { addToCart, buyNow, cartLines, cartQty, cartTotal, removeLine, subtotalLine, setQty } from './cart';
 import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state } from '../shell/state';
 
@@ -11,6 +11,7 @@ vi.mock('../shell/router', () => ({ go: ui.go, SCREENS: { cart: { draw: ui.cartD
 
 /** A message as its markup: the template's own text with what it puts in it. */
 const markup = (m: unknown): string => {
+  if (Array.isArray(m)) return m.map(markup).join('');
   if (typeof m !== 'object' || m === null || !('strings' in m)) return String(m);
   const t = m as { strings: readonly string[]; values: unknown[] };
   return t.strings.map((s, i) => s + (i < t.values.length ? markup(t.values[i]) : '')).join('');
@@ -83,7 +84,7 @@ describe('cart lines', () => {
     expect(cartTotal(cartLines(), now)).toBeCloseTo(24.5, 10);
   });
 
-  it.each([[1, '1 item'], [2, '2 items'], [0, '0 items']])('%i units read "%s"', (n, text) => {
-    expect(itemCount(n)).toBe(text);
+  it.each([[1, 'Subtotal (1 item): $5.00'], [2, 'Subtotal (2 items): $5.00'], [0, 'Subtotal (0 items): $5.00']])('%i units read "%s"', (n, text) => {
+    expect(subtotalLine(n, 5)).toBe(text);
   });
 });

@@ -12,6 +12,9 @@ import { closeModal } from '../shell/dialogs';
 import { productById } from '../catalog/products';
 import type { Product } from '../catalog/product';
 import { effPrice } from '../store/pricing';
+import { money } from '../shell/format';
+import { tParts } from '../shell/i18n';
+import { tr } from './texts';
 
 export interface PricedLine {
   line: CartLine;
@@ -23,8 +26,8 @@ export function cartQty(cart: readonly CartLine[] = state.cart): number {
   return cart.reduce((n, l) => n + l.qty, 0);
 }
 
-/** "1 item", "2 items". */
-export const itemCount = (n: number): string => `${n} item${n === 1 ? '' : 's'}`;
+/** "Subtotal (1 item): $5.00", "Subtotal (2 items): $9.00". */
+export const subtotalLine = (n: number, total: number): string => tr('or_subtotal', { n, total: money(total) });
 
 /** The lines whose product is loaded, each with its product, in cart order. */
 export function cartLines(cart: readonly CartLine[] = state.cart): PricedLine[] {
@@ -54,7 +57,7 @@ export function addToCart(id: number, silent = false): void {
   if (line) line.qty += 1;
   else state.cart.push({ id, qty: 1 });
   cartChanged();
-  if (!silent) toast(html`🛒 Added — ${bdi(productById(id)?.title ?? 'item')}`);
+  if (!silent) toast(html`${tParts('or_added', { title: bdi(productById(id)?.title ?? tr('or_item')) })}`);
 }
 
 /** One more unit, then straight to checkout; the rest of the cart stays. */

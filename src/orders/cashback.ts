@@ -1,11 +1,12 @@
 // Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
-import { state, save, type Order } from '../shell/state';
+import { state, save, withRecord, type Order } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
 import { credit } from '../shell/wallet';
 import { soundAmount } from '../shell/ranges';
+import { tr } from './texts';
 
 /**
  * 5 % of the total to the cent, halves up: $123.45 pays $6.17. A total no order can
@@ -37,7 +38,15 @@ export function payCashbacks(now = Date.now()): number {
   if (flagged) save();
   if (sum > 0) {
     renderHeader(now);
-    toast(`📦 Package "delivered" — ${money(sum)} cash back!`);
+    toast(tr('or_cb_toast', { amount: money(sum) }));
   }
   return sum;
+}
+
+/**
+ * The timer's and start-up's payment, one page at a time on the freshest record: two
+ * pages opened together each see the order the other already paid.
+ */
+export function payCashbacksInTurn(): void {
+  withRecord(() => void payCashbacks());
 }

@@ -4,28 +4,31 @@
 import { html, render } from 'lit-html';
 import './orders.css';
 import { actions } from '../shell/actions';
+import { t, tParts } from '../shell/i18n';
+import { tr } from './screen-texts';
 
 const frame = () => html`
   <div class="co-msg" id="coMsg" role="alert" hidden></div>
-  <h1 class="co-h">Checkout</h1>
+  <h1 class="co-h">${t('checkout')}</h1>
   <div class="co-wrap">
     <div class="co-main">
       <section class="ocard co-sec" aria-labelledby="coAddrH">
-        <h2 id="coAddrH">Shipping address</h2>
+        <h2 id="coAddrH">${t('shipping_address')}</h2>
         <div id="coAddr"></div>
       </section>
       <section class="ocard co-sec" aria-labelledby="coPayH">
-        <h2 id="coPayH">Payment method</h2>
+        <h2 id="coPayH">${t('payment_method')}</h2>
         <div id="coPay"></div>
       </section>
       <section class="ocard co-sec prank-hide" aria-labelledby="coCpnH">
-        <h2 id="coCpnH">Coupons 🎟️</h2>
+        <h2 id="coCpnH">${tr('or_coupons_h')}</h2>
         <div id="coCoupons"></div>
-        <p class="co-note">Win more on the
-          <button type="button" class="o-link" @click=${() => actions.openWheel()}>Spin &amp; Win wheel</button>.</p>
+        <p class="co-note">${tParts('or_win_more', {
+          wheel: html`<button type="button" class="o-link" @click=${() => actions.openWheel()}>${tr('or_wheel_link')}</button>`,
+        })}</p>
       </section>
       <section class="ocard co-sec" aria-labelledby="coRevH">
-        <h2 id="coRevH">Review items</h2>
+        <h2 id="coRevH">${t('review_items')}</h2>
         <div id="coReview"></div>
       </section>
     </div>

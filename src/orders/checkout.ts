@@ -17,22 +17,24 @@ import { placeFromCheckout, type Shortfall } from './place';
 import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
 import { orderTotal } from './order-record';
+import { t, tParts } from '../shell/i18n';
+import { tr } from './screen-texts';
 
 const payment = () => html`
   <div class="pay-opt pay-on" aria-current="true">
     <span class="pay-radio" aria-hidden="true"></span>
     <span class="pay-ico" aria-hidden="true">${isPrank() ? '🎁' : '💰'}</span>
     <span class="pay-txt">
-      <b>${isPrank() ? 'Bazzle Gift Card' : 'Bazzle Wallet'}</b>
-      <small>${isPrank() ? html`Gift from ${bdi(giftSender())}` : 'Top up anytime in Rewards'}</small>
+      <b>${isPrank() ? t('gift_card') : t('wallet')}</b>
+      <small>${isPrank() ? tParts('or_gift_from', { name: bdi(giftSender()) }) : tr('or_top_up')}</small>
     </span>
     <b class="pay-amt">${money(state.balance)}</b>
   </div>
   <button type="button" class="pay-opt pay-off" aria-disabled="true"
-    @click=${() => toast("This card can't be combined with a promotional balance.", true)}>
+    @click=${() => toast(tr('or_card_no'), true)}>
     <span class="pay-radio" aria-hidden="true"></span>
     <span class="pay-ico" aria-hidden="true">💳</span>
-    <span class="pay-txt"><b>Add a credit or debit card</b><small>Temporarily unavailable</small></span>
+    <span class="pay-txt"><b>${tr('or_add_card')}</b><small>${tr('or_unavail')}</small></span>
   </button>`;
 
 function onChoose(e: Event): void {
@@ -46,19 +48,19 @@ function onChoose(e: Event): void {
 // that applies.
 const couponChooser = (usable: readonly UsableCoupon[], sel: UsableCoupon | null) => html`
   <label class="cpn-pick">
-    <span class="sr-only">Coupon</span>
+    <span class="sr-only">${tr('or_coupon')}</span>
     <select @change=${onChoose}>
-      <option value="" .selected=${live(sel === null)}>— No coupon —</option>
+      <option value="" .selected=${live(sel === null)}>${tr('or_no_coupon')}</option>
       ${usable.map(
         (u) => html`<option value=${String(u.coupon.cid)} .selected=${live(sel?.coupon.cid === u.coupon.cid)}>
-          🎟️ ${couponDesc(u.coupon)} (save ${money(u.discount)})</option>`,
+          ${tr('or_cpn_opt', { desc: couponDesc(u.coupon), amount: money(u.discount) })}</option>`,
       )}
     </select>
   </label>`;
 
 const review = () => {
   const lines = cartLines();
-  if (lines.length === 0) return html`<p class="co-empty">Your cart is empty.</p>`;
+  if (lines.length === 0) return html`<p class="co-empty">${tr('or_empty_dot')}</p>`;
   return html`<ul class="o-thumbs">
     ${lines.map(
       ({ line, product: p }) => html`<li title=${`${isolate(p.title)} ×${line.qty}`}>
@@ -70,16 +72,16 @@ const review = () => {
 };
 
 const totals = (subtotal: number, sel: UsableCoupon | null) => html`
-  <button type="button" class="o-btn" @click=${() => placeFromCheckout()}>Place your order</button>
-  <p class="co-fine">By placing your order, you agree to Bazzle's Conditions of Use &amp; Sale.</p>
-  <h2 class="osum-h">Order Summary</h2>
+  <button type="button" class="o-btn" @click=${() => placeFromCheckout()}>${t('place_order')}</button>
+  <p class="co-fine">${tr('or_terms')}</p>
+  <h2 class="osum-h">${tr('or_summary')}</h2>
   <dl class="osum-rows">
-    <div><dt>Items (${cartQty()}):</dt><dd>${money(subtotal)}</dd></div>
-    <div><dt>Shipping:</dt><dd class="free">FREE</dd></div>
+    <div><dt>${tr('or_items_row', { n: cartQty() })}</dt><dd>${money(subtotal)}</dd></div>
+    <div><dt>${tr('or_ship_row')}</dt><dd class="free">${t('free')}</dd></div>
     ${sel && sel.discount > 0
-      ? html`<div class="cpn-row"><dt>Coupon (${couponDesc(sel.coupon)}):</dt><dd>−${money(sel.discount)}</dd></div>`
+      ? html`<div class="cpn-row"><dt>${tr('or_cpn_row', { desc: couponDesc(sel.coupon) })}</dt><dd>−${money(sel.discount)}</dd></div>`
       : ''}
-    <div class="osum-total"><dt>Order total:</dt><dd>${money(orderTotal(subtotal, sel?.discount ?? 0))}</dd></div>
+    <div class="osum-total"><dt>${tr('or_total_row')}</dt><dd>${money(orderTotal(subtotal, sel?.discount ?? 0))}</dd></div>
   </dl>`;
 
 /**
@@ -110,12 +112,14 @@ const linkBtn = (text: string, run: () => void) =>
 
 const shortfallText = (s: Shortfall) =>
   isPrank()
-    ? html`<b>Your gift card doesn't cover this order.</b>
-        Balance: ${money(s.balance)} · Order: ${money(s.total)}. Remove about <b>${money(s.need)}</b> worth of items to continue.`
-    : html`<b>Insufficient fake funds.</b>
-        Your wallet (${money(s.balance)}) is short by <b>${money(s.need)}</b>.
-        Good news: fake money is free. ${linkBtn('Collect a paycheck', () => go('rewards'))} or
-        ${linkBtn('spin the wheel', () => actions.openWheel())} 🎡`;
+    ? html`<b>${tr('or_gc_short')}</b>
+        ${tParts('or_gc_short_by', { need: html`<b>${money(s.need)}</b>` }, { balance: money(s.balance), total: money(s.total) })}`
+    : html`<b>${tr('or_short')}</b>
+        ${tParts('or_short_by', { need: html`<b>${money(s.need)}</b>` }, { balance: money(s.balance) })}
+        ${tr('or_free_money')} ${tParts('or_short_ways', {
+          paycheck: linkBtn(tr('or_paycheck'), () => go('rewards')),
+          wheel: linkBtn(tr('or_spin'), () => actions.openWheel()),
+        })}`;
 
 /** Shows the shortfall at the top of checkout; nothing else changes. */
 export function showShortfall(s: Shortfall): void {

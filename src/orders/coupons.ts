@@ -3,6 +3,7 @@
 import { state, save, type Coupon } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
+import { numText, tr } from './texts';
 
 /** The last coupon number handed out in this page's life. */
 let couponSeq = 0;
@@ -55,9 +56,12 @@ export function couponDiscount(c: Coupon | null | undefined, subtotal: number): 
   return Math.min(c.value, subtotal);
 }
 
+/** "10% OFF anything", "$5.00 OFF orders over $50.00". */
 export function couponDesc(c: Coupon): string {
-  const off = c.kind === 'pct' ? `${c.value}% OFF` : `${money(c.value)} OFF`;
-  return off + (c.minSpend !== 0 ? ` orders over ${money(c.minSpend)}` : ' anything');
+  const vars = { value: numText(c.value), amount: money(c.value), min: money(c.minSpend) };
+  const over = c.minSpend !== 0;
+  if (c.kind === 'pct') return tr(over ? 'or_pct_over' : 'or_pct_any', vars);
+  return tr(over ? 'or_flat_over' : 'or_flat_any', vars);
 }
 
 export interface UsableCoupon {

@@ -6,6 +6,8 @@ import { isMain } from '../shell/page';
 import { destArea } from '../store/pricing';
 import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
+import { tr } from './screen-texts';
+import { LANG } from '../shell/i18n';
 
 const ACROSS = [40, 95, 150];
 const DOWN = [22, 150, 240, 330];
@@ -22,7 +24,7 @@ export function courierMap(o: Order, now = Date.now()) {
   const stage = stageLabel(orderStage(o, now));
   const route = MAP_ROUTE.map((p) => p.join(',')).join(' ');
   return html`<svg class="cmap" viewBox="0 0 400 190" role="img"
-    aria-label=${`Live map: ${rider} is on the way, ${stage}`}>
+    aria-label=${tr('or_map_label', { name: rider, stage })}>
     <rect x="0" y="0" width="400" height="190" rx="14" fill="#e4f3e7" />
     <g stroke="#fff" stroke-width="11" stroke-linecap="round">
       ${ACROSS.map((yy) => svg`<line x1="8" y1=${yy} x2="392" y2=${yy} />`)}
@@ -31,11 +33,11 @@ export function courierMap(o: Order, now = Date.now()) {
     <polyline points=${route} fill="none" stroke="var(--accent)" stroke-width="3" stroke-dasharray="7 6" />
     ${emoji(14, 176, '🏬')} ${emoji(372, 158, '🏠')}
     ${isMain()
-      ? svg`${label(30, 184, `from ${o.origin || 'Warehouse'}`)}${label(392, 184, `to ${destArea()}`, 'end')}`
+      ? svg`${label(30, 184, tr('or_map_from', { city: o.origin || tr('or_warehouse') }))}${label(392, 184, tr('or_map_to', { area: destArea() }), 'end')}`
       : ''}
     <circle class="map-pulse" cx=${x} cy=${y} r="14" fill="var(--accent)" />
     ${emoji(x - 9, y + 6, '🛵', 16)}
-    ${label(392, 16, `ETA ${arrivalDay(o.placedAt)}`, 'end', 'map-lbl map-top')}
-    ${label(8, 16, `Rider: ${rider} · ${stage}`, 'start', 'map-lbl map-top')}
+    ${label(392, 16, tr('or_eta', { day: arrivalDay(o.placedAt, LANG === 'en' ? 'long' : 'short') }), 'end', 'map-lbl map-top')}
+    ${label(8, 16, tr('or_rider', { name: rider, stage }), 'start', 'map-lbl map-top')}
   </svg>`;
 }

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   FT_DRIVERS, FT_EXCUSES, FT_MAX_T, FT_MIN_ETA, LABEL_NEW, PREPARING, SUB_GIVEN_UP, SUB_START,
-  ftPos, ftStep, newTracker, type Tracker,
+  ftPos, ftStep, newTracker, type Status, type Tracker,
 } from './food-track-sim';
 import { seeded } from '../../scripts/mulberry32.mjs';
+import { texts } from '../shell/i18n';
+import { OR_MEAL_EN } from '../../data/i18n/orders-meal.en';
+
+const t = texts(OR_MEAL_EN);
+/** The status line as an English page writes it for Diego. */
+const say = (s: Status) => ('text' in s ? t(s.text) : t(s.about, { name: 'Diego', ...(s.minutes ? { minutes: s.minutes } : {}) }));
 
 /** A random source that plays back the given values, then repeats the last. */
 const seq = (...vals: number[]) => {
@@ -57,22 +63,22 @@ describe('ftStep', () => {
     const tr: Tracker = { ...newTracker(() => 0), ftT: 0.3, ftEta: 25 };
     expect(ftStep(tr, () => 0.99).eta).toBe(20);
     expect(ftStep(tr, () => 0.99).eta).toBe(20);
-    expect(tr.status).toEqual({ name: 'Diego', rest: ' is almost at your door' });
+    expect(say(tr.status)).toBe('Diego is almost at your door');
   });
 
   it('shows the restaurant for two ticks, then the minutes left, then "almost at your door"', () => {
     const tr = newTracker(() => 0); // Diego, 7:00; each tick takes 8 seconds off
-    const texts: string[] = [];
+    const lines: string[] = [];
     for (let i = 0; i < 14; i++) {
       ftStep(tr, () => 0);
-      texts.push('text' in tr.status ? tr.status.text : tr.status.name + tr.status.rest);
+      lines.push(say(tr.status));
     }
-    expect(texts.slice(0, 3)).toEqual([PREPARING, PREPARING, 'Diego is 7 min away']);
+    expect(lines.slice(0, 3)).toEqual([t(PREPARING), t(PREPARING), 'Diego is 7 min away']);
     tr.ftEta = 69;
     ftStep(tr, () => 0); // 61 s
-    expect(tr.status).toEqual({ name: 'Diego', rest: ' is 2 min away' });
+    expect(say(tr.status)).toBe('Diego is 2 min away');
     ftStep(tr, () => 0); // 53 s
-    expect(tr.status).toEqual({ name: 'Diego', rest: ' is almost at your door' });
+    expect(say(tr.status)).toBe('Diego is almost at your door');
   });
 
   it('near the door an excuse falls back; the tick still shows the values near the door', () => {
@@ -81,7 +87,7 @@ describe('ftStep', () => {
     const shown = ftStep(tr, seq(7 / 22, 7 / 9, 150 / 300));
     expect(shown).toEqual({ eta: 45, t: 0.76 + 0.055 });
     expect(tr).toMatchObject({ ftResets: 1, ftEta: 330, ftT: 0.35, label: LABEL_NEW, sub: SUB_START });
-    expect(tr.status).toEqual({ name: 'Diego', rest: ' is "recalculating" 📍' });
+    expect(say(tr.status)).toBe('Diego is "recalculating" 📍');
   });
 
   it('only the second excuse changes the sub-title, and it keeps that text', () => {
@@ -103,7 +109,7 @@ describe('ftStep', () => {
       names.add(newTracker(rnd).driver.name);
       const tr: Tracker = { ...newTracker(rnd), ftT: 0.9, ftEta: 30 };
       ftStep(tr, rnd);
-      if ('rest' in tr.status) excuses.add(tr.status.rest.slice(1));
+      if ('about' in tr.status) excuses.add(tr.status.about);
     }
     expect(names.size).toBe(FT_DRIVERS.length);
     expect([...excuses].sort()).toEqual([...FT_EXCUSES].sort());

@@ -1,33 +1,37 @@
 // The meal tracker's simulation: a courier who glides towards the door and, whenever
 // the arrival is nearly due, has an excuse and falls back. Pure: the random source is
-// passed in, and the dialog draws what a step returns.
+// passed in, and the dialog draws what a step returns; texts are given by their keys.
+import type { OrMealKey } from '../../data/i18n/orders-meal.en';
 
 export interface Driver {
   name: string;
   avatar: string;
-  vehicle: string;
+  /** The vehicle's emoji and the key of its name. */
+  ride: string;
+  vehicle: OrMealKey;
 }
 
 // Avatars with a hair style are joined sequences, so each shows as one face.
 export const FT_DRIVERS: readonly Driver[] = [
-  { name: 'Diego', avatar: '🧑‍🦱', vehicle: '🛵 Scooter' },
-  { name: 'Priya', avatar: '👩', vehicle: '🚲 E-bike' },
-  { name: 'Marcus', avatar: '🧔', vehicle: '🛵 Moped' },
-  { name: 'Yuki', avatar: '👩‍🦰', vehicle: '🚗 Compact' },
-  { name: 'Sam', avatar: '🧑', vehicle: '🛴 Scooter' },
-  { name: 'Amara', avatar: '👩‍🦱', vehicle: '🚲 Cargo bike' },
+  { name: 'Diego', avatar: '🧑‍🦱', ride: '🛵', vehicle: 'or_v_scooter' },
+  { name: 'Priya', avatar: '👩', ride: '🚲', vehicle: 'or_v_ebike' },
+  { name: 'Marcus', avatar: '🧔', ride: '🛵', vehicle: 'or_v_moped' },
+  { name: 'Yuki', avatar: '👩‍🦰', ride: '🚗', vehicle: 'or_v_compact' },
+  { name: 'Sam', avatar: '🧑', ride: '🛴', vehicle: 'or_v_kick' },
+  { name: 'Amara', avatar: '👩‍🦱', ride: '🚲', vehicle: 'or_v_cargo' },
 ];
 
-export const FT_EXCUSES: readonly string[] = [
-  'hit unexpected traffic 🚦',
-  'took a wrong turn 🗺️',
-  "can't find your building 🤔",
-  'is circling the block 🔄',
-  'got distracted by a dog 🐕',
-  'stopped for a quick coffee ☕',
-  'says the road is closed 🚧',
-  'is "recalculating" 📍',
-  'dropped a fry and had to go back 🍟',
+/** The excuses, each a sentence about the courier ("{name} took a wrong turn 🗺️"). */
+export const FT_EXCUSES: readonly OrMealKey[] = [
+  'or_x_traffic',
+  'or_x_turn',
+  'or_x_building',
+  'or_x_block',
+  'or_x_dog',
+  'or_x_coffee',
+  'or_x_road',
+  'or_x_recalc',
+  'or_x_fry',
 ];
 
 export const FT_START_T = 0.02;
@@ -43,11 +47,11 @@ const RESET_T = 0.35;
 /** While the courier is short of this, the restaurant is still cooking. */
 const PREPARING_T = 0.16;
 
-export const SUB_START = 'Sit back and watch it get so close…';
-export const SUB_GIVEN_UP = 'So close. So very close. (It will not arrive — that is the point.)';
-export const LABEL_START = 'ESTIMATED ARRIVAL';
-export const LABEL_NEW = 'NEW ESTIMATED ARRIVAL';
-export const PREPARING = '👨\u200D🍳 The restaurant is preparing your order…';
+export const SUB_START: OrMealKey = 'or_ft_sub';
+export const SUB_GIVEN_UP: OrMealKey = 'or_ft_sub2';
+export const LABEL_START: OrMealKey = 'or_ft_eta';
+export const LABEL_NEW: OrMealKey = 'or_ft_eta2';
+export const PREPARING: OrMealKey = 'or_ft_prep';
 
 /** A whole number in 0…n−1 from the random source. */
 const below = (n: number, rnd: () => number): number => Math.min(n - 1, Math.floor(rnd() * n));
@@ -66,8 +70,11 @@ export function ftPos(t: number): { x: number; y: number } {
   return { x: (x / MAP_W) * 100, y: (y / MAP_H) * 100 };
 }
 
-/** The status line: plain text, or "🛵", the courier's name (drawn bold) and the rest. */
-export type Status = { text: string } | { name: string; rest: string };
+/**
+ * The status line: the restaurant still cooking, or "🛵" and a sentence about the
+ * courier (whose name is drawn bold), with the minutes left where it says them.
+ */
+export type Status = { text: OrMealKey } | { about: OrMealKey; minutes?: number };
 
 export interface Tracker {
   driver: Driver;
@@ -77,8 +84,8 @@ export interface Tracker {
   ftT: number;
   ftEta: number;
   ftResets: number;
-  sub: string;
-  label: string;
+  sub: OrMealKey;
+  label: OrMealKey;
   status: Status;
 }
 
@@ -110,10 +117,9 @@ export function ftStep(tr: Tracker, rnd: () => number): Shown {
   tr.ftEta = Math.max(FT_MIN_ETA, tr.ftEta - (8 + below(22, rnd)));
   tr.ftT = Math.min(FT_MAX_T, tr.ftT + FT_STEP_T);
   const shown = { eta: tr.ftEta, t: tr.ftT };
-  const name = tr.driver.name;
   if (tr.ftEta <= NEAR_ETA && tr.ftT >= NEAR_T) {
     tr.ftResets += 1;
-    tr.status = { name, rest: ' ' + pick(FT_EXCUSES, rnd) };
+    tr.status = { about: pick(FT_EXCUSES, rnd) };
     tr.label = LABEL_NEW;
     tr.ftEta = 180 + below(300, rnd);
     tr.ftT = RESET_T;
@@ -122,7 +128,7 @@ export function ftStep(tr: Tracker, rnd: () => number): Shown {
     tr.status = { text: PREPARING };
   } else {
     const minutes = Math.ceil(tr.ftEta / 60);
-    tr.status = { name, rest: minutes <= 1 ? ' is almost at your door' : ` is ${minutes} min away` };
+    tr.status = minutes <= 1 ? { about: 'or_ft_door' } : { about: 'or_ft_away', minutes };
   }
   return shown;
 }

@@ -2,10 +2,15 @@
 // the arrival count-down and the status line, stepped once a second while it is open.
 import { html, nothing, render, svg } from 'lit-html';
 import './food-track.css';
-import { count, mmss } from '../shell/format';
+import { mmss } from '../shell/format';
+import { LANG, num, t, tParts, texts } from '../shell/i18n';
+import { OR_MEAL_EN } from '../../data/i18n/orders-meal.en';
+import { countText } from './texts';
 import { closeModal, onDialogClose, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { ftPos, ftStep, newTracker, MAP_H, MAP_W, ROUTE, type Status, type Tracker } from './food-track-sim';
+
+const tr = texts(OR_MEAL_EN);
 
 export const FT_TICK_MS = 1000;
 export const FT_FIRST_TICK_MS = 400;
@@ -48,36 +53,44 @@ const scenery = svg`
   <path d=${route} fill="none" stroke="#ff6a00" stroke-width="4" stroke-dasharray="3 8"
     stroke-linecap="round" opacity="0.85" />`;
 
-const status = (s: Status) => ('text' in s ? s.text : html`🛵 <b>${s.name}</b>${s.rest}`);
+const status = (s: Status, name: string) =>
+  'text' in s
+    ? tr(s.text)
+    : html`🛵 ${tParts(s.about, { name: html`<b>${name}</b>` }, s.minutes === undefined ? {} : { minutes: s.minutes })}`;
+
+/** "4.6" in English as drawn; another language writes its own decimal mark. */
+const rating = (r: string) => (LANG === 'en' ? r : num(Number(r), { minimumFractionDigits: 1, maximumFractionDigits: 1 }));
 
 const pin = (t: number, emoji: string) =>
   html`<span class="ft-layer" style=${at(t)}><span class="ft-pin">${emoji}</span></span>`;
 
-function tracked(tr: Tracker) {
-  const d = tr.driver;
+function tracked(trk: Tracker) {
+  const d = trk.driver;
   return html`${closeX('foodModal')}
     <div class="ft">
       <div class="ft-ico" aria-hidden="true">🛵</div>
-      <h2 class="ft-title">Your food is on the way!</h2>
-      <p class="ft-sub">${tr.sub}</p>
-      <div class="ft-map" role="img" aria-label=${`Map: ${d.name} on the way from the restaurant to your home`}>
+      <h2 class="ft-title">${t('or_food_way')}</h2>
+      <p class="ft-sub">${tr(trk.sub)}</p>
+      <div class="ft-map" role="img" aria-label=${tr('or_ft_map', { name: d.name })}>
         <svg viewBox="0 0 ${MAP_W} ${MAP_H}" preserveAspectRatio="none" aria-hidden="true">${scenery}</svg>
         ${pin(0, '🍔')} ${pin(1, '🏠')}
         <span class="ft-layer ft-rider" style=${at(shownT)}><span class="ft-pin">🛵</span></span>
       </div>
       <div class="ft-eta">
         <div class="ft-clock">${shownEta}</div>
-        <div class="ft-label">${tr.label}</div>
+        <div class="ft-label">${tr(trk.label)}</div>
       </div>
-      <p class="ft-status" aria-live="polite">${status(tr.status)}</p>
+      <p class="ft-status" aria-live="polite">${status(trk.status, d.name)}</p>
       <div class="ft-courier">
         <span class="ft-avatar" aria-hidden="true">${d.avatar}</span>
         <div>
           <div class="ft-name">${d.name}</div>
-          <div class="ft-meta">${d.vehicle} · ⭐ ${tr.rating} · ${count(tr.deliveries)} deliveries</div>
+          <div class="ft-meta">${tr('or_ft_meta', {
+            vehicle: `${d.ride} ${tr(d.vehicle)}`, rating: rating(trk.rating), n: trk.deliveries, count: countText(trk.deliveries),
+          })}</div>
         </div>
       </div>
-      <p class="ft-note">🌴 It's Bazzle — the food is as real as the money. Enjoy the anticipation.</p>
+      <p class="ft-note">${tr('or_ft_note')}</p>
     </div>`;
 }
 

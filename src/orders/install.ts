@@ -7,7 +7,7 @@ import { lazy } from '../shell/lazy';
 import { whenIdle } from '../shell/idle';
 import { chooser } from './chooser';
 import { checkoutEntered, placeView } from './place';
-import { payCashbacks } from './cashback';
+import { payCashbacksInTurn } from './cashback';
 import { initCouponSeq } from './coupons';
 import screensUrl from './screens?chunk-url';
 
@@ -40,7 +40,7 @@ export function installOrders(): void {
 
   ticks.orders = () => {
     if (page.currentPage === 'orders') withScreens((m) => m.renderOrders());
-    else payCashbacks();
+    else payCashbacksInTurn();
   };
 
   // The address card is drawn with the checkout; a page that already has the module redraws it.
@@ -50,6 +50,6 @@ export function installOrders(): void {
   // Cash back that fell due while the app was closed, before the catalog loads.
   setStep('payCashbacks', () => {
     initCouponSeq();
-    payCashbacks();
+    payCashbacksInTurn();
   });
 }

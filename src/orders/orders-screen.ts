@@ -9,8 +9,10 @@ import { go } from '../shell/router';
 import { productImg } from '../catalog/picture';
 import { payCashbacks } from './cashback';
 import { courierMap } from './courier-map';
-import { arrivalLabel, orderStage, placedLabel, scooterPct, STAGES, DELIVERED } from './stages';
+import { arrivalLabel, orderStage, placedLabel, scooterPct, stageLabel, STAGES, DELIVERED } from './stages';
 import { shipName } from './ship-to';
+import { t } from '../shell/i18n';
+import { tr } from './screen-texts';
 
 /** Order numbers whose live map is open; forgotten at every page start. */
 export const openMaps = new Set<string>();
@@ -22,22 +24,22 @@ export function toggleMap(num: string): void {
 
 const head = (o: Order) => html`
   <div class="oc-head">
-    <div><span class="oc-k">Order placed</span><span class="oc-v">${placedLabel(o.placedAt)}</span></div>
-    <div><span class="oc-k">Total</span><span class="oc-v">${money(o.total)}</span></div>
+    <div><span class="oc-k">${tr('or_k_placed')}</span><span class="oc-v">${placedLabel(o.placedAt)}</span></div>
+    <div><span class="oc-k">${tr('or_k_total')}</span><span class="oc-v">${money(o.total)}</span></div>
     ${o.saved > 0
-      ? html`<div><span class="oc-k">You "saved"</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
+      ? html`<div><span class="oc-k">${tr('or_k_saved')}</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
       : ''}
-    <div><span class="oc-k">Ship to</span><span class="oc-v">${bdi(shipName())}</span></div>
-    <div class="oc-num"><span class="oc-k">Order #</span><span class="oc-v">${o.num}</span></div>
+    <div><span class="oc-k">${tr('or_k_ship')}</span><span class="oc-v">${bdi(shipName())}</span></div>
+    <div class="oc-num"><span class="oc-k">${tr('or_k_num')}</span><span class="oc-v">${o.num}</span></div>
   </div>`;
 
 const trackBar = (stage: number) => html`
-  <ol class="oc-track" aria-label=${`Progress: ${STAGES[stage]?.label ?? ''}`}>
+  <ol class="oc-track" aria-label=${tr('or_progress', { stage: stageLabel(stage) })}>
     ${STAGES.map(
       (s, i) => html`<li class=${i <= stage ? 'done' : ''}>
         <span class="dot" aria-hidden="true"></span>
         ${i < DELIVERED ? html`<span class=${`bar ${i < stage ? 'done' : ''}`} aria-hidden="true"></span>` : ''}
-        <span class="oc-track-lbl">${s.label}</span>
+        <span class="oc-track-lbl">${t(s.key)}</span>
       </li>`,
     )}
   </ol>`;
@@ -49,13 +51,13 @@ function card(o: Order, now: number) {
   return html`<article class="ocard ocard-order">
     ${head(o)}
     <div class="oc-body">
-      <h2 class=${delivered ? 'oc-status delivered' : 'oc-status'}>${delivered ? 'Delivered' : STAGES[stage]!.label}</h2>
+      <h2 class=${delivered ? 'oc-status delivered' : 'oc-status'}>${stageLabel(stage)}</h2>
       <p class="oc-sub">
         ${delivered
-          ? html`Package was left near the front door. ${o.cashbackPaid ? html`<span class="oc-cb">5% cash back paid ✓</span>` : ''}`
-          : html`Arriving ${arrivalLabel(o.placedAt)}
+          ? html`${tr('or_at_door')} ${o.cashbackPaid ? html`<span class="oc-cb">${tr('or_cb_paid')}</span>` : ''}`
+          : html`${tr('or_arriving', { eta: arrivalLabel(o.placedAt) })}
               <span class="oc-maplink">· <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
-                @click=${() => toggleMap(o.num)}>${mapOpen ? 'Hide map ▴' : 'Track on live map ▾'}</button></span>`}
+                @click=${() => toggleMap(o.num)}>${mapOpen ? tr('or_hide_map') : `${t('track_live')} ▾`}</button></span>`}
       </p>
       ${delivered
         ? ''
@@ -83,11 +85,11 @@ export function renderOrders(now = Date.now()): void {
   if (!el) return;
   const orders = state.orders as Order[];
   render(
-    html`<h1 class="orders-h">Your Orders</h1>
+    html`<h1 class="orders-h">${t('your_orders')}</h1>
       ${orders.length === 0
         ? html`<div class="ocard orders-empty">
-            <p>No orders yet.</p>
-            <a href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))}>Check out today's deals</a>
+            <p>${t('no_orders')}</p>
+            <a href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))}>${tr('or_deals')}</a>
           </div>`
         : ''}
       <div class="orders-list">${orders.map((o) => card(o, now))}</div>`,

@@ -1,7 +1,7 @@
 // Placing an order. Every step up to the save runs in one go, so a reload at any
 // point after the tap leaves a complete order or none; the follow-up timers (reveal,
 // meal tracker) fire only after the record is written.
-import { state, save, type Order } from '../shell/state';
+import { state, save, withRecord, type Order } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { go } from '../shell/router';
@@ -53,17 +53,25 @@ export type PlaceResult = 'empty' | 'short' | 'placed';
  * double click) must not find the emptied cart and leave the thanks screen for the shop.
  */
 let placedThisVisit = false;
+/** An activation is waiting for its turn at the record; further ones in the meantime are the same tap. */
+let placing = false;
 
 export function checkoutEntered(): void {
   placedThisVisit = false;
 }
 
-/** "Place your order": one order per visit of checkout. */
-export function placeFromCheckout(): PlaceResult | null {
-  if (placedThisVisit) return null;
-  const result = placeOrder();
-  if (result === 'placed') placedThisVisit = true;
-  return result;
+/**
+ * "Place your order": one order per visit of checkout, checked against the freshest
+ * record, so an order another page placed meanwhile is paid from the same wallet.
+ */
+export function placeFromCheckout(): void {
+  if (placedThisVisit || placing) return;
+  placing = true;
+  withRecord(() => {
+    placing = false;
+    if (placedThisVisit) return;
+    if (placeOrder() === 'placed') placedThisVisit = true;
+  });
 }
 
 export function placeOrder(now = Date.now(), rnd: () => number = Math.random): PlaceResult {

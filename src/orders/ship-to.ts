@@ -2,14 +2,15 @@
 // the device; the area phrase is guessed from the time zone and never stored.
 import { state } from '../shell/state';
 import { zoneCity } from '../store/pricing';
+import { tr } from './texts';
 
 /** The saved name, or "You". */
 export function shipName(): string {
-  return state.addr.name?.trim() || 'You';
+  return state.addr.name?.trim() || tr('or_you');
 }
 
 /** "the New York area" from America/New_York; "your area" when the zone says nothing. */
 export function localArea(tz?: string): string {
   const city = zoneCity(tz);
-  return city ? `the ${city} area` : 'your area';
+  return city ? tr('or_area', { city }) : tr('or_your_area');
 }

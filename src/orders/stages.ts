@@ -1,15 +1,18 @@
 // The stage clock: every order moves through four stages on a fixed 48-hour clock
 // counted from when it was placed. Stages are never stored, only computed.
 import type { Order } from '../shell/state';
+import { t } from '../shell/i18n';
+import { dateText, tr } from './texts';
 
 const HOUR = 3_600_000;
 export const DELIVERY_MS = 48 * HOUR;
 
+/** Each stage's start and the key of its label. */
 export const STAGES = [
-  { at: 0, label: 'Ordered' },
-  { at: 6 * HOUR, label: 'Shipped' },
-  { at: 42 * HOUR, label: 'Out for delivery' },
-  { at: DELIVERY_MS, label: 'Delivered' },
+  { at: 0, key: 'ordered' },
+  { at: 6 * HOUR, key: 'shipped' },
+  { at: 42 * HOUR, key: 'out_for_delivery' },
+  { at: DELIVERY_MS, key: 'delivered' },
 ] as const;
 
 export const DELIVERED = STAGES.length - 1;
@@ -25,26 +28,22 @@ export function orderStage(o: Pick<Order, 'placedAt'>, now = Date.now()): number
 }
 
 export function stageLabel(i: number): string {
-  return STAGES[i]?.label ?? STAGES[0].label;
+  return t(STAGES[i]?.key ?? STAGES[0].key);
 }
-
-const ARRIVAL_DAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'short', day: 'numeric' });
 
 /** "Wednesday, Jan 7 by 9 PM": the local date two days on, with a fixed time of day. */
 export function arrivalLabel(placedAt: number): string {
-  return `${arrivalDay(placedAt)} by 9 PM`;
+  return tr('or_by_9', { day: arrivalDay(placedAt) });
 }
 
-/** The arrival date alone, as the map's ETA shows it. */
-export function arrivalDay(placedAt: number): string {
-  return ARRIVAL_DAY.format(new Date(placedAt + DELIVERY_MS));
+/** The arrival date alone; the map's ETA, with little room, writes other languages' weekday short. */
+export function arrivalDay(placedAt: number, weekday: 'long' | 'short' = 'long'): string {
+  return dateText(placedAt + DELIVERY_MS, { weekday, month: 'short', day: 'numeric' });
 }
-
-const PLACED = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
 
 /** "Jan 5, 3:07 PM", with plain spaces whatever the locale data uses. */
 export function placedLabel(placedAt: number): string {
-  return PLACED.format(new Date(placedAt)).replace(/[\u202f\u00a0]/g, ' ');
+  return dateText(placedAt, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).replace(/[\u202f\u00a0]/g, ' ');
 }
 
 /** Age over the 48 hours, 0 for an order from the future. */

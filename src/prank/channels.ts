@@ -3,6 +3,7 @@ import type { TemplateResult } from 'lit-html';
 import { services } from '../shell/config';
 import { channelAddress, shareBody, type Channel } from './link';
 import { openApp, openWeb, writeClipboard, type ShareOutcome } from './share';
+import { tr } from './texts';
 
 /** A status line: plain text (names in it isolated), or a link shown for copying by hand. */
 export interface Status {
@@ -20,11 +21,9 @@ export interface Sending {
   sharedMsg: string;
 }
 
-export const COPIED = '✅ Copied! Paste it into any text, DM, or post.';
-
 /** Copies the share body; on refusal the link alone is shown for copying by hand. */
 export async function copyBody(s: Pick<Sending, 'text' | 'link'>): Promise<Status> {
-  return (await writeClipboard(shareBody(s.text, s.link))) ? { text: COPIED } : { text: s.link, manual: true };
+  return (await writeClipboard(shareBody(s.text, s.link))) ? { text: tr('pr_copied') } : { text: s.link, manual: true };
 }
 
 /** Runs a channel; the answer is the new status line, or null to keep the old one. */
@@ -37,13 +36,13 @@ export async function sendVia(ch: Channel, s: Sending): Promise<Status | null> {
     }
     case 'sms':
       openApp(channelAddress('sms', s.text, s.link, ''));
-      return { text: `💬 Opening your Messages app…${s.note}` };
+      return { text: tr('pr_open_sms') + s.note };
     case 'whatsapp':
       openWeb(channelAddress('whatsapp', s.text, s.link, services().whatsapp));
-      return { text: `🟢 Opening WhatsApp…${s.note}` };
+      return { text: tr('pr_open_wa') + s.note };
     case 'email':
       openApp(channelAddress('email', s.text, s.link, ''));
-      return { text: `✉️ Opening your email…${s.note}` };
+      return { text: tr('pr_open_email') + s.note };
     case 'copy':
       return copyBody(s);
   }

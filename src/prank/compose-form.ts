@@ -2,13 +2,20 @@
 // and the amount list. Inputs hold what the player typed; templates never bind their values.
 import { html } from 'lit-html';
 import { gmoney } from '../shell/format';
-import { AMOUNTS, VIBE_CHIPS, pickMsg } from './link';
+import { AMOUNTS, VIBE_CHIPS, pickMsg, shareText } from './link';
+import { tr } from './texts';
+
+/** A note of the vibe in the page's language. */
+export const vibeNote = (vibe: string): string => pickMsg(vibe, Math.random, tr);
+
+/** The share text in the page's language: "{recipient}, {note}", or the note alone. */
+export const shareWords = (to: string, msg: string): string => shareText(to, msg, tr('pr_share_text'));
 
 /** Writes a fresh note of the vibe into the note input and focuses it. */
 export function setGiftVibe(vibe: string, inputId: string): void {
   const el = document.getElementById(inputId) as HTMLInputElement | HTMLTextAreaElement | null;
   if (!el) return;
-  el.value = pickMsg(vibe);
+  el.value = vibeNote(vibe);
   el.focus();
 }
 
@@ -32,22 +39,22 @@ export const composeInputs = (ids: FormIds, hints: FormHints) => html`
     <input class="pk-in" id=${ids.name} type="text" placeholder=${hints.name} aria-label=${hints.name} autocomplete="name" />
     <input class="pk-in" id=${ids.to} type="text" placeholder=${hints.to} aria-label=${hints.to} autocomplete="off" />
     <textarea class="pk-in pk-note" id=${ids.msg} rows="2" placeholder=${hints.msg} aria-label=${hints.msg}></textarea>
-    <p class="pk-vibe-line">✍️ Make it sound like you — tap a vibe:</p>
-    <div class="pk-vibes" role="group" aria-label="Note vibes">
+    <p class="pk-vibe-line">${tr('pr_vibe_line')}</p>
+    <div class="pk-vibes" role="group" aria-label=${tr('pr_vibes')}>
       ${VIBE_CHIPS.map(
-        ([vibe, label]) => html`<button type="button" class="pk-vibe" @click=${() => setGiftVibe(vibe, ids.msg)}>${label}</button>`,
+        ([vibe, label]) => html`<button type="button" class="pk-vibe" @click=${() => setGiftVibe(vibe, ids.msg)}>${tr(label)}</button>`,
       )}
     </div>
   </div>`;
 
 /** The eleven amounts; `label` words each option, `selected` is preselected. */
 export const amountSelect = (id: string, selected: number, label: (amt: number) => string, onPick?: (amt: number) => void) => html`
-  <select class="pk-amt" id=${id} aria-label="Gift card amount"
+  <select class="pk-amt" id=${id} aria-label=${tr('pr_amt_label')}
     @change=${(e: Event) => onPick?.(Number((e.target as HTMLSelectElement).value))}>
     ${AMOUNTS.map((a) => html`<option value=${a} ?selected=${a === selected}>${label(a)}</option>`)}
   </select>`;
 
-export const dialogAmount = (a: number): string => `${gmoney(a)} gift card`;
+export const dialogAmount = (a: number): string => tr('pr_amt_card', { amount: gmoney(a) });
 export const cardAmount = (a: number): string => gmoney(a);
 
 /** The amount an amount list shows, or undefined when there is none. */

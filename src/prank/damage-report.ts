@@ -1,6 +1,6 @@
 // The main page's return of a damage report link: the bounty (at most once every ten
 // minutes), the "Direct hit!" dialog, and an address cleaned so a reload does not replay it.
-import { state, save } from '../shell/state';
+import { state, save, takeStored } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { readQuery } from './gift-rules';
 import { GOTCHA_AMT, bountyDue, readReport, type DamageReport } from './report-rules';
@@ -10,6 +10,7 @@ export const GOTCHA_MS = 700;
 
 /** Pays the bounty when due; says whether it did. */
 export function payBounty(now = Date.now()): boolean {
+  takeStored(); // a bonus another page paid meanwhile starts its wait there too
   if (!bountyDue(state.lastGotcha ?? 0, now)) return false;
   state.lastGotcha = now;
   credit(GOTCHA_AMT);

@@ -2,7 +2,7 @@
 // claiming the card.
 import { html, render } from 'lit-html';
 import { bdi } from '../shell/bidi';
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
 import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
@@ -11,11 +11,14 @@ import { confettiBlast } from '../shell/confetti';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { expiryClock, giftCode, readStamp } from './card-rules';
 import { gift, SEEN_KEY } from './received';
+import { t, tParts } from '../shell/i18n';
+import { tr } from './texts';
 
 let stamp = 0;
 let clockTimer: ReturnType<typeof setInterval> | undefined;
 
-const title = () => html`${gift.to ? html`${bdi(gift.to)}, ` : ''}${bdi(gift.from)} sent you a Bazzle Gift Card! 🎉`;
+const title = () =>
+  gift.to ? tParts('pr_gc_title_to', { to: bdi(gift.to), from: bdi(gift.from) }) : tParts('pr_gc_title', { from: bdi(gift.from) });
 
 const giftDialog = () => html`
   <div class="gc">
@@ -23,12 +26,12 @@ const giftDialog = () => html`
     <h2 class="gc-title" id="gcTitle">${title()}</h2>
     <div class="gc-card">
       <div class="gc-amt" id="gcAmt">${money(gift.amt)}</div>
-      ${gift.msg ? html`<p class="gc-note" id="gcNote">“${bdi(gift.msg)}” — ${bdi(gift.from)}</p>` : ''}
-      <p class="gc-code">Gift card <b id="gcCode">${giftCode(gift.from, gift.amt)}</b> · applied automatically at checkout</p>
+      ${gift.msg ? html`<p class="gc-note" id="gcNote">${tParts('pr_gc_note', { note: bdi(gift.msg), from: bdi(gift.from) })}</p>` : ''}
+      <p class="gc-code">${tParts('pr_gc_code', { code: html`<b id="gcCode">${giftCode(gift.from, gift.amt)}</b>` })}</p>
     </div>
-    <p class="gc-exp">⏳ Expires in <b id="gcClock">24:00:00</b></p>
-    <p class="gc-fine">Redeemable on anything in the store. Free 2-day shipping on every order. Happy shopping! 🛍️</p>
-    <button type="button" class="gc-claim" @click=${() => prankClaim()}>CLAIM MY GIFT CARD</button>
+    <p class="gc-exp">${tParts('pr_gc_exp', { clock: html`<b id="gcClock">24:00:00</b>` })}</p>
+    <p class="gc-fine">${tr('pr_gc_fine')}</p>
+    <button type="button" class="gc-claim" @click=${() => prankClaim()}>${t('claim_gift')}</button>
   </div>`;
 
 /** The first sight of any gift card on this device; stored once, kept for good. */
@@ -58,8 +61,15 @@ export function openGiftCard(): void {
   openDialog('giftModal');
 }
 
-/** "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device. */
+/**
+ * "CLAIM MY GIFT CARD": tops the wallet up to the card, once per device, decided on the
+ * freshest record so a card claimed on another gift page at the same moment is not paid twice.
+ */
 export function prankClaim(): void {
+  withRecord(claimCard);
+}
+
+function claimCard(): void {
   if (state.giftClaimed === true) {
     closeModal('giftModal');
     return;
@@ -73,5 +83,5 @@ export function prankClaim(): void {
   renderHeader();
   closeModal('giftModal');
   confettiBlast(50);
-  toast(`🎁 Gift card applied: ${money(gift.amt)}`);
+  toast(tr('pr_gc_applied', { amount: money(gift.amt) }));
 }

@@ -59,10 +59,10 @@ export function giftAmt(raw: string | null, pending: PendingLike = {}): number {
 }
 
 /** Each value falls back on its own to the pending gift, then to its default. */
-export function receivedGift(q: Query, pending: PendingLike = {}): ReceivedGift {
+export function receivedGift(q: Query, pending: PendingLike = {}, senderFallback = SENDER_FALLBACK): ReceivedGift {
   return {
     amt: giftAmt(q.get('gift'), pending),
-    from: cut(q.get('from') || textOr(pending.from) || SENDER_FALLBACK, NAME_MAX),
+    from: cut(q.get('from') || textOr(pending.from) || senderFallback, NAME_MAX),
     to: cut(q.get('to') || textOr(pending.to), NAME_MAX),
     msg: cut(q.get('msg') || textOr(pending.msg), MSG_MAX),
   };

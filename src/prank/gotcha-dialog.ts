@@ -4,15 +4,26 @@ import { money } from '../shell/format';
 import { bdi } from '../shell/bidi';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { confettiBlast } from '../shell/confetti';
-import { minutesPhrase, type DamageReport } from './report-rules';
+import { LANG, num, tParts } from '../shell/i18n';
+import { minutesShown, type DamageReport } from './report-rules';
+import { tr } from './texts';
+
+/** The minutes as sent; another language groups them as it writes numbers. */
+function minutes(mins: string): string {
+  const shown = minutesShown(mins);
+  return LANG === 'en' || shown !== mins ? shown : num(Number(mins));
+}
+
+const line = (r: DamageReport) =>
+  tParts('pr_go_line', { name: html`<b>${bdi(r.name)}</b>`, spent: html`<b>${money(r.spent)}</b>`, mins: minutes(r.mins) }, { n: Number(minutesShown(r.mins).replace('+', '')) });
 
 const gotchaDialog = (r: DamageReport) => html`
   <div class="go">
     <div class="go-emoji" aria-hidden="true">🎯</div>
-    <h2 class="go-title">Direct hit!</h2>
-    <p class="go-line" id="goLine"><b>${bdi(r.name)}</b> fell for it — claimed the card and "spent" <b>${money(r.spent)}</b>${minutesPhrase(r.mins)} before the reveal.</p>
-    <p class="go-bounty">+$1,000 recruiter bounty deposited.</p>
-    <button type="button" class="go-ok" @click=${() => closeModal('gotchaModal')}>Beautiful.</button>
+    <h2 class="go-title">${tr('pr_go_title')}</h2>
+    <p class="go-line" id="goLine">${line(r)}</p>
+    <p class="go-bounty">${tr('pr_go_bounty')}</p>
+    <button type="button" class="go-ok" @click=${() => closeModal('gotchaModal')}>${tr('pr_go_ok')}</button>
   </div>`;
 
 export function showGotcha(r: DamageReport): void {

@@ -1,43 +1,48 @@
 // The prank link and its share texts, the note vibes and the gift-card amounts.
 // Pure rules: no page, no clock; the random source is passed in.
 import { SENDER_FALLBACK, encodeText, shortNum } from './encoding';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
 
 export { SENDER_FALLBACK, encodeText, shortNum };
 
 export type Vibe = 'funny' | 'sweet' | 'mystery' | 'gift' | 'bday';
 
+/** Each vibe's three notes, by text key. */
+export const NOTE_KEYS = {
+  funny: ['pr_funny_1', 'pr_funny_2', 'pr_funny_3'],
+  sweet: ['pr_sweet_1', 'pr_sweet_2', 'pr_sweet_3'],
+  mystery: ['pr_mystery_1', 'pr_mystery_2', 'pr_mystery_3'],
+  gift: ['pr_gift_1', 'pr_gift_2', 'pr_gift_3'],
+  bday: ['pr_bday_1', 'pr_bday_2', 'pr_bday_3'],
+} as const satisfies Record<Vibe, readonly (keyof typeof PR_UI_EN)[]>;
+
+export type NoteKey = (typeof NOTE_KEYS)[Vibe][number];
+
+/** A note's words: the page's language where a caller gives it, else English. */
+export type Say = (key: NoteKey) => string;
+const english: Say = (key) => PR_UI_EN[key];
+
+/** The vibes' notes in English. */
 export const GIFT_MSGS: Record<Vibe, readonly string[]> = {
-  funny: [
-    'ok you HAVE to see this 😂',
-    'this is either genius or cursed — you decide 💀',
-    "i can't stop laughing, just open it 😭",
-  ],
-  sweet: ['saw this and instantly thought of you 🫶', 'your sign to treat yourself today ✨', 'little surprise, big love 🫶'],
-  mystery: ["don't ask… just tap it 😏", 'trust me on this one 👀', 'open it. thank me later 🎁'],
-  gift: [
-    'sent you a little something 🎁',
-    "treat incoming — this one's on me 🎁",
-    'got you a lil surprise, go claim it 🎁✨',
-  ],
-  bday: [
-    'happy birthday!! go pick something 🎁🎉',
-    "it's your day — treat yourself 🥳",
-    'many happy returns (and a lil gift) 🎁',
-  ],
+  funny: NOTE_KEYS.funny.map(english),
+  sweet: NOTE_KEYS.sweet.map(english),
+  mystery: NOTE_KEYS.mystery.map(english),
+  gift: NOTE_KEYS.gift.map(english),
+  bday: NOTE_KEYS.bday.map(english),
 };
 
-export const VIBE_CHIPS: ReadonlyArray<readonly [Vibe, string]> = [
-  ['funny', '😂 Funny'],
-  ['sweet', '🫶 Sweet'],
-  ['mystery', '👀 Mysterious'],
-  ['gift', '🎁 Gift'],
-  ['bday', '🎂 Birthday'],
+export const VIBE_CHIPS: ReadonlyArray<readonly [Vibe, keyof typeof PR_UI_EN]> = [
+  ['funny', 'pr_v_funny'],
+  ['sweet', 'pr_v_sweet'],
+  ['mystery', 'pr_v_mystery'],
+  ['gift', 'pr_v_gift'],
+  ['bday', 'pr_v_bday'],
 ];
 
 /** One note of the vibe's list, picked afresh on every call; unknown vibes use `gift`. */
-export function pickMsg(vibe: string, rnd: () => number = Math.random): string {
-  const list = Object.prototype.hasOwnProperty.call(GIFT_MSGS, vibe) ? GIFT_MSGS[vibe as Vibe] : GIFT_MSGS.gift;
-  return list[Math.min(list.length - 1, Math.floor(rnd() * list.length))]!;
+export function pickMsg(vibe: string, rnd: () => number = Math.random, say: Say = english): string {
+  const list: readonly NoteKey[] = Object.prototype.hasOwnProperty.call(NOTE_KEYS, vibe) ? NOTE_KEYS[vibe as Vibe] : NOTE_KEYS.gift;
+  return say(list[Math.min(list.length - 1, Math.floor(rnd() * list.length))]!);
 }
 
 export const AMOUNTS = [5, 10, 15, 25, 35, 50, 100, 200, 300, 500, 1000] as const;
@@ -60,8 +65,12 @@ export function prankLink(l: PrankLink): string {
   return `${l.base}${l.giftPath}?gift=${l.amt}&from=${encodeText(l.from)}${to}&msg=${encodeText(l.msg)}`;
 }
 
-/** "{recipient}, {note}", or the note alone. */
-export const shareText = (to: string, msg: string): string => (to ? `${to}, ${msg}` : msg);
+/**
+ * "{recipient}, {note}" (or the language's own way of putting a name before a note), or
+ * the note alone. One pass, so braces typed into a name or note stay as typed.
+ */
+export const shareText = (to: string, msg: string, pattern = '{to}, {msg}'): string =>
+  to ? pattern.replace(/\{(to|msg)\}/g, (_, k: string) => (k === 'to' ? to : msg)) : msg;
 export const shareBody = (text: string, link: string): string => `${text} ${link}`;
 
 export type Channel = 'native' | 'sms' | 'whatsapp' | 'email' | 'copy';
@@ -88,11 +97,12 @@ export function compose(
   msg: string | undefined,
   senderFallback: string,
   rnd: () => number = Math.random,
+  say: Say = english,
 ): Composed {
   return {
     from: name?.trim() || senderFallback,
     to: to?.trim() ?? '',
-    msg: msg?.trim() || pickMsg('gift', rnd),
+    msg: msg?.trim() || pickMsg('gift', rnd, say),
   };
 }
 

@@ -1,6 +1,7 @@
 // Warnings added to share messages when the links made here cannot work for friends.
 import { CONFIG_FILE, webBase } from '../shell/config';
 import { isNative } from '../shell/native';
+import { tr } from './texts';
 
 export interface Where {
   base: string;
@@ -20,10 +21,10 @@ const here = (): Where => ({
 export function shareNote(w: Where = here()): string {
   if (w.base.replace(/\/+$/, '')) return '';
   const local = w.native || w.protocol === 'file:' || w.hostname === 'localhost';
-  return local ? ` Note: set your hosted site URL in ${CONFIG_FILE} so links work for friends.` : '';
+  return local ? ` ${tr('pr_note_host', { file: CONFIG_FILE })}` : '';
 }
 
 /** Gift page: a note only when the page was opened from a local file. */
 export function fileNote(w: Where = here()): string {
-  return w.protocol === 'file:' ? ' (host the page so the link works for others)' : '';
+  return w.protocol === 'file:' ? ` ${tr('pr_note_file')}` : '';
 }

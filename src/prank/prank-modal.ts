@@ -6,20 +6,18 @@ import { webDir, pagePaths } from '../shell/config';
 import { bdi } from '../shell/bidi';
 import { openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { compose, prankLink, shareText, DEFAULT_AMOUNT, SENDER_FALLBACK, type Channel } from './link';
-import { amountSelect, composeInputs, dialogAmount, inputValue, selectedAmount } from './compose-form';
+import { t, tParts } from '../shell/i18n';
+import { compose, prankLink, DEFAULT_AMOUNT, type Channel } from './link';
+import { amountSelect, composeInputs, dialogAmount, inputValue, selectedAmount, shareWords } from './compose-form';
 import { sendVia, type Status } from './channels';
 import { grantRecruiterBonus } from './bonus';
 import { hasShareSheet, hasSharePlugin, nativeShare } from './share';
 import { shareNote } from './notes';
 import { statusLine } from './status-line';
+import { tr } from './texts';
 
 const IDS = { name: 'pkName', to: 'pkTo', msg: 'pkMsg' };
-const HINTS = {
-  name: 'Your name (shows as sender)',
-  to: 'Their first name (optional)',
-  msg: 'Write a personal note… or tap a vibe below 👇',
-};
+const hints = () => ({ name: tr('pr_hint_name'), to: tr('pr_hint_to'), msg: tr('pr_hint_msg') });
 
 /** pkLink and pkText: what the last "Create" made. */
 export const made = { pkLink: '', pkText: '', to: '' };
@@ -33,29 +31,29 @@ const view = {
 
 const sheet = (): HTMLElement | null => document.getElementById('prankModalSheet');
 
-const CHANNELS: ReadonlyArray<readonly [Channel, string, string]> = [
-  ['native', '📲', 'Share…'],
-  ['sms', '💬', 'Text'],
-  ['whatsapp', '🟢', 'WhatsApp'],
-  ['email', '✉️', 'Email'],
-  ['copy', '📋', 'Copy'],
+const CHANNELS: ReadonlyArray<readonly [Channel, string, () => string]> = [
+  ['native', '📲', () => tr('pr_ch_share')],
+  ['sms', '💬', () => tr('pr_ch_text')],
+  ['whatsapp', '🟢', () => 'WhatsApp'],
+  ['email', '✉️', () => tr('pr_ch_email')],
+  ['copy', '📋', () => tr('pr_ch_copy')],
 ];
 
 const preview = () => html`
   <div class="pk-preview">
-    <p class="pk-to">Sending to <b>${made.to ? bdi(made.to) : 'your friend'}</b>:</p>
-    <p class="pk-text">“${bdi(made.pkText)}”</p>
+    <p class="pk-to">${tParts('pr_sending_to', { name: html`<b>${made.to ? bdi(made.to) : tr('pr_your_friend')}</b>` })}</p>
+    <p class="pk-text">${tParts('pr_quote', { text: bdi(made.pkText) })}</p>
     <p class="pk-link">${made.pkLink}</p>
   </div>`;
 
 const sharePanel = () => html`
   <div class="pk-share">
     ${preview()}
-    <p class="pk-send">Send it their way 👇</p>
+    <p class="pk-send">${tr('pr_send_way')}</p>
     <div class="pk-channels">
       ${CHANNELS.filter(([ch]) => ch !== 'native' || view.canShare).map(
         ([ch, icon, word]) => html`<button type="button" class="pk-ch" data-ch=${ch} @click=${() => void prankShareVia(ch)}>
-          <span class="pk-ch-icon" aria-hidden="true">${icon}</span><span>${word}</span></button>`,
+          <span class="pk-ch-icon" aria-hidden="true">${icon}</span><span>${word()}</span></button>`,
       )}
     </div>
   </div>`;
@@ -64,13 +62,13 @@ const dialog = () => html`
   ${closeX('prankModal')}
   <div class="pk">
     <div class="pk-emoji" aria-hidden="true">😈🎁</div>
-    <h2 class="pk-title">Prank a Friend</h2>
-    <p class="pk-lede">Send a friend a fake Bazzle gift card. They shop a real-looking store, check out — and get GOTCHA'd. Nothing is ever charged or collected.</p>
-    ${composeInputs(IDS, HINTS)}
+    <h2 class="pk-title">${t('sh_dlg_prank')}</h2>
+    <p class="pk-lede">${tr('pr_lede')}</p>
+    ${composeInputs(IDS, hints())}
     ${amountSelect('pkAmt', view.amount, dialogAmount, (a) => (view.amount = a))}
     ${view.sharing
       ? sharePanel()
-      : html`<button type="button" class="pk-create" @click=${() => sharePrank()}>🎁 Create the prank link</button>`}
+      : html`<button type="button" class="pk-create" @click=${() => sharePrank()}>${tr('pr_create')}</button>`}
     ${statusLine('pkStatus', view.status)}
   </div>`;
 
@@ -97,15 +95,15 @@ export function openPrankModal(): void {
 /** "Create": builds the link once for this opening and pays the bonus when due. */
 export function sharePrank(now = Date.now()): void {
   if (view.sharing) return;
-  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), SENDER_FALLBACK);
+  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), tr('pr_a_friend'), Math.random, tr);
   const amt = selectedAmount('pkAmt') ?? view.amount;
   made.pkLink = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt, ...c });
-  made.pkText = shareText(c.to, c.msg);
+  made.pkText = shareWords(c.to, c.msg);
   made.to = c.to;
   const paid = grantRecruiterBonus(now);
   view.sharing = true;
   view.canShare = hasSharePlugin() || hasShareSheet();
-  view.status = paid ? { text: '😈 +$300 recruiter bonus deposited' } : null;
+  view.status = paid ? { text: tr('pr_bonus_paid') } : null;
   draw();
   showSharing();
   if (hasSharePlugin()) void prankShareVia('native');
@@ -132,7 +130,7 @@ export async function prankShareVia(ch: Channel): Promise<void> {
     link: made.pkLink,
     note,
     native: () => nativeShare(made.pkText, made.pkText, made.pkLink),
-    sharedMsg: `✅ Shared!${note}`,
+    sharedMsg: tr('pr_shared') + note,
   });
   if (!next) return;
   view.status = next;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readQuery } from './gift-rules';
-import { bountyDue, minutesPhrase, readReport } from './report-rules';
+import { bountyDue, minutesShown, readReport } from './report-rules';
 
 const read = (q: string) => readReport(readQuery(q));
 
@@ -39,12 +39,12 @@ describe('reading a damage report', () => {
   });
 
   it.each([
-    ['1', '1', ' in 1 minute'],
-    ['3', '3', ' in 3 minutes'],
-    ['nine digits', '999999999', ' in 999999999 minutes'],
-    ['ten digits', '1000000000', ' in 999999999+ minutes'],
-    ['3,000 digits', '9'.repeat(3000), ' in 999999999+ minutes'],
-  ])('words %s minutes', (_n, mins, phrase) => expect(minutesPhrase(mins)).toBe(phrase));
+    ['1', '1', '1'],
+    ['3', '3', '3'],
+    ['nine digits', '999999999', '999999999'],
+    ['ten digits', '1000000000', '999999999+'],
+    ['3,000 digits', '9'.repeat(3000), '999999999+'],
+  ])('draws %s minutes', (_n, mins, phrase) => expect(minutesShown(mins)).toBe(phrase));
 });
 
 describe('the bounty', () => {

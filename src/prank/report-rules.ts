@@ -33,8 +33,6 @@ export const bountyDue = (last: number, now: number): boolean => now - last > GO
 /** The longest minute count drawn as sent (about 1,900 years); a longer one comes from a doctored link. */
 export const MINS_SHOWN_DIGITS = 9;
 
-/** " in 3 minutes", " in 1 minute"; a count past nine digits is drawn as " in 999999999+ minutes". */
-export function minutesPhrase(mins: string): string {
-  const shown = mins.length > MINS_SHOWN_DIGITS ? `${'9'.repeat(MINS_SHOWN_DIGITS)}+` : mins;
-  return ` in ${shown} minute${mins === '1' ? '' : 's'}`;
-}
+/** The minute count as drawn: as sent, or "999999999+" past nine digits. */
+export const minutesShown = (mins: string): string =>
+  mins.length > MINS_SHOWN_DIGITS ? `${'9'.repeat(MINS_SHOWN_DIGITS)}+` : mins;

@@ -7,54 +7,52 @@ import { webDir, pagePaths } from '../shell/config';
 import { bdi } from '../shell/bidi';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { go } from '../shell/router';
-import { compose, prankLink, shareText, SENDER_FALLBACK, type Channel } from './link';
+import { tParts } from '../shell/i18n';
+import { compose, prankLink, type Channel } from './link';
 import { minutesSince, readStamp, reportLink } from './card-rules';
-import { composeInputs, inputValue } from './compose-form';
+import { composeInputs, inputValue, shareWords } from './compose-form';
 import { copyBody, sendVia, type Status } from './channels';
 import { hasShareSheet, sheetShare, writeClipboard } from './share';
 import { fileNote } from './notes';
 import { statusLine } from './status-line';
 import { gift, SEEN_KEY } from './received';
+import { tr } from './texts';
 
 const IDS = { name: 'rvName', to: 'rvTo', msg: 'rvMsg' };
-const HINTS = {
-  name: 'Your name (shows as the gift sender)',
-  to: 'Their first name (optional, more convincing)',
-  msg: 'Write a personal note… or tap a vibe below 👇',
-};
+const hints = () => ({ name: tr('pr_hint_gname'), to: tr('pr_hint_gto'), msg: tr('pr_hint_msg') });
 
 const view = {
-  area: 'your area',
-  sender: 'your prankster',
+  area: '',
+  sender: '',
   share: null as Status | null,
   report: null as Status | null,
 };
 
-const CHANNELS: ReadonlyArray<readonly [Channel, string]> = [
-  ['sms', '💬 Text'],
-  ['whatsapp', '🟢 WhatsApp'],
-  ['email', '✉️ Email'],
-  ['copy', '🔗 Copy link'],
+const CHANNELS: ReadonlyArray<readonly [Channel, () => string]> = [
+  ['sms', () => `💬 ${tr('pr_ch_text')}`],
+  ['whatsapp', () => '🟢 WhatsApp'],
+  ['email', () => `✉️ ${tr('pr_ch_email')}`],
+  ['copy', () => `🔗 ${tr('pr_ch_copy_link')}`],
 ];
 
 const revealDialog = () => html`
   <div class="rv">
     <div class="rv-emoji" aria-hidden="true">😂</div>
-    <h2 class="rv-title">You got Gromble Rolled! lol 🌴</h2>
-    <p class="rv-lede"><b>The gift card was fake. The store is fake. Nothing is coming.</b><br />Welcome to Bazzle — a "dopamine site" where you get the full thrill of shopping and nothing ever ships.</p>
-    <div class="rv-box rv-ok">✅ Relax: no money was charged, no card was asked for, and nothing you typed left your browser. There's no server. It can't even gossip.</div>
-    <div class="rv-box rv-area" id="rvArea">📍 And that "we detected you're near <b>${view.area}</b>"? A bluff. Your browser hands every website its timezone — we just read it, never saved it, never sent it anywhere. That's how easily a real site could've spooked you. We didn't.</div>
-    <p class="rv-back"><b>Get them back 😈</b> — send a friend their very own fake Bazzle gift card. Pick how to share it 👇</p>
-    ${composeInputs(IDS, HINTS)}
+    <h2 class="rv-title">${tr('pr_rv_title')}</h2>
+    <p class="rv-lede"><b>${tr('pr_rv_fake')}</b><br />${tr('pr_rv_welcome')}</p>
+    <div class="rv-box rv-ok">${tr('pr_rv_relax')}</div>
+    <div class="rv-box rv-area" id="rvArea">${tParts('pr_rv_area', { area: html`<b>${view.area || tr('pr_your_area')}</b>` })}</div>
+    <p class="rv-back">${tParts('pr_rv_back', { getback: html`<b>${tr('pr_rv_getback')}</b>` })}</p>
+    ${composeInputs(IDS, hints())}
     <div class="rv-channels">
-      ${CHANNELS.map(([ch, label]) => html`<button type="button" class="rv-ch" @click=${() => void giftShareVia(ch)}>${label}</button>`)}
-      <button type="button" class="rv-ch rv-wide" @click=${() => void giftShareVia('native')}>📤 Share via…</button>
+      ${CHANNELS.map(([ch, label]) => html`<button type="button" class="rv-ch" @click=${() => void giftShareVia(ch)}>${label()}</button>`)}
+      <button type="button" class="rv-ch rv-wide" @click=${() => void giftShareVia('native')}>📤 ${tr('pr_share_via')}</button>
     </div>
     ${statusLine('rvStatus', view.share)}
-    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>📨 Send the damage report back to ${bdi(view.sender)}</button>
+    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>${tParts('pr_rv_report', { name: view.sender ? bdi(view.sender) : tr('pr_your_prankster') })}</button>
     ${statusLine('rvReportStatus', view.report)}
-    <button type="button" class="rv-track" @click=${() => prankContinue()}>Track my fake package anyway 🛵</button>
-    <a class="rv-fun" href=${pagePaths().main}>Try the fun version (fake money, real dopamine)</a>
+    <button type="button" class="rv-track" @click=${() => prankContinue()}>${tr('pr_rv_track')}</button>
+    <a class="rv-fun" href=${pagePaths().main}>${tr('pr_rv_fun')}</a>
   </div>`;
 
 function draw(): void {
@@ -77,15 +75,15 @@ export function showReveal(area: string): void {
 
 /** "Prank them back": a fresh link from the current inputs, sent by one channel. */
 export async function giftShareVia(ch: Channel): Promise<void> {
-  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), gift.from || SENDER_FALLBACK);
+  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), gift.from || tr('pr_a_friend'), Math.random, tr);
   const link = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt: gift.amt, ...c });
-  const text = shareText(c.to, c.msg);
+  const text = shareWords(c.to, c.msg);
   const next = await sendVia(ch, {
     text,
     link,
     note: fileNote(),
     native: async () => (hasShareSheet() ? sheetShare(text, text, link) : copyBody({ text, link })),
-    sharedMsg: '✅ Shared! 😈',
+    sharedMsg: `${tr('pr_shared')} 😈`,
   });
   if (!next) return;
   view.share = next;
@@ -98,12 +96,12 @@ export async function copyGotchaReceipt(now = Date.now()): Promise<void> {
   const link = reportLink({
     base: webDir(),
     mainPath: pagePaths().main,
-    name: inputValue(IDS.name)?.trim() || gift.to || 'Your friend',
+    name: inputValue(IDS.name)?.trim() || gift.to || tr('pr_report_name'),
     spent: order ? order.total : 0,
     mins: minutesSince(readStamp(readKey(SEEN_KEY)), now),
   });
   view.report = (await writeClipboard(link))
-    ? { text: html`✅ Copied — send it to ${bdi(gift.from)} so they can gloat.` }
+    ? { text: html`${tParts('pr_rv_copied', { name: bdi(gift.from) })}` }
     : { text: link, manual: true };
   draw();
 }

@@ -4,18 +4,27 @@ import { html, render } from 'lit-html';
 import { openDialog, closeModal } from '../shell/dialogs';
 import { Ads } from './ads';
 import { adReady, payAd, settleStamps } from './earners';
+import { AD_AMT } from './reward-buttons';
+import { gmoney } from '../shell/format';
+import { texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+
+const tr = texts(RW_SCREEN_EN);
 
 export const AD_PLAY_MS = 8000;
 const AD_STEP_MS = 100;
 
+/** The parody sponsors: their brands are names (never translated), each slogan is the key of its text. */
 export const FAKE_ADS = [
-  { emoji: '☕', brand: 'BeanThere Coffee', slogan: "It's coffee. In a cup. What more do you want." },
-  { emoji: '🛡️', brand: 'Imaginary Insurance', slogan: 'Covers nothing. Costs nothing. Rated 5 stars by nobody.' },
-  { emoji: '🧦', brand: 'SockZilla', slogan: "Socks so soft you'll forget they're fake." },
-  { emoji: '⚡', brand: 'Gromble Juice Energy', slogan: 'Now with 200% more gromble.' },
-  { emoji: '🛋️', brand: 'Couch Potato Pro', slogan: 'The chair that watches you back.' },
-  { emoji: '🪥', brand: 'ToothFairy Ultra', slogan: 'Dentists hate it. Fairies love it.' },
-] as const;
+  { emoji: '☕', brand: 'BeanThere Coffee', slogan: 'rw_ad_coffee' },
+  { emoji: '🛡️', brand: 'Imaginary Insurance', slogan: 'rw_ad_insure' },
+  { emoji: '🧦', brand: 'SockZilla', slogan: 'rw_ad_socks' },
+  { emoji: '⚡', brand: 'Gromble Juice Energy', slogan: 'rw_ad_juice' },
+  { emoji: '🛋️', brand: 'Couch Potato Pro', slogan: 'rw_ad_couch' },
+  { emoji: '🪥', brand: 'ToothFairy Ultra', slogan: 'rw_ad_teeth' },
+] as const satisfies ReadonlyArray<{ emoji: string; brand: string; slogan: keyof typeof RW_SCREEN_EN }>;
+
+const AD_PRIZE = gmoney(AD_AMT);
 
 type FakeAd = (typeof FAKE_ADS)[number];
 
@@ -33,14 +42,14 @@ function drawAd(ad: FakeAd, progress: number): void {
   if (!el) return;
   const done = progress >= 1;
   render(html`
-    <p class="ad-label">Advertisement · 100% fake</p>
+    <p class="ad-label">${tr('rw_ad_label')}</p>
     <div class="ad-emoji" aria-hidden="true">${ad.emoji}</div>
     <h2 class="ad-brand">${ad.brand}</h2>
-    <p class="ad-slogan">${ad.slogan}</p>
-    <div class="ad-bar" role="progressbar" aria-label="Ad progress" aria-valuemin="0" aria-valuemax="100"
+    <p class="ad-slogan">${tr(ad.slogan)}</p>
+    <div class="ad-bar" role="progressbar" aria-label=${tr('rw_ad_bar')} aria-valuemin="0" aria-valuemax="100"
       aria-valuenow=${Math.round(progress * 100)}><span style="transform: scaleX(${progress})"></span></div>
-    <p class="ad-note">This ad pays you, which is the opposite of how ads work.</p>
-    <button type="button" class="rw-btn ad-claim" ?disabled=${!done} @click=${() => claimAd()}>${done ? 'CLAIM +$150' : 'Ad playing…'}</button>`, el);
+    <p class="ad-note">${tr('rw_ad_note')}</p>
+    <button type="button" class="rw-btn ad-claim" ?disabled=${!done} @click=${() => claimAd()}>${done ? tr('rw_ad_claim', { amount: AD_PRIZE }) : tr('rw_ad_playing')}</button>`, el);
 }
 
 export function watchAd(now = Date.now(), rnd: () => number = Math.random): Promise<void> {
@@ -51,7 +60,7 @@ export function watchAd(now = Date.now(), rnd: () => number = Math.random): Prom
     asking = true;
     return Ads.rewarded()
       .then(({ completed }) => {
-        if (completed) payAd('📺 Ad reward: +$150');
+        if (completed) payAd(tr('rw_ad_paid', { amount: AD_PRIZE }));
       })
       .finally(() => (asking = false));
   }
@@ -78,5 +87,5 @@ export function claimAd(): void {
   if (!claimable) return;
   claimable = false;
   closeModal('adModal');
-  payAd('📺 Thanks for watching a fake ad: +$150');
+  payAd(tr('rw_ad_thanks', { amount: AD_PRIZE }));
 }

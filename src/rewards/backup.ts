@@ -25,17 +25,18 @@ export interface SaveSummary {
   savedAt: number; // 0 when the file does not say
 }
 
+/** Why a file is refused: the key of the text that says so. */
+export const WHY = {
+  tooLarge: 'rw_why_large',
+  notSave: 'rw_why_not',
+  newer: 'rw_why_newer',
+  empty: 'rw_why_empty',
+  unreadable: 'rw_why_unread',
+} as const;
+
 export type BackupRead =
   | { ok: true; record: SavedState; summary: SaveSummary }
-  | { ok: false; why: string };
-
-export const WHY = {
-  tooLarge: "⚠️ That file is too large to be a Bazzle save. Nothing was changed.",
-  notSave: "⚠️ That file isn't a Bazzle save. Nothing was changed.",
-  newer: '⚠️ That save comes from a newer version of Bazzle. Nothing was changed.',
-  empty: '⚠️ That save is damaged: it holds no balance, orders or progress. Nothing was changed.',
-  unreadable: "⚠️ That file couldn't be read. Nothing was changed.",
-} as const;
+  | { ok: false; why: (typeof WHY)[keyof typeof WHY] };
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 

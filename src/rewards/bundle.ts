@@ -2,13 +2,18 @@
 // button is the only way out of the dialog.
 import { html, render } from 'lit-html';
 import './wheel.css';
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { openDialog, closeModal } from '../shell/dialogs';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { grantCoupon } from '../orders/coupons';
 import { credit } from '../shell/wallet';
+import { gmoney } from '../shell/format';
+import { tParts, texts } from '../shell/i18n';
+import { RW_BUNDLE_EN } from '../../data/i18n/rewards-bundle.en';
+
+const tr = texts(RW_BUNDLE_EN);
 
 export const BUNDLE_AMT = 500;
 const BUNDLE_CONFETTI = 70;
@@ -16,21 +21,30 @@ const BUNDLE_CONFETTI = 70;
 export function openBundle(): void {
   const el = document.getElementById('bundleModalSheet');
   if (!el) return;
+  const amount = gmoney(BUNDLE_AMT);
+  const name = html`<span class="bundle-hl">${tr('rw_bundle_name', { amount })}</span>`;
   render(
     html`<div class="bundle">
       <div class="bundle-burst" aria-hidden="true">🎁🎉</div>
-      <h2 class="bundle-title">Congratulations!</h2>
-      <p class="bundle-won">You won a <span class="bundle-hl">$500 starter bundle</span></p>
-      <p class="bundle-text">You've been selected from today's visitors. A $500 credit and a coupon will be applied to your account instantly.</p>
-      <button type="button" class="bundle-btn" @click=${() => claimWelcome()}>CLAIM MY BUNDLE</button>
+      <h2 class="bundle-title">${tr('rw_congrats')}</h2>
+      <p class="bundle-won">${tParts('rw_bundle_won', { bundle: name })}</p>
+      <p class="bundle-text">${tr('rw_bundle_text', { amount })}</p>
+      <button type="button" class="bundle-btn" @click=${() => claimWelcome()}>${tr('rw_bundle_claim')}</button>
     </div>`,
     el,
   );
   openDialog('bundleModal');
 }
 
-/** The bundle dialog's button. A bundle already claimed (another tab, a second tap) pays nothing more. */
+/**
+ * The bundle dialog's button. A bundle already claimed, or a welcome paid on another page
+ * (a second tap, the main page's welcome wheel), pays nothing more.
+ */
 export function claimWelcome(now = Date.now()): void {
+  withRecord(() => claimBundle(now));
+}
+
+function claimBundle(now: number): void {
   if (state.welcomed) {
     closeModal('bundleModal');
     return;
@@ -42,7 +56,7 @@ export function claimWelcome(now = Date.now()): void {
   renderHeader(now);
   closeModal('bundleModal');
   confettiBlast(BUNDLE_CONFETTI);
-  toast('🎁 Bundle claimed: $500 + a coupon!');
+  toast(tr('rw_bundle_toast', { amount: gmoney(BUNDLE_AMT) }));
 }
 
 /** The bundle at start-up, unless the player was welcomed meanwhile. */

@@ -1,11 +1,17 @@
 // Day stamps: the device's local date as English text ("Wed Dec 24 2026"), written
 // by `dayStamp`. Streaks and daily limits move by these, compared with today or yesterday.
-import { dayStamp } from './wheel-rules';
+// Start-up needs them (the daily dialog's check, deep links), so this stays small.
 
-export { dayStamp };
-
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY_MS = 86_400_000;
+
+/** The local calendar day of a moment, as saved: "Thu Dec 24 2026". */
+export function dayStamp(now: number): string {
+  const d = new Date(now);
+  const day = String(d.getDate()).padStart(2, '0');
+  return `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${day} ${d.getFullYear()}`;
+}
 
 /** Local midnight of the day `days` after the day of `now`. */
 function midnight(now: number, days = 0): number {

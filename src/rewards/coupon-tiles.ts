@@ -1,6 +1,11 @@
 // The texts of one coupon tile on the rewards screen.
 import type { Coupon } from '../shell/state';
 import { mmss, money } from '../shell/format';
+import { texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+import { numText } from './lines';
+
+const tr = texts(RW_SCREEN_EN);
 
 export interface CouponTile {
   title: string;
@@ -10,8 +15,8 @@ export interface CouponTile {
 
 export function couponTile(c: Coupon, now: number): CouponTile {
   return {
-    title: c.kind === 'pct' ? `🎟️ ${c.value}% OFF` : `🎟️ ${money(c.value)} OFF`,
-    terms: (c.minSpend ? `Orders over ${money(c.minSpend)}` : 'Any order') + ' · auto-applied at checkout',
-    expires: `⏳ Expires in ${mmss(Math.floor(Math.max(0, c.expiresAt - now) / 1000))}`,
+    title: c.kind === 'pct' ? tr('rw_tile_pct', { pct: numText(c.value) }) : tr('rw_tile_flat', { amount: money(c.value) }),
+    terms: c.minSpend ? tr('rw_terms_min', { amount: money(c.minSpend) }) : tr('rw_terms_any'),
+    expires: tr('rw_expires', { time: mmss(Math.floor(Math.max(0, c.expiresAt - now) / 1000)) }),
   };
 }

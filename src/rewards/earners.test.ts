@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buyCoins, buyMystery, claimPaycheck, claimStreak, inviteFriend } from './earners';
 import { results } from './results';
+import { lineText } from './lines';
 import { isolate } from '../shell/bidi';
 import { dayStamp } from './calendar';
 import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from '../orders/fake-shop';
@@ -58,8 +59,8 @@ describe('imaginary friends', () => {
     expect(state.friends).toHaveLength(13);
     expect(state.friends[12]).toBe('Tom (from MySpace)');
     expect(state.balance).toBe(13 * 300);
-    expect(results.friend).toBe('Tom (from MySpace) "joined"! +$300.00');
-    expect(ui.toast).toHaveBeenLastCalledWith('🧑🤝🧑 Tom (from MySpace) joined Bazzle: +$300.00');
+    expect(results.friend).toEqual([{ bdi: 'Tom (from MySpace)' }, ' "joined"! +$300.00']);
+    expect(ui.toast).toHaveBeenLastCalledWith(`🧑🤝🧑 ${isolate('Tom (from MySpace)')} joined Bazzle: +$300.00`);
   });
 });
 
@@ -79,7 +80,8 @@ describe('mystery boxes', () => {
     expect(state.balance).toBe(0);
     expect(state.earned).toBe(500);
     expect(stored(storage).orders).toMatchObject([{ total: 99, items: [{ title: 'Item 1 (Mystery Box 🎁)' }] }]);
-    expect(results.mystery).toBe(`📦 Inside: ${isolate('Item 1')} (worth $60.00)`);
+    expect(lineText(results.mystery)).toBe('📦 Inside: Item 1 (worth $60.00)');
+    expect(results.mystery).toContainEqual({ bdi: 'Item 1' });
     expect(ui.confetti).toHaveBeenCalledWith(30);
   });
 

@@ -1,7 +1,7 @@
 // The rewards hub's earners: paycheck, daily streak, ad reward, coin packs, imaginary
 // friends and mystery boxes. Each one changes its fields of `state`, saves, refreshes
 // the header and asks the screen to redraw.
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { html } from 'lit-html';
 import { toast } from '../shell/toast';
@@ -12,12 +12,17 @@ import { isMain } from '../shell/page';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import { cooldownLeft, settledStamp } from './cooldown';
-import { streakClaim, streakBonus, streakConfetti, STREAK_COUPON } from './streak';
+import { streakClaim, streakConfetti, streakNews, STREAK_COUPON } from './streak';
 import { FRIEND_AMT, FRIEND_CD, nextFriend } from './friends';
 import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
 import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
 import { credit } from '../shell/wallet';
+import { tParts, texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+import { line } from './lines';
+
+const tr = texts(RW_SCREEN_EN);
 
 export const COIN_MS = 1400;
 
@@ -28,8 +33,8 @@ export const COIN_PACKS = [
 ] as const;
 
 /** The cool-down stamps this page keeps. */
-const stampFields = (): Array<'lastPay' | 'lastFriend' | 'lastAd'> =>
-  isMain() ? ['lastPay', 'lastAd'] : ['lastPay', 'lastFriend'];
+const stampFields = (): Array<'lastPay' | 'lastFriend' | 'lastAd' | 'lastSpin'> =>
+  isMain() ? ['lastPay', 'lastAd'] : ['lastPay', 'lastFriend', 'lastSpin'];
 
 /** Brings claim times that lie ahead of the clock back to now (see `settledStamp`). */
 export function settleStamps(now = Date.now()): void {
@@ -44,19 +49,31 @@ export function settleStamps(now = Date.now()): void {
   if (changed) save();
 }
 
+// Every claim and purchase below decides on the freshest record (`withRecord`): a claim
+// another page took meanwhile is not paid again, and a wallet another page spent from
+// is checked as it now stands.
+
 export function claimPaycheck(now = Date.now()): void {
+  withRecord(() => paycheck(now));
+}
+
+function paycheck(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastPay, PAY_CD, now) > 0) return;
   state.lastPay = now;
   credit(PAY_AMT);
   save();
   renderHeader(now);
-  results.pay = `+${money(PAY_AMT)} deposited. Hard work pays off.`;
+  results.pay = tr('rw_pay_line', { amount: money(PAY_AMT) });
   rewardsView.redraw(now);
-  toast(`💼 Paycheck: +${money(PAY_AMT)}`);
+  toast(tr('rw_pay_toast', { amount: money(PAY_AMT) }));
 }
 
 export function claimStreak(now = Date.now()): void {
+  withRecord(() => streak(now));
+}
+
+function streak(now: number): void {
   const claim = streakClaim(state, now);
   if (!claim) return;
   state.dailyStreak = claim.dailyStreak;
@@ -65,18 +82,27 @@ export function claimStreak(now = Date.now()): void {
   if (claim.coupon) grantCoupon('pct', STREAK_COUPON.value, 0, STREAK_COUPON.label, STREAK_COUPON.ttlMin, now);
   save();
   renderHeader(now);
-  const line = `+${money(claim.reward)}${streakBonus(claim.coupon)}`;
-  results.daily = `🔥 Day ${claim.dailyStreak}: ${line}`;
+  const news = streakNews(claim);
+  results.daily = news.line;
   rewardsView.redrawStreak(now);
   rewardsView.redraw(now);
-  toast(`📅 Day ${claim.dailyStreak} reward: ${line}`);
+  toast(news.toast);
   confettiBlast(streakConfetti(claim.slot));
 }
 
 export const adReady = (now = Date.now()): boolean => cooldownLeft(state.lastAd, AD_CD, now) === 0;
 
-/** Pays an ad that was watched; the cool-down starts now. */
+/**
+ * Pays an ad that was watched; the cool-down starts now. An ad whose cool-down another
+ * page started meanwhile (its own ad paid) pays nothing.
+ */
 export function payAd(message: string, now = Date.now()): void {
+  withRecord(() => adPaid(message, now));
+}
+
+function adPaid(message: string, now: number): void {
+  settleStamps(now);
+  if (!adReady(now)) return;
   state.lastAd = now;
   credit(AD_AMT);
   save();
@@ -87,18 +113,22 @@ export function payAd(message: string, now = Date.now()): void {
 
 /** Every tap is its own "purchase": the grant follows 1,400 ms later, with no cool-down. */
 export function buyCoins(usd: number, coins: number): void {
-  toast(`💳 Connecting to payment provider… ($${usd})`);
+  toast(tr('rw_coin_wait', { price: `$${usd}` }));
   setTimeout(() => {
     credit(coins);
     save();
     renderHeader();
     rewardsView.redraw();
-    toast(`❌ Declined by us: we refuse to take real money. Have ${money(coins)} free instead.`, true);
+    toast(tr('rw_coin_no', { amount: money(coins) }), true);
     confettiBlast(30);
   }, COIN_MS);
 }
 
 export function inviteFriend(now = Date.now()): void {
+  withRecord(() => invite(now));
+}
+
+function invite(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastFriend, FRIEND_CD, now) > 0) return;
   state.lastFriend = now;
@@ -107,23 +137,43 @@ export function inviteFriend(now = Date.now()): void {
   credit(FRIEND_AMT);
   save();
   renderHeader(now);
-  results.friend = `${name} "joined"! +${money(FRIEND_AMT)}`;
+  results.friend = line('rw_joined', { name }, { amount: money(FRIEND_AMT) });
   rewardsView.redraw(now);
-  toast(`🧑🤝🧑 ${name} joined Bazzle: +${money(FRIEND_AMT)}`);
+  toast(tr('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
+}
+
+/** The last box button activated, when (the event's own clock), and how close a repeat is the same tap. */
+const lastBoxTap = { price: 0, at: -Infinity };
+export const ONE_TAP_MS = 500;
+
+/**
+ * A box button's activation. A double tap, a double click or Enter pressed twice on
+ * one button in the same moment is one purchase, as "Place your order" places one order.
+ */
+export function buyMysteryTapped(price: number, e: Event): void {
+  if (price === lastBoxTap.price && e.timeStamp - lastBoxTap.at < ONE_TAP_MS) return;
+  lastBoxTap.price = price;
+  lastBoxTap.at = e.timeStamp;
+  buyMystery(price);
 }
 
 export function buyMystery(price: number, now = Date.now(), rnd: () => number = Math.random): void {
+  withRecord(() => openBox(price, now, rnd));
+}
+
+function openBox(price: number, now: number, rnd: () => number): void {
   // Compared at the cent, as checkout does: a wallet shown as $99.00 buys the $99 box.
   const short = roundCents(price - state.balance);
-  if (short > 0) return toast(`Not enough in your wallet — need ${money(short)} more.`, true);
+  if (short > 0) return toast(tr('rw_short', { amount: money(short) }), true);
   const pick = pickMystery(mysteryPool(products, price, now), rnd);
-  if (!pick) return toast('The mystery machine is restocking. Try again shortly.', true);
+  if (!pick) return toast(tr('rw_restocking'), true);
   state.balance = Math.max(0, state.balance - price);
   state.orders.unshift(mysteryOrder(pick, price, now, rnd));
   save();
   renderHeader(now);
-  results.mystery = `📦 Inside: ${isolate(pick.product.title)} (worth ${money(pick.value)})` + (pick.jackpot ? ' — JACKPOT! 🎰' : '');
+  const title = pick.product.title;
+  results.mystery = line(pick.jackpot ? 'rw_inside_win' : 'rw_inside', { title }, { amount: money(pick.value) });
   rewardsView.redraw(now);
-  toast(html`🎁 Mystery box: ${bdi(pick.product.title)} (${money(pick.value)})`);
+  toast(html`${tParts('rw_box_toast', { title: bdi(title) }, { amount: money(pick.value) })}`);
   confettiBlast(pick.value > 3 * price ? 70 : 30);
 }

@@ -1,5 +1,10 @@
 // Imaginary friends (gift page): each invitation "recruits" the next name of the list,
-// in order, starting over after the twelfth.
+// in order, starting over after the twelfth. The names are the friends' own: never translated.
+import { texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+import { line, numText, type Line } from './lines';
+
+const tr = texts(RW_SCREEN_EN);
 
 export const FRIEND_CD = 120_000;
 export const FRIEND_AMT = 300;
@@ -12,8 +17,8 @@ export const FRIEND_NAMES = [
 /** The friend who joins when `count` have joined before. */
 export const nextFriend = (count: number): string => FRIEND_NAMES[count % FRIEND_NAMES.length]!;
 
-export function friendsLine(friends: readonly string[]): string {
-  return friends.length
-    ? `Your fake friends (${friends.length}): ${friends.join(', ')}`
-    : 'No fake friends yet. Tom is waiting.';
+/** "Your fake friends (2): Tom (from MySpace), Brenda 🦩", each name isolated. */
+export function friendsLine(friends: readonly string[]): Line {
+  const n = friends.length;
+  return n ? line('rw_friends', { names: friends }, { n, count: numText(n) }, tr('rw_names_sep')) : tr('rw_no_friends');
 }

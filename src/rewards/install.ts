@@ -9,8 +9,8 @@ import { orderHooks } from '../orders/place';
 import { newPlayerDialogs, dailyDue } from './new-player';
 import { lazy } from '../shell/lazy';
 import { state } from '../shell/state';
-import { isOpen } from '../shell/dialogs';
-import { claimedToday } from './streak';
+import { dialogRedraw, isOpen } from '../shell/dialogs';
+import { claimedToday } from './streak-day';
 import { coinCard, rewardsView } from './results';
 import { Ads } from './ads';
 import rewardsScreenUrl from './rewards-screen?chunk-url';
@@ -36,6 +36,7 @@ export function installRewards(): void {
   rewardsView.redrawStreak = (now) => {
     if (isOpen('dailyModal')) void dailyDialog().then((m) => m.redrawStreak(now), none);
   };
+  dialogRedraw.dailyModal = () => rewardsView.redrawStreak();
   actions.openDaily = openDaily;
   newPlayerDialogs.daily = openDaily;
   dailyDue.check = () => !claimedToday(state, Date.now());

@@ -1,7 +1,8 @@
 // What the rewards screen remembers for the page's life: each card's result line (kept
 // until the page is reloaded) and the redraw hooks the screen and dialog fill in.
+import type { Line } from './lines';
 
-export const results = {
+export const results: Record<'pay' | 'daily' | 'friend' | 'mystery', Line> = {
   pay: '',
   daily: '',
   friend: '',

@@ -3,6 +3,11 @@ import type { SavedState } from '../shell/state';
 import { cooldownLeft, secsLeft } from './cooldown';
 import { dailyButtonText } from './streak';
 import { FRIEND_CD } from './friends';
+import { gmoney } from '../shell/format';
+import { num, texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+
+const tr = texts(RW_SCREEN_EN);
 
 export const PAY_CD = 60_000;
 export const PAY_AMT = 250;
@@ -14,15 +19,18 @@ export interface Btn {
   disabled: boolean;
 }
 
-function timed(left: number, waiting: string, ready: string): Btn {
-  return left > 0 ? { text: `${waiting} ${secsLeft(left)}s`, disabled: true } : { text: ready, disabled: false };
+type Key = keyof typeof RW_SCREEN_EN;
+
+/** A countdown button: "Next … in {s}s" while the wait runs (seconds rounded up), else ready. */
+function timed(left: number, waiting: Key, ready: string): Btn {
+  return left > 0 ? { text: tr(waiting, { s: num(secsLeft(left)) }), disabled: true } : { text: ready, disabled: false };
 }
 
 export function rewardButtons(s: Pick<SavedState, 'lastPay' | 'lastFriend' | 'lastAd' | 'dailyStreak' | 'lastDaily'>, now: number) {
   return {
-    pay: timed(cooldownLeft(s.lastPay, PAY_CD, now), 'Next paycheck in', 'Collect $250'),
-    friend: timed(cooldownLeft(s.lastFriend, FRIEND_CD, now), 'Next friend in', 'Invite a friend'),
-    ad: timed(cooldownLeft(s.lastAd, AD_CD, now), 'Next ad in', 'Watch ad (+$150)'),
+    pay: timed(cooldownLeft(s.lastPay, PAY_CD, now), 'rw_next_pay', tr('rw_collect', { amount: gmoney(PAY_AMT) })),
+    friend: timed(cooldownLeft(s.lastFriend, FRIEND_CD, now), 'rw_next_friend', tr('rw_invite')),
+    ad: timed(cooldownLeft(s.lastAd, AD_CD, now), 'rw_next_ad', tr('rw_watch', { amount: gmoney(AD_AMT) })),
     daily: { text: dailyButtonText(s, now), disabled: false } as Btn,
   };
 }

@@ -4,6 +4,7 @@ import { cooldownLeft, settledStamp } from './cooldown';
 import { FRIEND_NAMES, friendsLine, nextFriend } from './friends';
 import { mysteryCandidates, mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { couponTile } from './coupon-tiles';
+import { lineText } from './lines';
 import { calmHour, item } from '../orders/fake-shop';
 import type { Coupon } from '../shell/state';
 
@@ -43,7 +44,10 @@ describe('imaginary friends', () => {
     const joined = Array.from({ length: 13 }, (_, i) => nextFriend(i));
     expect(joined.slice(0, 12)).toEqual([...FRIEND_NAMES]);
     expect(joined[12]).toBe('Tom (from MySpace)');
-    expect(friendsLine(joined)).toMatch(/^Your fake friends \(13\): Tom \(from MySpace\), Brenda 🦩, .*, Tom \(from MySpace\)$/);
+    const listed = friendsLine(joined);
+    expect(lineText(listed)).toMatch(/^Your fake friends \(13\): Tom \(from MySpace\), Brenda 🦩, .*, Tom \(from MySpace\)$/);
+    // each name in its own isolate, the separators outside them
+    expect(Array.isArray(listed) && listed.filter((p) => typeof p !== 'string').map((p) => (p as { bdi: string }).bdi)).toEqual(joined);
     expect(friendsLine([])).toBe('No fake friends yet. Tom is waiting.');
   });
 });

@@ -3,20 +3,23 @@
 import { html, nothing, render } from 'lit-html';
 import './rewards.css';
 import { state } from '../shell/state';
-import { money } from '../shell/format';
+import { gmoney, money } from '../shell/format';
+import { t, texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
 import { isMain } from '../shell/page';
 import { actions } from '../shell/actions';
 import { timed } from '../shell/timing';
 import { activeCoupons, pruneCoupons } from '../orders/coupons';
 import { lifetimeSaved } from '../orders/order-record';
-import { friendsLine } from './friends';
-import { rewardButtons, type Btn } from './reward-buttons';
-import { button, card, resultLine } from './reward-card';
+import { FRIEND_AMT, friendsLine } from './friends';
+import { AD_AMT, PAY_AMT, rewardButtons, type Btn } from './reward-buttons';
+import { button, card, drawLine, resultLine } from './reward-card';
 import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
 import { coinCard, results } from './results';
 import {
-  COIN_PACKS, buyCoins, buyMystery, claimPaycheck, inviteFriend, settleStamps,
+  COIN_PACKS, buyCoins, buyMysteryTapped, claimPaycheck, inviteFriend, settleStamps,
 } from './earners';
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
@@ -25,59 +28,61 @@ import { rewardsSlots } from './slots';
 
 export { rewardsSlots };
 
-/** The coin card shows only inside the native shell; decided once at start-up. */
+const tr = texts(RW_SCREEN_EN);
+const trDaily = texts(RW_DAILY_EN);
+
+/** The mystery boxes' names, in the boxes' order. */
+const BOX_NAMES = ['rw_box_bronze', 'rw_box_gold', 'rw_box_diamond'] as const;
+
+function boxName(i: number, box: { label: string; price: number }): string {
+  const key = BOX_NAMES[i];
+  return key ? tr(key, { price: gmoney(box.price) }) : box.label;
+}
 
 function walletCard() {
   const balance = money(state.balance);
-  return card('rw-wallet', '💰', 'Bazzle Wallet', '', html`
+  return card('rw-wallet', '💰', t('wallet'), '', html`
   <p class="rw-balance ${balance.length > 12 ? 'long' : ''}" id="rwBalance">${balance}</p>
-  <p class="rw-stat">Lifetime earnings: ${money(state.earned)}</p>
-  <p class="rw-stat">Total "saved" by not actually buying: ${money(lifetimeSaved(state.orders))}</p>`);
+  <p class="rw-stat">${tr('rw_lifetime', { amount: money(state.earned) })}</p>
+  <p class="rw-stat">${tr('rw_saved_total', { amount: money(lifetimeSaved(state.orders)) })}</p>`);
 }
 
-const dailyCard = (b: Btn) => card('rw-daily', '📅', 'Daily Rewards',
-  'Show up, get paid — bigger every day. A 7-day streak pays out $2,500 and a coupon. Miss a day and it resets, like all beautiful things.',
+const dailyCard = (b: Btn) => card('rw-daily', '📅', trDaily('rw_daily_title'), tr('rw_daily_text', { amount: gmoney(2500) }),
   html`${button('dailyBtn', b, () => actions.openDaily())}${resultLine(results.daily)}`);
 
-const adCard = (b: Btn) => card('rw-ad', '📺', 'Watch an ad',
-  'A word from our fake sponsors. 8 seconds of parody advertising, $150 of parody money. Everyone wins.',
+const adCard = (b: Btn) => card('rw-ad', '📺', tr('rw_ad_title'), tr('rw_ad_text', { amount: gmoney(AD_AMT) }),
   button('adBtn', b, () => void watchAd()));
 
-const coinsCard = () => card('rw-coins', '💎', 'Buy coins with real money',
-  'Just kidding — we will never take your money. But the checkout theater is included.',
+const coinsCard = () => card('rw-coins', '💎', tr('rw_coins_title'), tr('rw_coins_text'),
   html`<div class="rw-btns">${COIN_PACKS.map(
     (p) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${() => buyCoins(p.usd, p.coins)}>${p.label}</button>`,
   )}</div>`);
 
-const payCard = (b: Btn) => card('rw-pay', '💼', 'Collect your paycheck',
-  "You worked hard (you didn't). $250 every 60 seconds, direct-deposited into your imagination.",
+const payCard = (b: Btn) => card('rw-pay', '💼', t('collect_paycheck'), tr('rw_pay_text', { amount: gmoney(PAY_AMT) }),
   html`${button('payBtn', b, () => claimPaycheck())}${resultLine(results.pay)}`);
 
-const friendsCard = (b: Btn) => card('rw-friends', '🧑🤝🧑', 'Invite imaginary friends',
-  'Every fake friend who "joins" pays you $300. They are not real, but neither is the money.',
+const friendsCard = (b: Btn) => card('rw-friends', '🧑🤝🧑', tr('rw_friends_title'), tr('rw_friends_text', { amount: gmoney(FRIEND_AMT) }),
   html`${button('friendBtn', b, () => inviteFriend())}${resultLine(results.friend)}
-    <p class="rw-stat rw-friend-list">${friendsLine(state.friends)}</p>`);
+    <p class="rw-stat rw-friend-list">${drawLine(friendsLine(state.friends))}</p>`);
 
-const cashbackCard = () => card('rw-cashback', '📦', '5% delivery cash back',
-  'Every time a package "arrives", 5% of the order comes back. The package isn\'t real. The 5% isn\'t real. It\'s beautiful.',
-  html`<p class="rw-stat">Earned so far: ${money(state.cashback)}</p>`);
+const cashbackCard = () => card('rw-cashback', '📦', t('cashback'), tr('rw_cashback_text'),
+  html`<p class="rw-stat">${tr('rw_cashback_sum', { amount: money(state.cashback) })}</p>`);
 
-const mysteryCard = () => card('rw-mystery', '🎁', 'Mystery Boxes',
-  'A random item from the entire store, worth up to 20× what you paid. Odds fully disclosed: pretty decent. Contents: real products, fake ownership.',
+const mysteryCard = () => card('rw-mystery', '🎁', t('mystery_boxes'), tr('rw_mystery_text'),
   html`<div class="rw-btns">${MYSTERY_BOXES.map(
-    (m) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${() => buyMystery(m.price)}>${m.label}</button>`,
+    (m, i) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${(e: Event) => buyMysteryTapped(m.price, e)}>${boxName(i, m)}</button>`,
   )}</div>${resultLine(results.mystery)}`);
 
 function couponList(now: number) {
   const live = activeCoupons(now);
   return html`<section class="rw-coupons" aria-labelledby="rwCouponsTitle">
-    <h2 id="rwCouponsTitle">🎟️ Your coupons</h2>
+    <h2 id="rwCouponsTitle">${tr('rw_coupons_title')}</h2>
     ${live.length
       ? html`<ul class="rw-tiles">${live.map((c) => {
-          const t = couponTile(c, now);
-          return html`<li class="rw-tile"><b class="rw-tile-off">${t.title}</b><span class="rw-tile-terms">${t.terms}</span><span class="rw-tile-exp">${t.expires}</span></li>`;
+          const tile = couponTile(c, now);
+          return html`<li class="rw-tile"><b class="rw-tile-off">${tile.title}</b><span class="rw-tile-terms">${tile.terms}</span><span class="rw-tile-exp">${tile.expires}</span></li>`;
         })}</ul>`
-      : html`<p class="rw-empty">No coupons yet. Spin the wheel to win some!</p>`}
+      : html`<p class="rw-empty">${tr('rw_no_coupons')}</p>`}
   </section>`;
 }
 
@@ -93,8 +98,8 @@ function cards(now: number) {
 const screen = (now: number) => html`
   <div class="rw">
     <header class="rw-top">
-      <h1>🎁 Bazzle Rewards</h1>
-      <p>Where the (fake) money comes from. Claim, spin, invite, spend, repeat.</p>
+      <h1>🎁 ${t('rewards_title')}</h1>
+      <p>${tr('rw_sub')}</p>
     </header>
     <div class="rw-grid">${cards(now)}</div>
     ${couponList(now)}

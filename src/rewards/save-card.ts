@@ -11,9 +11,13 @@ import { renderHeader } from '../shell/header';
 import { redrawCurrent } from '../shell/router';
 import { toast } from '../shell/toast';
 import { resultLine } from './reward-card';
+import { LANG, num, t, texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import { backupFile, readBackup, summarize, BACKUP_MAX_BYTES, WHY, type SaveSummary } from './backup';
 
 export const RESTORE_DIALOG = 'restoreModal';
+
+const tr = texts(RW_SCREEN_EN);
 
 /** The last outcome, shown under the buttons (the screen is redrawn every second). */
 let outcome = { text: '', warn: false };
@@ -38,9 +42,9 @@ function backUp(now = Date.now()): void {
     a.click();
     a.remove();
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    tell(`✅ Saved to ${file.name} — keep it somewhere safe.`, false);
+    tell(tr('rw_saved_to', { file: file.name }), false);
   } catch {
-    tell("⚠️ This browser couldn't make the file.", true);
+    tell(tr('rw_no_blob'), true);
   }
 }
 
@@ -49,15 +53,15 @@ async function chosen(e: Event): Promise<void> {
   const file = input.files?.[0];
   input.value = ''; // the same file may be chosen again
   if (!file) return;
-  if (file.size > BACKUP_MAX_BYTES) return tell(WHY.tooLarge, true);
+  if (file.size > BACKUP_MAX_BYTES) return tell(tr(WHY.tooLarge), true);
   let text: string;
   try {
     text = await file.text();
   } catch {
-    return tell(WHY.unreadable, true);
+    return tell(tr(WHY.unreadable), true);
   }
   const read = readBackup(text, mainDefaults(), Date.now());
-  if (!read.ok) return tell(read.why, true);
+  if (!read.ok) return tell(tr(read.why), true);
   pending = { record: read.record, summary: read.summary };
   renderRestore();
   openDialog(RESTORE_DIALOG);
@@ -67,9 +71,18 @@ function pickFile(): void {
   document.querySelector<HTMLInputElement>('#saveFile')?.click();
 }
 
-const plural = (n: number, one: string) => `${n.toLocaleString('en-US')} ${one}${n === 1 ? '' : 's'}`;
-const when = (t: number) =>
-  new Date(t).toLocaleString('en-US', { month: 'short', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit' });
+/** A count in a text of its plural forms ("1 order", "2 orders"), grouped as the language writes numbers. */
+const counted = (key: 'rw_n_orders' | 'rw_n_coupons' | 'rw_active', n: number) => tr(key, { n, count: num(n) });
+
+/** When a save was backed up, as the page's language writes a date and time (English: "Mar 2, 2026, 9:05 AM"). */
+function when(ms: number): string {
+  const opts: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit' };
+  try {
+    return new Date(ms).toLocaleString(LANG === 'en' ? 'en-US' : LANG, opts);
+  } catch {
+    return new Date(ms).toLocaleString('en-US', opts);
+  }
+}
 
 function confirmRestore(): void {
   const next = pending;
@@ -77,10 +90,10 @@ function confirmRestore(): void {
   closeModal(RESTORE_DIALOG);
   if (!next) return;
   if (!replaceRecord(next.record)) {
-    return tell("⚠️ This device's storage refused the save. Nothing was changed.", true);
+    return tell(tr('rw_refused'), true);
   }
   renderHeader();
-  tell(`✅ Save restored — your balance is ${money(state.balance)}.`, false);
+  tell(tr('rw_restored', { amount: money(state.balance) }), false);
 }
 
 function cancelRestore(): void {
@@ -100,33 +113,31 @@ function renderRestore(now = Date.now()): void {
   render(html`
     ${closeX(RESTORE_DIALOG)}
     <div class="sv-icon" aria-hidden="true">💾</div>
-    <h2 class="sv-title">Restore this save?</h2>
+    <h2 class="sv-title">${tr('rw_restore_q')}</h2>
     <dl class="sv-facts">
-      <div><dt>Balance</dt><dd id="svBalance">${money(s.balance)}</dd></div>
-      <div><dt>Orders</dt><dd id="svOrders">${s.orders.toLocaleString('en-US')}</dd></div>
-      <div><dt>Coupons</dt><dd id="svCoupons">${s.coupons.toLocaleString('en-US')} active</dd></div>
-      ${s.savedAt ? html`<div><dt>Backed up</dt><dd>${when(s.savedAt)}</dd></div>` : ''}
+      <div><dt>${tr('rw_balance')}</dt><dd id="svBalance">${money(s.balance)}</dd></div>
+      <div><dt>${t('chip_orders')}</dt><dd id="svOrders">${num(s.orders)}</dd></div>
+      <div><dt>${tr('rw_coupons')}</dt><dd id="svCoupons">${counted('rw_active', s.coupons)}</dd></div>
+      ${s.savedAt ? html`<div><dt>${tr('rw_backed_up')}</dt><dd>${when(s.savedAt)}</dd></div>` : ''}
     </dl>
-    <p class="sv-warn">
-      It replaces everything on this device — now ${money(here.balance)}, ${plural(here.orders, 'order')} and
-      ${plural(here.coupons, 'coupon')}. This can't be undone, unless you back up first.
-    </p>
+    <p class="sv-warn">${tr('rw_replaces', {
+      amount: money(here.balance), orders: counted('rw_n_orders', here.orders), coupons: counted('rw_n_coupons', here.coupons),
+    })}</p>
     <div class="sv-btns">
-      <button type="button" class="rw-btn" @click=${confirmRestore}>Replace my save</button>
-      <button type="button" class="rw-btn rw-btn-alt" @click=${cancelRestore}>Keep my current save</button>
+      <button type="button" class="rw-btn" @click=${confirmRestore}>${tr('rw_replace')}</button>
+      <button type="button" class="rw-btn rw-btn-alt" @click=${cancelRestore}>${tr('rw_keep')}</button>
     </div>`, el);
 }
 
 /** The section under the coupons on the main page's rewards screen. */
 export const saveSection = () => html`
   <section class="rw-save" aria-labelledby="svSectionTitle">
-    <h2 id="svSectionTitle">💾 Your save</h2>
-    <p class="sv-text">Your fortune lives on this device only. Back it up to a file to move it to a new phone or
-      browser — nothing is uploaded anywhere.</p>
+    <h2 id="svSectionTitle">${tr('rw_save_title')}</h2>
+    <p class="sv-text">${tr('rw_save_text')}</p>
     <div class="sv-btns sv-start">
-      <button type="button" class="rw-btn rw-btn-alt" id="backupBtn" @click=${() => backUp()}>Back up my save</button>
-      <button type="button" class="rw-btn rw-btn-alt" id="restoreBtn" @click=${pickFile}>Restore a save</button>
+      <button type="button" class="rw-btn rw-btn-alt" id="backupBtn" @click=${() => backUp()}>${tr('rw_backup')}</button>
+      <button type="button" class="rw-btn rw-btn-alt" id="restoreBtn" @click=${pickFile}>${tr('rw_restore')}</button>
     </div>
-    <input type="file" id="saveFile" accept=".json,application/json" hidden aria-label="Save file" @change=${chosen} />
+    <input type="file" id="saveFile" accept=".json,application/json" hidden aria-label=${tr('rw_save_file')} @change=${chosen} />
     <div class=${outcome.warn ? 'sv-out warn' : 'sv-out'}>${resultLine(outcome.text)}</div>
   </section>`;

@@ -1,39 +1,23 @@
 // The daily streak: one claim per local calendar day, growing while the player comes
-// back every day, paying `STREAK_REWARDS` in cycles of seven.
-import { dayStamp, daysFromToday, yesterdayStamp } from './calendar';
+// back every day, paying `STREAK_REWARDS` in cycles of seven; and its texts.
+import { dayStamp } from './calendar';
 import { money } from '../shell/format';
+import { texts } from '../shell/i18n';
+import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
+import { numText } from './lines';
+import { AHEAD_GRACE_DAYS, claimedToday, lastClaim, type StreakFields } from './streak-day';
+
+export { AHEAD_GRACE_DAYS, claimedToday, type StreakFields };
+
+const tr = texts(RW_DAILY_EN);
 
 export const STREAK_REWARDS = [100, 200, 300, 500, 750, 1000, 2500] as const;
 export const STREAK_COUPON = { value: 20, label: '🔥 7-Day Streak Reward — 20% off', ttlMin: 1440 } as const;
-/**
- * A last claim stamped up to this many days ahead is taken as today's claim (a clock
- * set back, a trip across time zones), so it cannot be claimed twice. A stamp further
- * ahead is damage and counts as a broken streak, so the streak is never locked for long.
- */
-export const AHEAD_GRACE_DAYS = 2;
-
-export interface StreakFields {
-  dailyStreak?: unknown;
-  lastDaily?: unknown;
-}
 
 /** The stored count as a whole number of days, 0 for anything unusable. */
 function storedCount(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0;
 }
-
-type LastClaim = 'today' | 'yesterday' | 'broken';
-
-function lastClaim(s: StreakFields, now: number): LastClaim {
-  const last = typeof s.lastDaily === 'string' ? s.lastDaily : '';
-  if (!last) return 'broken';
-  if (last === dayStamp(now)) return 'today';
-  if (last === yesterdayStamp(now)) return 'yesterday';
-  const ahead = daysFromToday(last, now);
-  return ahead >= 1 && ahead <= AHEAD_GRACE_DAYS ? 'today' : 'broken';
-}
-
-export const claimedToday = (s: StreakFields, now: number): boolean => lastClaim(s, now) === 'today';
 
 /** The streak as shown: the stored count while alive (claimed today or yesterday), else 0. */
 export function shownStreak(s: StreakFields, now: number): number {
@@ -71,18 +55,24 @@ export function streakClaim(s: StreakFields, now: number): StreakClaim | null {
 /** Confetti pieces for a claim's slot: days 1–3, 4–6 and 7 of a cycle. */
 export const streakConfetti = (slot: number): number => (slot === 6 ? 80 : slot >= 3 ? 45 : 22);
 
-export const streakBonus = (coupon: boolean): string => (coupon ? ' + 🎟️ coupon' : '');
+/** A claim's result line and toast: "🔥 Day 7: +$2,500.00 + 🎟️ coupon", "📅 Day 7 reward: …". */
+export function streakNews(c: Pick<StreakClaim, 'dailyStreak' | 'reward' | 'coupon'>): { line: string; toast: string } {
+  const vars = { n: numText(c.dailyStreak), amount: money(c.reward) };
+  return c.coupon
+    ? { line: tr('rw_day_line_cpn', vars), toast: tr('rw_day_toast_cpn', vars) }
+    : { line: tr('rw_day_line', vars), toast: tr('rw_day_toast', vars) };
+}
 
 /** The rewards card's button. */
 export function dailyButtonText(s: StreakFields, now: number): string {
-  if (claimedToday(s, now)) return '✓ Claimed — see your streak';
+  if (claimedToday(s, now)) return tr('rw_claimed_see');
   const shown = shownStreak(s, now);
-  return '🎁 Open daily rewards' + (shown > 0 ? ` (day ${shown + 1})` : '');
+  return shown > 0 ? tr('rw_open_daily_n', { n: numText(shown + 1) }) : tr('rw_open_daily');
 }
 
 export function flameText(s: StreakFields, now: number): string {
   const shown = shownStreak(s, now);
-  return shown > 0 ? `🔥 ${shown}-day streak` : '🔥 Start your streak today!';
+  return shown > 0 ? tr('rw_flame', { n: shown, count: numText(shown) }) : tr('rw_flame_start');
 }
 
 export type TileState = 'claimed' | 'today' | 'locked';
@@ -98,7 +88,7 @@ export function streakTiles(s: StreakFields, now: number): StreakTile[] {
   const slot = todaySlot(s, now);
   const done = claimedToday(s, now);
   return STREAK_REWARDS.map((amt, i) => ({
-    label: i === 6 ? 'Day 7 · Jackpot' : `Day ${i + 1}`,
+    label: i === 6 ? tr('rw_tile_jackpot') : tr('rw_tile_day', { n: numText(i + 1) }),
     coin: i === 6 ? '🎁' : '🪙',
     amount: `+${money(amt)}` + (i === 6 ? ' + 🎟️' : ''),
     state: i < slot || (i === slot && done) ? 'claimed' : i === slot ? 'today' : 'locked',
@@ -106,7 +96,7 @@ export function streakTiles(s: StreakFields, now: number): StreakTile[] {
 }
 
 export function claimButton(s: StreakFields, now: number): { text: string; disabled: boolean } {
-  if (claimedToday(s, now)) return { text: '✓ Claimed — back tomorrow 🌙', disabled: true };
+  if (claimedToday(s, now)) return { text: tr('rw_claimed_back'), disabled: true };
   const slot = todaySlot(s, now);
-  return { text: `CLAIM DAY ${slot + 1} · +${money(STREAK_REWARDS[slot]!)}`, disabled: false };
+  return { text: tr('rw_claim_day', { n: numText(slot + 1), amount: money(STREAK_REWARDS[slot]!) }), disabled: false };
 }

@@ -4,23 +4,21 @@
 import { html } from 'lit-html';
 import { isMain } from '../shell/page';
 import { actions } from '../shell/actions';
-import { secsLeft } from './cooldown';
-import { spinReady, spinWaitMs, wheelNews } from './wheel-rules';
+import { nextSpinText, spinReady, spinWaitMs, wheelNews } from './wheel-rules';
+import { t, texts } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import type { Btn } from './reward-buttons';
 import { button, card, resultLine } from './reward-card';
 
+const tr = texts(RW_SCREEN_EN);
+
 export function wheelButton(now: number): Btn {
-  if (spinReady(now)) return { text: 'Spin the wheel', disabled: false };
-  return isMain()
-    ? { text: '✓ Come back tomorrow 🌙', disabled: true }
-    : { text: `Next spin in ${secsLeft(spinWaitMs(now))}s`, disabled: false };
+  if (spinReady(now)) return { text: t('spin_wheel'), disabled: false };
+  return isMain() ? { text: tr('rw_wheel_done'), disabled: true } : { text: nextSpinText(spinWaitMs(now)), disabled: false };
 }
 
 export function wheelCard(now: number) {
   const b = wheelButton(now);
-  return card('rw-wheel', '🎡', 'Spin & Win',
-    isMain()
-      ? 'One free spin every day. Cash and coupons up to 95% OFF. The wheel is rigged — in your favor.'
-      : 'Cash, coupons up to 95% OFF, free mystery gifts. The wheel is rigged — in your favor.',
+  return card('rw-wheel', '🎡', t('nav_spin'), tr(isMain() ? 'rw_wheel_main' : 'rw_wheel_gift'),
     html`${button('wheelBtn', b, () => actions.openWheel())}${resultLine(wheelNews.line)}`);
 }

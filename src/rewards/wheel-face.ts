@@ -2,7 +2,7 @@
 // any screen density: eight sectors clockwise from 12 o'clock, each label along its
 // sector's bisector reading outward.
 import { svg, type TemplateResult } from 'lit-html';
-import { WEDGES, STEP_DEG } from './wheel-rules';
+import { WEDGES, STEP_DEG, wedgeLabel } from './wheel-rules';
 
 const SIZE = 300;
 const C = SIZE / 2;
@@ -25,7 +25,7 @@ const FACE: TemplateResult = svg`
   ${WEDGES.map((w, i) => svg`<path d=${sector(i)} fill=${w.colour} class="wf-sector"></path>`)}
   ${WEDGES.map(
     (w, i) => svg`<text x=${C + LABEL_FROM} y=${C} class="wf-label"
-      transform=${`rotate(${i * STEP_DEG + STEP_DEG / 2 - 90} ${C} ${C})`}>${w.label}</text>`,
+      transform=${`rotate(${i * STEP_DEG + STEP_DEG / 2 - 90} ${C} ${C})`}>${wedgeLabel(w)}</text>`,
   )}
   <circle cx=${C} cy=${C} r="26" class="wf-hub"></circle>
   <text x=${C} y=${C} class="wf-hub-mark">★</text>`;

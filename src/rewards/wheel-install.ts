@@ -2,7 +2,7 @@
 // points, its one-second refresher and each page's new-player dialog. The dialogs'
 // code is fetched the first time one of them opens.
 import { actions, ticks } from '../shell/actions';
-import { isOpen } from '../shell/dialogs';
+import { dialogRedraw, isOpen } from '../shell/dialogs';
 import { lazy } from '../shell/lazy';
 import { newPlayerDialogs } from './new-player';
 import wheelUrl from './wheel?chunk-url';
@@ -17,6 +17,7 @@ export function installWheel(): void {
   ticks.wheel = () => {
     if (isOpen('wheelModal')) void wheel().then((m) => m.wheelTick(), none);
   };
+  dialogRedraw.wheelModal = () => void wheel().then((m) => m.wheelJoined(), none);
   newPlayerDialogs.welcomeWheel = () => void wheel().then((m) => m.welcomeWheelDue(), none);
   newPlayerDialogs.bundle = () => void bundle().then((m) => m.bundleDue(), none);
 }

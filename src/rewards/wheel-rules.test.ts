@@ -79,11 +79,12 @@ describe('the gift page cool-down', () => {
     expect(spinBtn(T0 + dt, false, false).text).toBe(text);
   });
 
-  it('a saved spin time in the future never holds the button', () => {
+  it('a saved spin time in the future (the clock set back) waits a full cool-down from now', () => {
     for (const later of [T0 + 1, T0 + 10 * 86_400_000, Number.MAX_VALUE]) {
       state.lastSpin = later;
-      expect(cooldownLeft(T0, later)).toBe(0);
-      expect(spinBtn(T0, false, false)).toEqual({ text: 'SPIN', disabled: false });
+      expect(cooldownLeft(T0, later)).toBe(WHEEL_CD);
+      expect(spinReady(T0)).toBe(false);
+      expect(spinBtn(T0, false, false)).toEqual({ text: 'Next spin in 120s', disabled: true });
     }
   });
 

@@ -1,14 +1,21 @@
 // The prize wheel's rules: the wedge table, the weighted pick, where the wheel comes
 // to rest, when the next spin is allowed on each page, the spin button's words and
-// the free gift's order. No drawing here; `now` and the random source come in.
+// the free gift's order, and the wheel's texts. No drawing here; `now` and the random
+// source come in.
 import type { Order } from '../shell/state';
 import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { money, roundCents } from '../shell/format';
-import { tText } from '../shell/i18n';
+import { num, t, tText, texts } from '../shell/i18n';
 import { isolate } from '../shell/bidi';
+import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
+import { settledStamp } from './cooldown';
 import { effPrice, wasPrice } from '../store/pricing';
 import type { Product } from '../catalog/product';
+import { dayStamp } from './calendar';
+import { numText } from './lines';
+
+const tr = texts(RW_WHEEL_EN);
 
 export type Prize =
   | { kind: 'cash'; amt: number }
@@ -44,6 +51,17 @@ export const FREE_GIFT_CAP = 200;
 export const WELCOME_LABEL = '$500';
 
 const TOTAL_WEIGHT = WEDGES.reduce((s, w) => s + w.weight, 0);
+
+/** A wedge's label in the page's language: cash as money, coupons as "{pct}% OFF" (the loudest with its "!!"). */
+export function wedgeLabel(w: Wedge): string {
+  const p = w.prize;
+  if (p.kind === 'gift') return tr('rw_w_gift');
+  if (p.kind === 'cash') return w.label;
+  return tr(w.label.endsWith('!!') ? 'rw_w_off_wow' : 'rw_w_off', { pct: numText(p.value) });
+}
+
+/** The wheel's accessible name: "Prize wheel: $100, 10% OFF, …". */
+export const wheelName = (): string => tr('rw_wheel_name', { labels: WEDGES.map(wedgeLabel).join(tr('rw_list_sep')) });
 
 // ---- the pick ----
 
@@ -86,15 +104,7 @@ export function spinTarget(rot: number, index: number): number {
 
 // ---- when the next spin is allowed ----
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The local calendar day of a moment, as saved: "Thu Dec 24 2026". */
-export function dayStamp(now: number): string {
-  const d = new Date(now);
-  const day = String(d.getDate()).padStart(2, '0');
-  return `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${day} ${d.getFullYear()}`;
-}
+export { dayStamp };
 
 /** Milliseconds from `now` to the next local midnight. */
 export function msToMidnight(now: number): number {
@@ -104,12 +114,12 @@ export function msToMidnight(now: number): number {
 
 /**
  * Gift page: time left of the 120 s cool-down from the last spin's start. A saved
- * time in the future (the clock was set back since) starts no cool-down: counting
- * from it would hold the button until the clock caught up.
+ * time in the future (the clock was set back since) counts as a spin now: a full wait
+ * from here, as the other cool-downs do, rather than a free spin or a wait until the
+ * clock catches up.
  */
 export function cooldownLeft(now: number, lastSpin: number): number {
-  if (!Number.isFinite(lastSpin) || lastSpin > now) return 0;
-  return Math.max(0, lastSpin + WHEEL_CD - now);
+  return Math.max(0, settledStamp(lastSpin, now) + WHEEL_CD - now);
 }
 
 /** Main page: spun today? Anything that is not today's stamp leaves the spin free. */
@@ -129,26 +139,30 @@ export interface SpinBtn {
   disabled: boolean;
 }
 
+/** "Next spin in {s}s", the seconds left rounded up. */
+export const nextSpinText = (ms: number): string => tr('rw_next_spin', { s: num(Math.ceil(ms / 1000)) });
+
 /** The spin button's words and state on this page. */
 export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinBtn {
-  if (spinning) return { text: 'SPINNING…', disabled: true };
+  if (spinning) return { text: tr('rw_spinning'), disabled: true };
   if (isGift()) {
     const left = cooldownLeft(now, state.lastSpin);
-    return left > 0 ? { text: `Next spin in ${Math.ceil(left / 1000)}s`, disabled: true } : { text: 'SPIN', disabled: false };
+    return left > 0 ? { text: nextSpinText(left), disabled: true } : { text: tText('spin', 'SPIN'), disabled: false };
   }
   if (welcome) return { text: `${tText('spin_to_claim', 'SPIN TO CLAIM')} 🎁`, disabled: false };
-  if (spunToday(now, state.lastSpinDay)) return { text: 'Come back tomorrow 🌙', disabled: true };
+  if (spunToday(now, state.lastSpinDay)) return { text: tr('rw_tomorrow'), disabled: true };
   return { text: tText('spin', 'SPIN'), disabled: false };
 }
 
 // ---- prizes and messages ----
 
-export const cashDesc = (amt: number): string => `${money(amt)} cash`;
-export const giftDesc = (title: string): string => `a FREE ${isolate(title)} — already "shipping" to you 🎁`;
+export const cashDesc = (amt: number): string => tr('rw_cash', { amount: money(amt) });
+/** The free gift; the product's title is outside text, in its own isolate. */
+export const giftDesc = (title: string): string => tr('rw_gift', { title: isolate(title) });
 
 /** "🎉 You won …!": the prize's description, or for a coupon the wedge label and " coupon". */
 export function resultMessage(wedge: Wedge, desc: string | undefined): string {
-  return `🎉 You won ${desc ?? `${wedge.label} coupon`}!`;
+  return `🎉 ${t('you_won', { prize: desc ?? tr('rw_coupon', { label: wedgeLabel(wedge) }) })}`;
 }
 
 /**

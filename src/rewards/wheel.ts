@@ -2,7 +2,7 @@
 // wheel: opening, the spin, the prize and the button that says when the next spin is.
 import { html, render } from 'lit-html';
 import './wheel.css';
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { page, isGift, isMain } from '../shell/page';
 import { openDialog, isOpen } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
@@ -10,25 +10,30 @@ import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { redrawCurrent } from '../shell/router';
-import { tText } from '../shell/i18n';
+import { t, tText, texts } from '../shell/i18n';
+import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import {
   WEDGES, RESULT_MS, FREE_GIFT_CAP, cashDesc, dayStamp, drawWedge, freeGiftOrder, giftDesc, resultMessage,
-  spinBtn, spinReady, spinTarget, welcomeWedge, wheelNews, type Prize,
+  spinBtn, spinReady, spinTarget, welcomeWedge, wheelName, wheelNews, type Prize,
 } from './wheel-rules';
 import { wheelFace } from './wheel-face';
 import { credit } from '../shell/wallet';
+import { settleStamps } from './earners';
 
-const TITLE = '🎡 Spin & Win';
-const SUB = 'Every spin wins. Really. 100% odds.';
+const tr = texts(RW_WHEEL_EN);
+const TITLE = `🎡 ${t('nav_spin')}`;
+const SUB = tr('rw_wheel_sub');
 const RESULT_CONFETTI = 45;
+/** A welcome spin that landed after the player's welcome gift was paid on another page. */
+const WELCOMED_ELSEWHERE = '🎁 Your welcome credits are already in your wallet.';
 
 /** The dialog's texts and the wheel's total rotation for the page's life (never saved). */
 const view = { title: TITLE, sub: SUB, result: '' };
 let wheelRot = 0;
 
-const WHEEL_NAME = `Prize wheel: ${WEDGES.map((w) => w.label).join(', ')}`;
+const WHEEL_NAME = wheelName();
 
 function sheet() {
   return document.getElementById('wheelModalSheet');
@@ -113,11 +118,33 @@ function award(prize: Prize, now: number, rnd: () => number): string | undefined
 
 // ---- the spin ----
 
+/** A tap is waiting for its turn at the record; further taps meanwhile are the same tap. */
+let spinAsked = false;
+
 /** The spin button's action: ignored while a spin runs or while this page allows none. */
 export function spinWheel(now = Date.now(), rnd: () => number = Math.random): void {
+  if (page.spinning || spinAsked) return;
+  spinAsked = true;
+  withRecord(() => {
+    spinAsked = false;
+    startSpin(now, rnd);
+  });
+}
+
+/** Leaves welcome mode for the normal wheel (the player was welcomed, here or on another page). */
+function endWelcome(): void {
+  page.welcomeMode = false;
+  view.title = TITLE;
+  view.sub = SUB;
+}
+
+function startSpin(now: number, rnd: () => number): void {
   if (page.spinning) return;
+  settleStamps(now);
+  // Welcomed on another page meanwhile: this is the normal wheel, with its day rule.
+  if (isMain() && page.welcomeMode && state.welcomed) endWelcome();
   const welcome = isMain() && page.welcomeMode;
-  if (!welcome && !spinReady(now)) return;
+  if (!welcome && !spinReady(now)) return renderWheel(now);
 
   page.spinning = true;
   // The spin counts from here: a page closed mid-turn has used it, prize or not.
@@ -131,34 +158,43 @@ export function spinWheel(now = Date.now(), rnd: () => number = Math.random): vo
   // The button is disabled now: keep keyboard focus in the dialog rather than losing it.
   if (document.activeElement?.id === 'spinBtn') sheet()?.focus({ preventScroll: true });
   renderWheel(now);
-  setTimeout(() => landed(index, welcome, rnd), RESULT_MS);
+  setTimeout(() => withRecord(() => landed(index, welcome, rnd)), RESULT_MS);
 }
 
 function landed(index: number, welcome: boolean, rnd: () => number): void {
   const now = Date.now();
   const wedge = WEDGES[index]!;
   page.spinning = false;
-  const desc = award(wedge.prize, now, rnd);
+  // A welcome spin pays once per player: another page's welcome (its wheel or the gift
+  // page's bundle) may have landed while this one turned.
+  const paid = welcome && state.welcomed;
+  const desc = paid ? undefined : award(wedge.prize, now, rnd);
   if (welcome) {
-    page.welcomeMode = false;
+    endWelcome();
     state.welcomed = true;
-    view.title = TITLE;
-    view.sub = SUB;
   }
   save();
   renderHeader(now);
-  const msg = resultMessage(wedge, desc);
+  const msg = paid ? WELCOMED_ELSEWHERE : resultMessage(wedge, desc);
   view.result = msg;
   wheelNews.line = msg;
   toast(msg);
-  confettiBlast(RESULT_CONFETTI);
+  if (!paid) confettiBlast(RESULT_CONFETTI);
   renderWheel(now);
   if (page.currentPage === 'rewards') redrawCurrent();
 }
 
+/** Another page's changes came in: a welcome given there ends the welcome wheel here. */
+export function wheelJoined(): void {
+  if (isMain() && page.welcomeMode && state.welcomed && !page.spinning) endWelcome();
+  renderWheel();
+}
+
 /** The one-second refresher: live countdowns while the dialog is shown. */
 export function wheelTick(): void {
-  if (isOpen('wheelModal')) tickSpinBtn();
+  if (!isOpen('wheelModal')) return;
+  settleStamps();
+  tickSpinBtn();
 }
 
 /** The welcome wheel at start-up, unless the player was welcomed meanwhile or a spin runs. */

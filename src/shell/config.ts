@@ -19,6 +19,7 @@ interface ConfigGlobals {
   BH_UNITY?: unknown;
   BH_SERVICES?: unknown;
   BH_PAGES?: unknown;
+  BH_MIRROR?: unknown;
 }
 
 const g = globalThis as ConfigGlobals;
@@ -52,6 +53,14 @@ export function services(): ServiceConfig {
     photos: base(s.photos, 'https://loremflickr.com'),
     whatsapp: base(s.whatsapp, 'https://wa.me'),
   };
+}
+
+/**
+ * The directory beside the pages that holds a mirror of the remote catalogs' answers
+ * (written by the build), without its trailing "/"; '' when the services are asked.
+ */
+export function mirrorBase(): string {
+  return text(g.BH_MIRROR, '').trim().replace(/\/+$/, '');
 }
 
 /**

@@ -33,6 +33,9 @@ export const DIALOGS: Record<string, DialogRule> = {
 /** Extra work when a dialog closes (a dialog's own timer, say), keyed by dialog id. */
 export const onDialogClose: Record<string, () => void> = {};
 
+/** Redraws an open dialog from the record, keyed by dialog id; filled in by the features. */
+export const dialogRedraw: Record<string, () => void> = {};
+
 const openStack: string[] = [];
 /** Stacking order of dialogs: the one opened last is drawn on top. */
 const Z_BASE = 100; // the layer's own z-index in the stylesheet
@@ -46,6 +49,11 @@ function syncScrollLock(): void {
 
 export function isOpen(id: string): boolean {
   return openStack.includes(id);
+}
+
+/** Another page's changes came in: every open dialog shows the record as it now is. */
+export function redrawOpenDialogs(): void {
+  for (const id of [...openStack]) dialogRedraw[id]?.();
 }
 
 /** Shows a dialog, moving focus into its sheet; focus returns on close. */

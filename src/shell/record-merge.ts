@@ -1,7 +1,8 @@
 // Joining two versions of the saved record that grew apart: this page's and one that
 // another page of the device wrote meanwhile, both made from a common earlier record.
 // Each field takes the side that changed it; where both did, the field's own rule
-// keeps both changes (amounts add up, orders and coupons are united, cart units add up).
+// keeps both changes (amounts add up, orders and coupons are united, cart units add up),
+// also when both made the same change: two $300 bonuses are $600, two "Add" taps two units.
 
 type Rec = Record<string, unknown>;
 
@@ -73,7 +74,7 @@ function mergeGrown(base: unknown, mine: unknown, theirs: unknown): unknown[] {
   return [...list(theirs), ...list(mine).slice(list(base).length)];
 }
 
-function mergeField(key: string, b: unknown, m: unknown, t: unknown): unknown {
+function mergeField(key: string, b: unknown, m: unknown, t: unknown, exactBase: boolean): unknown {
   switch (key) {
     case 'orders':
       return mergeOrders(b, m, t);
@@ -91,7 +92,7 @@ function mergeField(key: string, b: unknown, m: unknown, t: unknown): unknown {
   }
   if (isRecord(m) && isRecord(t)) {
     const keepLarger = key === 'gameBest';
-    return mergeRecords(isRecord(b) ? b : {}, m, t, keepLarger ? mergeScore : undefined);
+    return mergeWith(isRecord(b) ? b : {}, m, t, keepLarger ? mergeScore : mergeField, exactBase);
   }
   return m;
 }
@@ -99,17 +100,23 @@ function mergeField(key: string, b: unknown, m: unknown, t: unknown): unknown {
 const mergeScore = (_k: string, _b: unknown, m: unknown, t: unknown): unknown =>
   isNum(m) && isNum(t) ? Math.max(m, t) : m;
 
+type Pick = (key: string, b: unknown, m: unknown, t: unknown, exactBase: boolean) => unknown;
+
 /**
  * The record that keeps the changes of both sides since `base`. A field only one side
- * changed takes that side; a field both changed follows its rule (`pick`), else this
- * page's value. Keys that one side removed (a claimed gift) stay removed.
+ * changed takes that side; a field both changed follows its rule, else this page's
+ * value. Keys that one side removed (a claimed gift) stay removed.
+ *
+ * `base` must be the record both sides were made from for equal changes to add up. When
+ * it may be older than that (it lacks changes both sides already hold), pass
+ * `exactBase` false: a field both sides hold equal is then kept once, so a change both
+ * already had is never counted twice.
  */
-export function mergeRecords(
-  base: Rec,
-  mine: Rec,
-  theirs: Rec,
-  pick: (key: string, b: unknown, m: unknown, t: unknown) => unknown = mergeField,
-): Rec {
+export function mergeRecords(base: Rec, mine: Rec, theirs: Rec, exactBase = true): Rec {
+  return mergeWith(base, mine, theirs, mergeField, exactBase);
+}
+
+function mergeWith(base: Rec, mine: Rec, theirs: Rec, pick: Pick, exactBase: boolean): Rec {
   const out: Rec = {};
   const keys = new Set([...Object.keys(theirs), ...Object.keys(mine)]);
   for (const key of keys) {
@@ -119,8 +126,8 @@ export function mergeRecords(
     const t = theirs[key];
     let v: unknown;
     if (same(m, b)) v = t;
-    else if (same(t, b) || same(m, t)) v = m;
-    else v = pick(key, b, m, t);
+    else if (same(t, b) || (!exactBase && same(m, t))) v = m;
+    else v = pick(key, b, m, t, exactBase);
     if (v !== undefined) out[key] = v;
   }
   return out;

@@ -1,7 +1,7 @@
 // Shared start-up. A page's profile lists its steps in order; each step name is a row
 // of `STEPS`. Features fill in the rows they own (`setStep`) before `startPage` runs.
 import { renderFrame } from './frame';
-import { wireDialogs } from './dialogs';
+import { wireDialogs, redrawOpenDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
 import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
@@ -38,6 +38,7 @@ export const STEPS: Record<string, Step> = {
     const showJoined = () => {
       renderHeader();
       redrawCurrent();
+      redrawOpenDialogs();
     };
     setJoinedHandler(showJoined);
     // Another page of this site saved: join its record with this one's, so nothing

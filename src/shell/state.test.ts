@@ -298,6 +298,41 @@ describe('two pages of one device saving the shared record', () => {
     expect(b.state.orders).toEqual([order]);
   });
 
+  it('equal changes made at once on two pages both count, also after both pages joined them', async () => {
+    // Each page pays a $300 bonus while its view of storage still holds the common record.
+    const { a, b, stored, SAVE_KEY } = await twoPages({ balance: 100, earned: 100 });
+    const before = storage.data.get(SAVE_KEY)!;
+    a.state.balance += 300;
+    a.save();
+    const aFirst = storage.data.get(SAVE_KEY)!;
+    storage.data.set(SAVE_KEY, before);
+    b.state.balance += 300;
+    b.save();
+    // a hears of b's write and writes the join back; b, told late of a's first write, does the same.
+    expect(a.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(true);
+    expect(b.adoptStored(aFirst)).toBe(true);
+    // Each now hears of the other's join, which holds nothing it lacks.
+    expect(a.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(true);
+    expect(b.adoptStored(storage.data.get(SAVE_KEY)!)).toBe(false);
+    for (const rec of [stored(), a.state, b.state]) expect(rec).toMatchObject({ balance: 700 });
+  });
+
+  it('a purchase decides on the record another page stored, not on its own copy', async () => {
+    const { a, b, stored } = await twoPages({ balance: 100, earned: 100 });
+    a.state.balance -= 80;
+    a.save();
+    // b has not heard of a's spending: its copy still shows $100.
+    const buy = (price: number) => () => {
+      if (b.state.balance < price) return;
+      b.state.balance -= price;
+      b.save();
+    };
+    b.withRecord(buy(50));
+    expect(stored().balance).toBe(20);
+    b.withRecord(buy(20));
+    expect(stored().balance).toBe(0);
+  });
+
   it('when a write overwrote one it never saw, the overwritten page writes both back', async () => {
     const { a, b, stored, SAVE_KEY } = await twoPages({ balance: 100, cart: [{ id: 1, qty: 1 }] });
     const before = storage.data.get(SAVE_KEY)!;

@@ -150,8 +150,8 @@ let pageDefaults: object = sharedDefaults();
 /** Stamp and text of the record this page last read or wrote. */
 let knownRev = '';
 let knownText: string | null = null;
-/** Texts of recent records by stamp, to find the one a later write was made from. */
-const history = new Map<string, string>();
+/** Recent records by stamp, to find the one a later write was made from. */
+const history = new Map<string, string | null>();
 const HISTORY_MAX = 6;
 /** The last save did not reach storage: the page holds changes storage lacks. */
 let unsaved = false;
@@ -164,8 +164,8 @@ let onJoined: () => void = () => {};
 function remember(rev: string, text: string | null): void {
   knownRev = rev;
   knownText = text;
-  if (text === null) return;
-  history.set(rev, text); // a record written without stamps (before they existed) is kept under ''
+  // A record written without stamps (before they existed), or none at all, is kept under ''.
+  history.set(rev, text);
   while (history.size > HISTORY_MAX) history.delete(history.keys().next().value!);
 }
 
@@ -173,13 +173,81 @@ const STAMP = /^\{"_rev":"([^"]*)","_parent":"([^"]*)"/;
 
 /** The stamp and parent stamp of a stored text ('' for a record written without them). */
 function stampsOf(text: string): [rev: string, parent: string] {
-  const m = STAMP.exec(text.slice(0, 120));
+  const m = STAMP.exec(text.slice(0, 600));
   return m ? [m[1]!, m[2]!] : ['', ''];
 }
 
+// ---- whose changes a record holds ----
+// A stamp also names, per page, how many of that page's saves the record holds
+// ("tag.time.n~tagA:3,tagB:5"). So a page can tell whether another page's record already
+// holds all it has, and which record both grew from: two pages that joined the same two
+// writes each hold both, and neither's changes are counted again.
+
+type Counts = Map<string, number>;
+/** Saves of each page that `state` holds. */
+let held: Counts = new Map();
+const COUNTS_MAX = 16;
+
+/** The counts a stamp names; none for a record written before stamps named them. */
+function countsOf(rev: string): Counts {
+  const out: Counts = new Map();
+  const at = rev.indexOf('~');
+  if (at < 0) return out;
+  for (const part of rev.slice(at + 1).split(',')) {
+    const [tag, n] = part.split(':');
+    const v = n ? parseInt(n, 36) : NaN;
+    if (tag && Number.isSafeInteger(v)) out.set(tag, v);
+  }
+  return out;
+}
+
+/** Whether `a` holds every save that `b` holds. */
+const covers = (a: Counts, b: Counts): boolean => [...b].every(([tag, n]) => (a.get(tag) ?? 0) >= n);
+const sameCounts = (a: Counts, b: Counts): boolean => covers(a, b) && covers(b, a);
+const total = (c: Counts): number => [...c.values()].reduce((s, n) => s + n, 0);
+
+function unite(a: Counts, b: Counts): Counts {
+  const out = new Map(a);
+  for (const [tag, n] of b) out.set(tag, Math.max(n, out.get(tag) ?? 0));
+  // Pages long closed fall out first (the fewest saves); this page's own count stays.
+  const drop = [...out].filter(([tag]) => tag !== pageTag).sort((x, y) => x[1] - y[1] || (x[0] < y[0] ? -1 : 1));
+  while (out.size > COUNTS_MAX && drop.length) out.delete(drop.shift()![0]);
+  return out;
+}
+
+const countsText = (c: Counts): string =>
+  [...c].sort((x, y) => (x[0] < y[0] ? -1 : 1)).map(([tag, n]) => `${tag}:${n.toString(36)}`).join(',');
+
+/**
+ * The record both this page's and another page's record grew from: the latest one seen
+ * that both hold. `exact` when it holds exactly what both share, so a change both made
+ * alike is counted twice; otherwise such a change is kept once.
+ */
+function commonRecord(parent: string, theirs: Counts): { text: string | null; exact: boolean } {
+  const meet: Counts = new Map();
+  for (const [tag, n] of held) if (theirs.has(tag)) meet.set(tag, Math.min(n, theirs.get(tag)!));
+  let best: { text: string | null; counts: Counts } | null = null;
+  let ties = 0;
+  for (const [rev, text] of history) {
+    const counts = countsOf(rev);
+    if (!covers(held, counts) || !covers(theirs, counts)) continue;
+    if (best && total(counts) < total(best.counts)) continue;
+    ties = best && sameCounts(counts, best.counts) && text !== best.text ? ties + 1 : 0;
+    best = { text, counts };
+  }
+  if (best) return { text: best.text, exact: ties === 0 && sameCounts(best.counts, meet) };
+  return { text: history.get(parent) ?? knownText, exact: false };
+}
+
+/** Set while writing back a joined record: it carries no change of this page's own. */
+let rewriting = false;
+
 let revCount = 0;
 const pageTag = Math.random().toString(36).slice(2, 8);
-const nextRev = (): string => `${pageTag}.${Date.now().toString(36)}.${(++revCount).toString(36)}`;
+function nextRev(): string {
+  if (!rewriting) held = unite(held, new Map([[pageTag, (held.get(pageTag) ?? 0) + 1]]));
+  return `${pageTag}.${Date.now().toString(36)}.${(++revCount).toString(36)}~${countsText(held)}`;
+}
 
 /** Loads `state` from device storage over the page's defaults. */
 export function loadState(defaults: object): SavedState {
@@ -188,7 +256,9 @@ export function loadState(defaults: object): SavedState {
   const parsed = text === null ? null : parseOrNull(text);
   if (text !== null && !isRecord(parsed)) noteUnreadable(text);
   replaceState(mergeParsed(parsed, defaults));
-  remember(text === null ? '' : stampsOf(text)[0], text);
+  const rev = text === null ? '' : stampsOf(text)[0];
+  held = countsOf(rev);
+  remember(rev, text);
   return state;
 }
 
@@ -230,12 +300,13 @@ function join(text: string): boolean | null {
   if (!isRecord(parsed)) return null; // a damaged write never wipes this page's record
   const [rev, parent] = stampsOf(text);
   const theirs = mergeParsed(parsed, pageDefaults);
-  const builtOnMine = parent !== '' && parent === knownRev;
-  const baseText = history.get(parent) ?? knownText;
-  const base = mergeStored(baseText, pageDefaults);
+  const theirCounts = countsOf(rev);
+  const common = commonRecord(parent, theirCounts);
+  const base = mergeStored(common.text, pageDefaults);
   // Cleaned once more: numbers stay in range and coupons granted on both sides get distinct numbers.
-  replaceState(mergeParsed(mergeRecords(base, state, theirs), pageDefaults));
-  const ahead = unsaved || !builtOnMine;
+  replaceState(mergeParsed(mergeRecords(base, state, theirs, common.exact), pageDefaults));
+  const ahead = unsaved || !covers(theirCounts, held);
+  held = unite(held, theirCounts);
   remember(rev, text);
   return ahead;
 }
@@ -248,7 +319,14 @@ export function adoptStored(text: string | null): boolean {
   if (!isNewer(text)) return false;
   const ahead = join(text);
   if (ahead === null) return false;
-  if (ahead) save();
+  if (ahead) {
+    rewriting = true;
+    try {
+      save();
+    } finally {
+      rewriting = false;
+    }
+  }
   return true;
 }
 
@@ -316,4 +394,73 @@ export function replaceRecord(next: SavedState): boolean {
   replaceState(before);
   save();
   return false;
+}
+
+// ---- deciding on the freshest record ----
+// A purchase or a grant decides on what the wallet and the claim times hold. Two pages
+// deciding at once on their own copies would both pay from one balance, or both take
+// one welcome gift. So each such operation takes in what another page stored first,
+// and pages that can wait take turns (a lock shared by the site's pages): read, decide,
+// write, then the next page. Storage reaches the other pages a moment after the write,
+// so the lock is kept that moment longer, and longer still when another page is waiting.
+
+const LOCK = SAVE_KEY;
+const HAND_OVER_MS = 50;
+/** Kept after every write: a page asking just after the release would otherwise read the older text. */
+const SETTLE_MS = 15;
+
+/** Takes in a record another page stored that this page has not seen yet. */
+export function takeStored(): void {
+  if (adoptStored(readKey(SAVE_KEY))) onJoined();
+}
+
+interface LockInfo {
+  name?: string;
+  clientId?: string;
+}
+interface Locks {
+  request(name: string, fn: () => Promise<void>): Promise<void>;
+  query(): Promise<{ held?: LockInfo[]; pending?: LockInfo[] }>;
+}
+
+function siteLocks(): Locks | null {
+  try {
+    return ((globalThis.navigator as { locks?: Locks } | undefined)?.locks ?? null);
+  } catch {
+    return null;
+  }
+}
+
+/** After a write under the lock: hold it while the written text reaches the other pages. */
+async function handOver(locks: Locks): Promise<void> {
+  const q = await locks.query().catch(() => ({ held: [], pending: [] }));
+  const mine = q.held?.find((l) => l.name === LOCK)?.clientId;
+  const waited = q.pending?.some((l) => l.name === LOCK && l.clientId !== mine);
+  await new Promise((done) => setTimeout(done, waited ? HAND_OVER_MS : SETTLE_MS));
+}
+
+/**
+ * Runs `decide` (which reads `state`, changes it and saves) on the freshest record, one
+ * page at a time. Without the lock (an old browser, a page that may not use it) it runs
+ * at once, after taking in the stored record.
+ */
+export function withRecord(decide: () => void): void {
+  const locks = siteLocks();
+  let ran = false;
+  const run = (): void => {
+    ran = true;
+    takeStored();
+    decide();
+  };
+  if (!locks) return run();
+  locks
+    .request(LOCK, async () => {
+      const writes = revCount;
+      run();
+      if (revCount !== writes) await handOver(locks);
+    })
+    .catch((e: unknown) => {
+      if (!ran) run();
+      else setTimeout(() => { throw e; }); // a fault of the operation itself stays visible
+    });
 }

@@ -11,8 +11,11 @@ import { miniCard } from './card';
 import { listingId } from './displays';
 import { hourIdx } from './pricing';
 import { frameJob } from '../shell/frames';
-import { tParts } from '../shell/i18n';
+import { tParts, texts } from '../shell/i18n';
 import { tr } from './texts';
+import { PR_START_EN } from '../../data/i18n/prank-start.en';
+
+const pr = texts(PR_START_EN);
 
 const SHELF = 14;
 const TILE = 4;
@@ -136,8 +139,8 @@ export function renderPrankBanner(): void {
   render(
     html`<button type="button" class="prank-banner" @click=${() => actions.openPrankModal()}>
       <span class="pb-emoji" aria-hidden="true">😈🎁</span>
-      <span class="pb-text"><b>${tr('st_pb_title')}</b><span>${tr('st_pb_line')}</span></span>
-      <span class="pb-cta">${tr('st_pb_cta')}</span>
+      <span class="pb-text"><b>${pr('pr_bn_title')}</b><span>${pr('pr_bn_text')}</span></span>
+      <span class="pb-cta">${pr('pr_bn_cta')}</span>
     </button>`,
     box,
   );

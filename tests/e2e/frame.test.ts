@@ -42,7 +42,8 @@ test('a stored record that cannot be read does not stop the page', async ({ page
 });
 
 test('the header chips switch screens through the router', async ({ page }) => {
-  await seedState(page, { balance: 1234.5, prankDone: true });
+  // A returning player who has claimed today: no start-up dialog stands over the chips.
+  await seedState(page, { balance: 1234.5, prankDone: true, welcomed: true, lastDaily: new Date().toDateString() });
   await page.goto('/index.html');
   await expect(page.locator('#walletAmt')).toHaveText('$1,234.50');
   const shown = async (name: string) => {

@@ -52,6 +52,7 @@ test('a fresh device without a link shows the default card and caches nothing', 
   await page.evaluate(() => localStorage.setItem('bazzlehub-save-v1', JSON.stringify({ balance: 800, earned: 800 })));
   await page.reload();
   await card.getByRole('button', { name: 'CLAIM MY GIFT CARD' }).click();
+  await expect(card).toBeHidden();
   expect(await saved(page)).toMatchObject({ balance: 800, earned: 1300 });
 });
 

@@ -51,6 +51,7 @@ test.describe('hostile prank links on the gift page', () => {
       expect(pending).toEqual({ amt: amount, from, to, msg, at: expect.any(Number) });
 
       await card.getByRole('button', { name: 'CLAIM MY GIFT CARD' }).click();
+      await expect(card).toBeHidden();
       const rec = await saved(page);
       expect(rec).toMatchObject({ balance: Math.max(0.5, amount), earned: amount, giftClaimed: true });
       // The record written is the record read back: nothing lost in the writing.

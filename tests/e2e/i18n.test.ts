@@ -28,6 +28,8 @@ test.describe('a chosen language', () => {
     // A returning player, so the welcome wheel cannot open over the entry tapped below.
     await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
     await storeLang(page, 'ko');
+    // A returning player who has claimed today, so no start-up dialog stands over the entries.
+    await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
     await page.goto('/index.html');
     const ko = DICT.ko!;
     await expect(nav(page).getByRole('button', { name: `🍜 ${ko.nav_meals}` })).toBeVisible();

@@ -142,7 +142,9 @@ test.describe('when device storage refuses to save', () => {
       localStorage.setItem(key, `{"welcomed":true,"lastDaily":"x","balance":20,"junk":${deep}}`);
     }, [SAVE_KEY, catalog(T)] as const);
     await page.goto('/index.html');
-    await page.keyboard.press('Escape'); // the daily-rewards dialog
+    // The daily-rewards dialog opens once the catalog is in; closed before the shopping starts.
+    await expect(page.locator('#dailyModal')).toBeVisible();
+    await page.keyboard.press('Escape');
     await page.locator('#searchBox').fill(GOOD.title);
     await page.locator('#searchBox').press('Enter');
     await page.getByRole('button', { name: `🛒 Add ${GOOD.title}`, exact: true }).click();
@@ -176,6 +178,40 @@ test.describe('"Place your order" activated twice at once places one order and s
       await expect(page.locator('#page-thanks')).toBeVisible();
       await expect(page.locator('#page-shop')).toBeHidden();
       expect((await saved(page)).orders).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a mystery box button activated twice at once buys one box', () => {
+  const BOX_PRIZE = { id: 174, title: 'Testbench Armchair', category: 'furniture', price: 500 };
+  for (const how of ['Enter twice', 'a double click', 'three clicks in one frame'] as const) {
+    test(how, async ({ page }) => {
+      await page.clock.install({ time: T });
+      const shelf = JSON.parse(catalog(T));
+      shelf.products.push({ ...shelf.products[0], ...BOX_PRIZE });
+      await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache), JSON.stringify(shelf));
+      await seedState(page, { welcomed: true, prankDone: true, balance: 1000, earned: 1000 });
+      await page.goto('/gift.html');
+      await page.getByRole('button', { name: '🎁 Rewards', exact: true }).first().click();
+      const box = page.locator('#page-rewards').getByRole('button', { name: 'Bronze $99' });
+      if (how === 'Enter twice') {
+        await box.focus();
+        await Promise.all([page.keyboard.press('Enter'), page.keyboard.press('Enter')]);
+      } else if (how === 'a double click') {
+        await box.dblclick();
+      } else {
+        await box.evaluate((b: HTMLElement) => {
+          b.click();
+          b.click();
+          b.click();
+        });
+      }
+      await page.waitForTimeout(600);
+      expect((await saved(page)).orders).toHaveLength(1);
+      await expect(page.locator('#walletAmt')).toHaveText('$901.00');
+      // A tap of its own buys another.
+      await box.click();
+      await expect.poll(async () => (await saved(page)).orders.length).toBe(2);
     });
   }
 });

@@ -127,6 +127,7 @@ test('the Spin & Win card opens the wheel and keeps the last spin\'s message', a
   await rewards(page).getByRole('button', { name: 'Spin the wheel' }).click();
   await expect(page.locator('#wheelModal')).toBeVisible();
   await page.locator('#spinBtn').click();
+  await expect(page.locator('#spinBtn')).toHaveText('SPINNING…');
   await page.clock.runFor(4400);
   await expect(page.locator('#wheelModal #spinBtn')).toBeDisabled();
   await page.keyboard.press('Escape');

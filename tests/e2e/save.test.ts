@@ -69,6 +69,7 @@ test.describe('what is done while storage refuses writes is kept once it takes t
       await page.getByRole('button', { name: 'Collect $250' }).click();
       await page.getByRole('button', { name: 'Spin the wheel' }).click();
       await page.locator('#spinBtn').click();
+      await expect(page.locator('#spinBtn')).toHaveText('SPINNING…');
       await page.clock.runFor(4400);
       await expect(page.locator('#wheelModal #spinBtn')).toBeDisabled();
       await page.keyboard.press('Escape');

@@ -42,8 +42,10 @@ async function holdBonusCatalog(page: Page): Promise<() => void> {
 const loadEnded = (page: Page) => expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout: 6000 });
 
 // The frame's largest paint while the catalog loads: the hero on the main page, the results line on the gift page.
-for (const [path, first] of [['/index.html', "Everything's on sale."], ['/gift.html', 'Loading the entire economy']] as const) {
-  test(`${path}: the frame is on screen before the catalogs are asked for, and nothing moves as they arrive`, async ({ page, useCatalog }) => {
+// The main page asks for its catalogs once its frame is on screen; the gift page, whose
+// largest paint is its first row of products, asks for them from its first script on.
+for (const [path, first, asksFirst] of [['/index.html', "Everything's on sale.", false], ['/gift.html', 'Loading the entire economy', true]] as const) {
+  test(`${path}: the frame is on screen ${asksFirst ? 'after' : 'before'} the catalogs are asked for, and nothing moves as they arrive`, async ({ page, useCatalog }) => {
     await page.setViewportSize(PHONE);
     const base = await useCatalog('ok');
     await seedState(page, { welcomed: true, prankDone: true, lastDaily: new Date().toDateString() });
@@ -58,8 +60,10 @@ for (const [path, first] of [['/index.html', "Everything's on sale."], ['/gift.h
     const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity);
     const frameShown = lcp.find((e) => e.text.includes(first))?.t ?? Infinity;
     expect(fcp).toBeLessThanOrEqual(frameShown);
-    expect(frameShown).toBeLessThan(await requestStart(page, 'data/bh-ds.js'));
-    expect(frameShown).toBeLessThan(await requestStart(page, `${base}/`));
+    for (const asked of [await requestStart(page, 'data/bh-ds.js'), await requestStart(page, `${base}/`)]) {
+      if (asksFirst) expect(asked).toBeLessThan(frameShown);
+      else expect(frameShown).toBeLessThan(asked);
+    }
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
   });
 }

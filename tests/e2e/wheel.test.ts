@@ -102,6 +102,7 @@ test.describe('main page', () => {
 
     await nextDraw(page, 0.25); // r = 25: "10% OFF"
     await spinBtn(page).click();
+    await expect(spinBtn(page)).toHaveText('SPINNING…');
     await page.clock.runFor(4400);
     await expect(wheel(page).locator('.wheel-result')).toHaveText('🎉 You won 10% OFF coupon!');
     await expect(page.locator('#couponCount')).toHaveText('1 coupons');
@@ -165,6 +166,7 @@ test.describe('gift page', () => {
     await expect(spinBtn(page)).toHaveText('SPIN');
     await nextDraw(page, 0.8); // r = 80: "50% OFF"
     await spinBtn(page).click();
+    await expect(spinBtn(page)).toHaveText('SPINNING…');
     await expect(wheel(page).getByRole('button', { name: 'Close' })).toBeVisible();
     await wheel(page).getByRole('button', { name: 'Close' }).click();
     await expect(wheel(page)).toBeVisible(); // locked while spinning
@@ -179,6 +181,25 @@ test.describe('gift page', () => {
     await expect(spinBtn(page)).toHaveText('SPIN');
     await expect(spinBtn(page)).toBeEnabled();
   });
+});
+
+test('gift page: setting the clock back after a spin waits the full two minutes from then', async ({ page }) => {
+  await openAt(page, '/gift.html', { prankDone: true, welcomed: true });
+  await page.getByRole('button', { name: '🎡 Spin & Win' }).click();
+  await nextDraw(page, 0.8);
+  await spinBtn(page).click();
+  await expect(spinBtn(page)).toHaveText('SPINNING…');
+  await page.clock.runFor(4400);
+  await expect(spinBtn(page)).toHaveText(/^Next spin in 11[56]s$/);
+  for (const back of [5_000, 3 * H]) {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now - back);
+    await page.clock.runFor(1000);
+    await expect(spinBtn(page)).toHaveText(/^Next spin in 1(19|20)s$/);
+    await expect(spinBtn(page)).toBeDisabled();
+  }
+  await page.clock.runFor(120_000);
+  await expect(spinBtn(page)).toHaveText('SPIN');
 });
 
 test.describe('on a phone', () => {
