@@ -60,6 +60,8 @@ test.describe('the storefront in another language', () => {
         test.slow();
         const main = file === 'index.html';
         const seen = async (where: string) => {
+          // The grid draws its later rows over the next frames: all of them are in first.
+          await expect(page.locator('#grid > .grid-part[hidden]')).toHaveCount(0);
           await layoutHolds(page);
           expect(await ownEnglish(page, code), `${file}: ${where}`).toEqual([]);
         };
