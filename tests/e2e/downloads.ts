@@ -27,7 +27,8 @@ export async function cutShortOnce(page: Page, file: RegExp): Promise<Refusals> 
     seen.count++;
     const whole = await route.fetch();
     const text = await whole.text();
-    await route.fulfill({ response: whole, body: text.slice(0, Math.floor(text.length / 2)) });
+    // Cut mid-statement: a cut that happened to fall between two statements would still parse.
+    await route.fulfill({ response: whole, body: `${text.slice(0, Math.floor(text.length / 2))}\n(` });
   });
   return seen;
 }
