@@ -37,4 +37,7 @@ export const SHELL_EN = {
   sh_load_api: 'Part of the catalog comes from a real API ({host}). Check your internet connection.',
   sh_try_again: 'Try again',
   sh_store_down: 'Store unavailable',
+  sh_gift_from: '🎁 Gift card from {from}: {balance}',
+  sh_title_main: 'Bazzle — Buy Everything. Own Nothing. Feel Amazing.',
+  sh_title_gift: 'Bazzle — Crazy Deals · Free 2-Day Shipping',
 } as const satisfies Texts;

@@ -38,6 +38,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: '카탈로그 일부는 실제 API({host})에서 가져와요. 인터넷 연결을 확인하세요.',
     sh_try_again: '다시 시도',
     sh_store_down: '상점을 이용할 수 없어요',
+    sh_gift_from: '🎁 {from} 님이 보낸 기프트 카드: {balance}',
+    sh_title_main: 'Bazzle — 다 사세요. 아무것도 갖지 마세요. 기분은 최고.',
+    sh_title_gift: 'Bazzle — 미친 특가 · 2일 무료 배송',
   },
   ja: {
     sh_dlg_product: '商品の詳細',
@@ -74,6 +77,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'カタログの一部は本物の API（{host}）から届きます。インターネット接続を確認してください。',
     sh_try_again: 'もう一度試す',
     sh_store_down: 'ストアを利用できません',
+    sh_gift_from: '🎁 {from}さんからのギフトカード: {balance}',
+    sh_title_main: 'Bazzle — 全部買って、何も持たずに、最高の気分。',
+    sh_title_gift: 'Bazzle — 激安セール · 2日配送無料',
   },
   zh: {
     sh_dlg_product: '商品详情',
@@ -110,6 +116,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: '部分商品目录来自真实的 API（{host}）。请检查你的网络连接。',
     sh_try_again: '重试',
     sh_store_down: '商店暂不可用',
+    sh_gift_from: '🎁 来自{from}的礼品卡：{balance}',
+    sh_title_main: 'Bazzle — 买下一切，一无所有，爽翻天。',
+    sh_title_gift: 'Bazzle — 疯狂特惠 · 两日达包邮',
   },
   es: {
     sh_dlg_product: 'Detalles del producto',
@@ -146,6 +155,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'Parte del catálogo viene de una API real ({host}). Revisa tu conexión a internet.',
     sh_try_again: 'Reintentar',
     sh_store_down: 'Tienda no disponible',
+    sh_gift_from: '🎁 Tarjeta regalo de {from}: {balance}',
+    sh_title_main: 'Bazzle — Cómpralo todo. No tengas nada. Siéntete de maravilla.',
+    sh_title_gift: 'Bazzle — Ofertas locas · Envío gratis en 2 días',
   },
   pt: {
     sh_dlg_product: 'Detalhes do produto',
@@ -182,6 +194,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'Parte do catálogo vem de uma API de verdade ({host}). Verifique sua conexão com a internet.',
     sh_try_again: 'Tentar de novo',
     sh_store_down: 'Loja indisponível',
+    sh_gift_from: '🎁 Vale-presente de {from}: {balance}',
+    sh_title_main: 'Bazzle — Compre tudo. Não tenha nada. Sinta-se incrível.',
+    sh_title_gift: 'Bazzle — Ofertas malucas · Frete grátis em 2 dias',
   },
   fr: {
     sh_dlg_product: 'Détails du produit',
@@ -218,6 +233,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'Une partie du catalogue vient d’une vraie API ({host}). Vérifie ta connexion internet.',
     sh_try_again: 'Réessayer',
     sh_store_down: 'Boutique indisponible',
+    sh_gift_from: '🎁 Carte cadeau de {from}\u00a0: {balance}',
+    sh_title_main: 'Bazzle — Achetez tout. Ne possédez rien. Sentez-vous génial.',
+    sh_title_gift: 'Bazzle — Offres folles · Livraison gratuite en 2 jours',
   },
   de: {
     sh_dlg_product: 'Produktdetails',
@@ -254,6 +272,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'Ein Teil des Katalogs kommt von einer echten API ({host}). Prüfe deine Internetverbindung.',
     sh_try_again: 'Erneut versuchen',
     sh_store_down: 'Laden nicht verfügbar',
+    sh_gift_from: '🎁 Geschenkkarte von {from}: {balance}',
+    sh_title_main: 'Bazzle — Alles kaufen. Nichts besitzen. Großartig fühlen.',
+    sh_title_gift: 'Bazzle — Irre Angebote · Kostenloser 2-Tage-Versand',
   },
   vi: {
     sh_dlg_product: 'Chi tiết sản phẩm',
@@ -290,6 +311,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'Một phần danh mục đến từ một API thật ({host}). Hãy kiểm tra kết nối internet.',
     sh_try_again: 'Thử lại',
     sh_store_down: 'Cửa hàng tạm không hoạt động',
+    sh_gift_from: '🎁 Thẻ quà tặng từ {from}: {balance}',
+    sh_title_main: 'Bazzle — Mua mọi thứ. Chẳng sở hữu gì. Thấy tuyệt vời.',
+    sh_title_gift: 'Bazzle — Giá sốc điên rồ · Miễn phí giao 2 ngày',
   },
   id: {
     sh_dlg_product: 'Detail produk',
@@ -326,6 +350,9 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'Sebagian katalog berasal dari API sungguhan ({host}). Periksa koneksi internetmu.',
     sh_try_again: 'Coba lagi',
     sh_store_down: 'Toko tidak tersedia',
+    sh_gift_from: '🎁 Kartu hadiah dari {from}: {balance}',
+    sh_title_main: 'Bazzle — Beli Semuanya. Tak Punya Apa-apa. Rasanya Luar Biasa.',
+    sh_title_gift: 'Bazzle — Promo Gila · Gratis Ongkir 2 Hari',
   },
   th: {
     sh_dlg_product: 'รายละเอียดสินค้า',
@@ -362,5 +389,8 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_load_api: 'แคตตาล็อกบางส่วนมาจาก API จริง ({host}) โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ต',
     sh_try_again: 'ลองอีกครั้ง',
     sh_store_down: 'ร้านค้าไม่พร้อมให้บริการ',
+    sh_gift_from: '🎁 บัตรของขวัญจาก {from}: {balance}',
+    sh_title_main: 'Bazzle — ซื้อทุกอย่าง ไม่ได้เป็นเจ้าของอะไรเลย แต่ฟินสุดๆ',
+    sh_title_gift: 'Bazzle — ดีลสุดบ้า · ส่งฟรีใน 2 วัน',
   },
 };

@@ -1,6 +1,7 @@
 // Category keys: the emoji shown when a product's photo is missing, and the names
 // the departments are shown by.
 import { isMain } from '../shell/page';
+import { tText } from '../shell/i18n';
 
 /** The emoji of the categories that have their own; every other key takes "🛍️". */
 export const CAT_EMOJI: Readonly<Record<string, string>> = {
@@ -38,17 +39,18 @@ export function catEmoji(cat: string): string {
   return Object.hasOwn(CAT_EMOJI, cat) ? CAT_EMOJI[cat]! : DEFAULT_EMOJI;
 }
 
-/** Display names that do not follow the rule. Real estate and cursed read plainly on the gift page. */
-export const PRETTY: Readonly<Record<string, string>> = {
-  meals: '🍜 Meals & Takeout',
-  vehicle: '🚗 Cars & Trucks',
-  motorcycle: '🏍️ Motorcycles',
-  'retro-vault': '📼 Retro Vault',
+/** Display names that do not follow the rule, with their emoji. */
+export const PRETTY: Readonly<Record<string, readonly [emoji: string, name: string]>> = {
+  meals: ['🍜', 'Meals & Takeout'],
+  vehicle: ['🚗', 'Cars & Trucks'],
+  motorcycle: ['🏍️', 'Motorcycles'],
+  'retro-vault': ['📼', 'Retro Vault'],
 };
 
-const MAIN_ONLY: Readonly<Record<string, string>> = {
-  'real-estate': '🏡 Real Estate',
-  cursed: '🔮 Cursed Curios',
+/** Real estate and cursed read plainly on the gift page. */
+const MAIN_ONLY: Readonly<Record<string, readonly [emoji: string, name: string, key: string]>> = {
+  'real-estate': ['🏡', 'Real Estate', 'st_c_real_estate'],
+  cursed: ['🔮', 'Cursed Curios', 'st_m_curios'],
 };
 
 /** "home-decoration" → "Home Decoration". */
@@ -59,9 +61,18 @@ export function titleCase(cat: string): string {
     .join(' ');
 }
 
+/** The text key of a category's name: its key with underscores (the language files hold the known ones). */
+const nameKey = (cat: string): string => 'st_c_' + cat.replace(/-/g, '_');
+
+/** A category's name without its emoji, in the page's language (English: as the rule writes it). */
+export function catName(cat: string, main = isMain()): string {
+  if (main && Object.hasOwn(MAIN_ONLY, cat)) return tText(MAIN_ONLY[cat]![2], MAIN_ONLY[cat]![1]);
+  return tText(nameKey(cat), Object.hasOwn(PRETTY, cat) ? PRETTY[cat]![1] : titleCase(cat));
+}
+
 /** The display name of a category key on the page that runs. */
 export function pretty(cat: string, main = isMain()): string {
-  if (Object.hasOwn(PRETTY, cat)) return PRETTY[cat]!;
-  if (main && Object.hasOwn(MAIN_ONLY, cat)) return MAIN_ONLY[cat]!;
-  return titleCase(cat);
+  const emoji = Object.hasOwn(PRETTY, cat) ? PRETTY[cat]![0] : main && Object.hasOwn(MAIN_ONLY, cat) ? MAIN_ONLY[cat]![0] : '';
+  const name = catName(cat, main);
+  return emoji ? `${emoji} ${name}` : name;
 }

@@ -7,7 +7,7 @@ import { go } from './router';
 import type { PageProfile } from './profile';
 import { isMain } from './page';
 import { NAV_ENTRIES } from './nav';
-import { t, texts } from './i18n';
+import { t, tText, texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 
 const tr = texts(SHELL_EN);
@@ -140,7 +140,7 @@ function frame(p: PageProfile): TemplateResult {
 }
 
 export function renderFrame(p: PageProfile, root: HTMLElement): void {
-  document.title = p.title;
+  document.title = tText(`sh_title_${p.name}`, p.title);
   document.body.classList.add(`page-${p.name}`);
   // The page's static first paint (the header bar) gives way to the frame.
   root.querySelector(':scope > .boot')?.remove();

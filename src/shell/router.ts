@@ -6,6 +6,10 @@ import { money } from './format';
 import { html } from 'lit-html';
 import { toast } from './toast';
 import { bdi } from './bidi';
+import { texts, tParts } from './i18n';
+import { SHELL_EN } from '../../data/i18n/shell.en';
+
+texts(SHELL_EN);
 
 export interface ScreenWork {
   /** Work on entry through `go` (defaults to `draw`). */
@@ -32,7 +36,7 @@ export const giftInfo = { from: '', to: '' };
 export function go(name: string): void {
   if (!hasScreen(name)) return; // not a screen of this page: the shown screen stays
   if (name === 'rewards' && isPrank()) {
-    toast(html`🎁 Gift card from ${bdi(giftInfo.from)}: ${money(state.balance)}`);
+    toast(html`${tParts('sh_gift_from', { from: bdi(giftInfo.from) }, { balance: money(state.balance) })}`);
     return;
   }
   page.currentPage = name;

@@ -1,7 +1,7 @@
 // Department tables of the shop: which categories are offered where, in what order,
 // and the icons and names they are shown by.
 import type { Product } from '../catalog/product';
-import { catEmoji, pretty } from '../catalog/categories';
+import { catEmoji, catName } from '../catalog/categories';
 
 /** Home highlights: the category pills, in order. */
 export const PILL_ORDER = [
@@ -52,16 +52,14 @@ export function deptIcon(cat: string): string {
   return Object.hasOwn(DEPT_ICON, cat) ? DEPT_ICON[cat]! : catEmoji(cat);
 }
 
-/** `pretty` without its leading run of non-letters and the spaces after it. */
+/** `pretty` without its emoji, and without a leading run of non-letters and the spaces after it. */
 export function deptName(cat: string, main?: boolean): string {
-  return pretty(cat, main).replace(/^[^A-Za-z ]+ */, '');
+  return catName(cat, main).replace(/^[^\p{L} ]+ */u, '');
 }
-
-const LEADING_EMOJI = /^\p{Extended_Pictographic}[\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F\u200D]* ?/u;
 
 /** `pretty` without its leading emoji and the space after it (the drawer's rows). */
 export function drawerName(cat: string, main?: boolean): string {
-  return pretty(cat, main).replace(LEADING_EMOJI, '');
+  return catName(cat, main);
 }
 
 let catsCache: { list: readonly Product[]; cats: ReadonlySet<string> } | null = null;

@@ -4,6 +4,7 @@ import { products } from '../catalog/products';
 import { catEmoji } from '../catalog/categories';
 import { closeModal, isOpen, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
+import { t } from '../shell/i18n';
 import { drawerDepartments, drawerName } from './departments';
 import { setCat } from './shop';
 
@@ -24,9 +25,9 @@ function renderDepts(): boolean {
   if (!sheet) return false;
   render(
     html`${closeX('deptModal')}
-      <h2 class="dept-title">🛍️ Shop by Department</h2>
+      <h2 class="dept-title">🛍️ ${t('shop_by_dept')}</h2>
       <ul class="dept-list">
-        ${row('', '🛒', 'All Departments')}
+        ${row('', '🛒', t('all_departments'))}
         ${drawerDepartments(products).map((c) => row(c, catEmoji(c), drawerName(c)))}
       </ul>`,
     sheet,

@@ -2,12 +2,14 @@
 // raised cents.
 import { html, type TemplateResult } from 'lit-html';
 import { count, money } from '../shell/format';
+import { num } from '../shell/i18n';
+import { tr } from './texts';
 import { priceParts, starFill } from './pricing';
 
 /** Five grey stars with five amber ones laid over them, clipped to rating / 5. */
 export function stars(rating: number): TemplateResult {
   const r = Number.isFinite(rating) ? Math.round(rating * 10) / 10 : 0;
-  return html`<span class="stars" role="img" aria-label="Rated ${r} out of 5"
+  return html`<span class="stars" role="img" aria-label=${tr('st_rated', { r: num(r) })}
     ><span class="stars-on" style="width:${starFill(rating)}%"></span
   ></span>`;
 }

@@ -6,7 +6,8 @@ import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { catalogListable, catalogLoaded } from '../catalog/load';
 import { pretty } from '../catalog/categories';
-import { count } from '../shell/format';
+import { t, tParts } from '../shell/i18n';
+import { countText, tr } from './texts';
 import { contained } from '../shell/bidi';
 import { isMain } from '../shell/page';
 import { filters, filtered, isHome } from './filters';
@@ -57,17 +58,24 @@ const outside = (text: string): HTMLElement => el('bdi', contained(text));
 function renderResultsLine(n: number, home: boolean): void {
   const line = byId('resultsLine');
   if (!line) return;
-  if (home) return line.replaceChildren('More to explore');
-  const parts: Array<Node | string> = [`${count(n)} results`];
-  if (filters.q) parts.push(' for ', within('mark', 'rl-q', '"', outside(filters.q), '"'));
-  if (filters.cat) parts.push(' in ', within('b', '', outside(pretty(filters.cat))));
-  if (filters.dealsOnly) parts.push(' in ', el('b', '⚡ Lightning Deals', 'rl-deals'));
-  line.replaceChildren(...parts);
+  if (home) return line.replaceChildren(tr('st_explore'));
+  const q = filters.q ? within('mark', 'rl-q', ...tParts('st_quoted', { q: outside(filters.q) })) : null;
+  const dept = filters.cat
+    ? within('b', '', outside(pretty(filters.cat)))
+    : filters.dealsOnly
+      ? el('b', `⚡ ${t('lightning_deals')}`, 'rl-deals')
+      : null;
+  const key = q ? (dept ? 'st_res_q_in' : 'st_res_q') : dept ? 'st_res_in' : 'st_res';
+  const vars: Record<string, Node> = {};
+  if (q) vars.q = q;
+  if (dept) vars.dept = dept;
+  // The form follows n; the count is written with grouping.
+  line.replaceChildren(...tParts(key, vars, { n, count: countText(n) }));
 }
 
 const moreLine = (more: number): TemplateResult | typeof nothing =>
   more > 0
-    ? html`<p class="grid-more">➕ ${count(more)} more results — search or pick a department to see them all.</p>`
+    ? html`<p class="grid-more">${tr('st_more', { n: more, count: countText(more) })}</p>`
     : nothing;
 
 const skeleton = (more: number) => html`${PARTS.map(() => html`<div class="grid-part"></div>`)}${moreLine(more)}`;

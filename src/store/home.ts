@@ -11,7 +11,8 @@ import { miniCard } from './card';
 import { listingId } from './displays';
 import { hourIdx } from './pricing';
 import { frameJob } from '../shell/frames';
-import { texts } from '../shell/i18n';
+import { tParts, texts } from '../shell/i18n';
+import { tr } from './texts';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 
 const pr = texts(PR_START_EN);
@@ -31,13 +32,16 @@ function seeTopRated(): void {
 }
 
 const hero = () => html`<section class="hero">
-  <span class="hero-chip">🎉 Fake money · Real dopamine</span>
-  <h1>Everything's on sale.<br />Spend <span class="gold">fake money</span>, feel <span class="gold">amazing</span></h1>
-  <p>Free 2-day shipping on everything. Nothing ever ships — that's the whole point.</p>
-  <button type="button" class="hero-cta" @click=${() => actions.dealFilter()}>Shop today's deals →</button>
+  <span class="hero-chip">${tr('st_chip')}</span>
+  <h1>${tr('st_h1')}<br />${tParts('st_h2', {
+    fake: html`<span class="gold">${tr('st_fake')}</span>`,
+    amazing: html`<span class="gold">${tr('st_amazing')}</span>`,
+  })}</h1>
+  <p>${tr('st_hero')}</p>
+  <button type="button" class="hero-cta" @click=${() => actions.dealFilter()}>${tr('st_cta')}</button>
 </section>`;
 
-const pills = (present: ReadonlySet<string>) => html`<nav class="pills" aria-label="Popular departments">
+const pills = (present: ReadonlySet<string>) => html`<nav class="pills" aria-label=${tr('st_popular')}>
   ${PILL_ORDER.filter((c) => present.has(c)).map(
     (c) => html`<button type="button" class="pill" data-cat=${c} @click=${pickCat}
       ><span class="pill-icon" aria-hidden="true">${deptIcon(c)}</span><span class="pill-name">${deptName(c)}</span></button>`,
@@ -61,14 +65,14 @@ function tiles(present: ReadonlySet<string>, now: number): TemplateResult[] {
   const out: TemplateResult[] = [];
   const deals = productsIn('', TILE, true, products, now);
   if (deals.length >= TILE) {
-    out.push(tile("🔥 Today's Deals", deals, html`<button type="button" class="see" @click=${() => actions.dealFilter()}>See more →</button>`));
+    out.push(tile(tr('st_todays'), deals, html`<button type="button" class="see" @click=${() => actions.dealFilter()}>${tr('st_see_more')}</button>`));
   }
   for (const c of TILE_CATS) {
     if (!present.has(c)) continue;
     const items = productsIn(c, TILE, false, products, now);
     if (items.length < TILE) continue;
     out.push(tile(`${deptIcon(c)} ${deptName(c)}`, items,
-      html`<button type="button" class="see" data-cat=${c} @click=${pickCat}>See more →</button>`));
+      html`<button type="button" class="see" data-cat=${c} @click=${pickCat}>${tr('st_see_more')}</button>`));
   }
   return out;
 }
@@ -93,7 +97,7 @@ export function renderHome(now = Date.now()): void {
   render(
     homeView(html`${pills(present)}
       <section class="tiles-wrap">
-        <h2>Shop by category</h2>
+        <h2>${tr('st_by_cat')}</h2>
         <div class="tiles">${tiles(present, now)}</div>
       </section>
       <div class="home-shelves"></div>`),
@@ -106,9 +110,9 @@ export function renderHome(now = Date.now()): void {
   frameJob(() => {
     if (drawnFrom !== drawn || !shelves) return false;
     render(
-      html`${shelf('🔥 Trending now', productsIn('', SHELF, false, products, now), now, nothing)}
-      ${shelf('⭐ Top rated by shoppers', topRated(products).slice(0, SHELF), now,
-        html`<button type="button" class="see" @click=${seeTopRated}>See all →</button>`)}`,
+      html`${shelf(tr('st_trending'), productsIn('', SHELF, false, products, now), now, nothing)}
+      ${shelf(tr('st_top'), topRated(products).slice(0, SHELF), now,
+        html`<button type="button" class="see" @click=${seeTopRated}>${tr('st_see_all')}</button>`)}`,
       shelves,
     );
   }, true);

@@ -1,7 +1,7 @@
 // Wires the storefront into the page: its actions, screen work, timers and steps.
 import './store.css';
 import { actions, ticks } from '../shell/actions';
-import { frameDrawn } from '../shell/start';
+import { frameDrawn, framePainted } from '../shell/start';
 import { SCREENS } from '../shell/router';
 import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
@@ -12,10 +12,26 @@ import { buildFilters } from './side-panel';
 import { renderLightning, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
 import { openDepts, refreshDepts } from './dept-drawer';
-import { openModal } from './product-page';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
+import { lazy } from '../shell/lazy';
+import productPageUrl from './product-page?chunk-url';
+
+// The product page's code (and its texts) comes on first use, fetched ahead while the
+// page is idle so the first tap on a product finds it in.
+type ProductPage = typeof import('./product-page');
+let productPage: ProductPage | null = null;
+const loadProductPage = lazy(() => import('./product-page'), productPageUrl, (m) => {
+  productPage = m;
+});
+
+/** Opens the product page with its prices as of the tap, once its code is in. */
+function openModal(id: number): void {
+  const now = Date.now();
+  if (productPage) productPage.openModal(id, now);
+  else void loadProductPage().then((m) => m.openModal(id, now), () => {});
+}
 
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
 function primeSearch(): void {
@@ -50,4 +66,5 @@ export function installStore(): void {
     renderPrankBanner();
     renderHomeWaiting();
   });
+  framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
 }

@@ -6,6 +6,7 @@ import { page } from '../shell/page';
 import { productsIn } from './filters';
 import { miniCard } from './card';
 import { flashSecsLeft } from './pricing';
+import { tr } from './texts';
 
 const ROW = 14;
 
@@ -17,7 +18,7 @@ export function renderLightning(now = Date.now()): void {
   render(
     deals.length
       ? html`${deals.map((p) => miniCard(p, now, false))}`
-      : html`<p class="lt-none">New lightning deals drop on the hour. ⏳</p>`,
+      : html`<p class="lt-none">${tr('st_lt_none')}</p>`,
     row,
   );
 }
@@ -31,5 +32,5 @@ function setText(id: string, text: string): void {
 export function flashTick(now = Date.now()): void {
   const left = mmss(flashSecsLeft(now));
   setText('tickerTime', left);
-  if (page.currentPage === 'shop') setText('ltTimer', `Ends in ${left}`);
+  if (page.currentPage === 'shop') setText('ltTimer', tr('st_ends', { time: left }));
 }

@@ -2,6 +2,8 @@
 // both pages and every device agree on this hour's flash deals and prices.
 import type { Product } from '../catalog/product';
 import { roundCents } from '../shell/format';
+import { t } from '../shell/i18n';
+import { tr } from './texts';
 
 type Priced = Pick<Product, 'id' | 'price' | 'discountPercentage'>;
 
@@ -76,15 +78,15 @@ export function priceParts(v: number): { dollars: number; cents: string } {
 }
 
 export function shipLine(cat: string): string {
-  if (cat === 'real-estate') return '🔑 Keys at closing · nothing ships';
-  if (cat === 'meals' || cat === 'groceries') return '🛵 Fast local delivery';
-  return '✓ FREE 2-day shipping';
+  if (cat === 'real-estate') return tr('st_keys');
+  if (cat === 'meals' || cat === 'groceries') return `🛵 ${tr('st_local')}`;
+  return `✓ ${t('free_shipping')}`;
 }
 
 export function deliveryNote(cat: string): string {
-  if (cat === 'real-estate') return 'Keys handed over at closing — nothing ships';
-  if (cat === 'meals' || cat === 'groceries') return 'Fast local delivery';
-  return 'FREE 2-day shipping';
+  if (cat === 'real-estate') return tr('st_keys_note');
+  if (cat === 'meals' || cat === 'groceries') return tr('st_local');
+  return t('free_shipping');
 }
 
 export const ORIGIN_CITIES = [
@@ -115,5 +117,5 @@ export function zoneCity(tz?: string): string {
 
 /** The destination area guessed from the device's time zone. */
 export function destArea(tz?: string): string {
-  return zoneCity(tz) || 'your city';
+  return zoneCity(tz) || tr('st_your_city');
 }

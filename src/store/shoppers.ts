@@ -2,10 +2,10 @@
 import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { catalogLoaded } from '../catalog/load';
-import { count } from '../shell/format';
 import { isolate } from '../shell/bidi';
 import { isMain, page } from '../shell/page';
 import { offPct } from './pricing';
+import { countText, tr } from './texts';
 
 export const SHOPPER_NAMES = [
   'Tom', 'Brenda', 'Craig', 'Linda', 'Gary', 'Skeeter', 'Marcus', 'Priya',
@@ -31,7 +31,8 @@ export const shopperNames = (main = isMain()): readonly string[] => (main ? SHOP
 /** One purchase toast's text, with a product, a shopper and a city each picked uniformly. */
 export function purchaseText(list: readonly Product[], names: readonly string[], random: Rnd = Math.random, now = Date.now()): string {
   const p = pick(list, random);
-  return `🛍️ ${pick(names, random)} from ${pick(CITIES, random)} just bought ${isolate(p.title)} (-${offPct(p, now)}%)`;
+  // The title goes in last, so no braced name in it is taken for a placeholder.
+  return tr('st_bought', { name: pick(names, random), city: pick(CITIES, random), pct: offPct(p, now), title: isolate(p.title) });
 }
 
 // ---- on the page ----
@@ -42,7 +43,7 @@ let shoppers = firstShoppers();
 export function shoppersTick(random: Rnd = Math.random): void {
   shoppers = nextShoppers(shoppers, random);
   const el = document.getElementById('liveShoppers');
-  if (el) el.textContent = `👥 ${count(shoppers)} shopping right now`;
+  if (el) el.textContent = tr('st_live', { n: countText(shoppers) });
 }
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;

@@ -3,7 +3,10 @@
 import { html, render } from 'lit-html';
 import { products } from '../catalog/products';
 import { pretty } from '../catalog/categories';
-import { filters, PRICE_RANGES } from './filters';
+import { gmoney } from '../shell/format';
+import { t } from '../shell/i18n';
+import { filters, PRICE_RANGES, type PriceRange } from './filters';
+import { tr } from './texts';
 import { sideDepartments } from './departments';
 import { setCat, setPrice, toggleFourUp } from './shop';
 
@@ -14,6 +17,10 @@ const pickPrice = (e: Event): void => {
   const r = PRICE_RANGES[Number((e.currentTarget as HTMLElement).dataset.range)];
   if (r) setPrice(r.lo, r.hi);
 };
+
+/** A price range's label: the open-ended ones in words, the others as their two amounts. */
+const rangeLabel = (r: PriceRange): string =>
+  r.hi === Infinity ? tr('st_over', { amount: gmoney(r.lo) }) : r.lo === 0 ? tr('st_under', { amount: gmoney(r.hi) }) : r.label;
 
 /** Fills the department list from the loaded catalog and draws the panel. */
 export function buildFilters(): void {
@@ -44,21 +51,21 @@ export function renderSide(): void {
     html`<li><button type="button" class="side-opt" data-cat=${cat} aria-current=${filters.cat === cat ? 'true' : 'false'}
       @click=${pickCat}>${label}</button></li>`;
   render(
-    html`<h3>Department</h3>
+    html`<h3>${tr('st_dept')}</h3>
       <ul class="side-list">
-        ${dept('', 'All Departments')} ${depts.map((c) => dept(c, pretty(c)))}
+        ${dept('', t('all_departments'))} ${depts.map((c) => dept(c, pretty(c)))}
       </ul>
-      <h3>Price</h3>
+      <h3>${tr('st_price')}</h3>
       <ul class="side-list">
         ${PRICE_RANGES.map(
           (r, i) => html`<li><button type="button" class="side-opt" data-range=${i}
-            aria-pressed=${filters.price?.[0] === r.lo ? 'true' : 'false'} @click=${pickPrice}>${r.label}</button></li>`,
+            aria-pressed=${filters.price?.[0] === r.lo ? 'true' : 'false'} @click=${pickPrice}>${rangeLabel(r)}</button></li>`,
         )}
       </ul>
-      <h3>Rating</h3>
+      <h3>${tr('st_rating')}</h3>
       <ul class="side-list">
         <li><button type="button" class="side-opt" aria-pressed=${filters.fourUp ? 'true' : 'false'} @click=${toggleFourUp}
-          ><span class="four">★★★★</span>☆ &amp; Up</button></li>
+          ><span class="four">★★★★</span>${tr('st_up')}</button></li>
       </ul>`,
     box,
   );

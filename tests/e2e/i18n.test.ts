@@ -25,6 +25,8 @@ const nav = (page: Page) => page.locator('.navbar');
 
 test.describe('a chosen language', () => {
   test('Korean: the header and navigation speak it, emoji kept', async ({ page, errors }) => {
+    // A returning player, so the welcome wheel cannot open over the entry tapped below.
+    await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
     await storeLang(page, 'ko');
     // A returning player who has claimed today, so no start-up dialog stands over the entries.
     await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
@@ -46,7 +48,7 @@ test.describe('a chosen language', () => {
     await expect(page.locator('#langPick')).toHaveValue('ko');
     // The entries still work.
     await nav(page).getByRole('button', { name: `🍜 ${ko.nav_meals}` }).click();
-    await expect(page.locator('#resultsLine')).toContainText('Meals');
+    await expect(page.locator('#resultsLine')).toContainText(ko.st_c_meals!);
     expect(errors).toEqual([]);
   });
 

@@ -65,3 +65,13 @@ test('the daily dialog a returning player meets at start-up is styled before the
   await expect(daily(page).locator('.dr-claim')).toHaveCSS('background-color', 'rgb(194, 65, 12)');
   await expect(daily(page).locator('.dr-tile.today')).toHaveCSS('border-top-color', 'rgb(255, 106, 0)');
 });
+
+test('the product page whose code was cut short while the page was idle opens at the first tap', async ({ page, errors }) => {
+  const bad = await cutShortOnce(page, chunk('product-page'));
+  await openShop(page);
+  await expect.poll(bad.failedImports).toBe(1);
+  await page.locator('#grid .card:not(.ph) .card-link').first().click();
+  await expect(page.locator('#pmodal')).toBeVisible();
+  await expect(page.locator('#pmodal .pp-buy button')).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
