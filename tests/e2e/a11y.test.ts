@@ -4,6 +4,9 @@ import { test, expect, seedState, untilStill } from './fixtures';
 
 /** Serious and critical accessibility violations in the page (or inside `within`). */
 async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  // A message that is showing fades out after a few seconds; a scan it outlasts would read
+  // its colours half faded, so the scan waits until it has gone.
+  await expect(page.locator('#toast.show')).toHaveCount(0, { timeout: 6000 });
   await untilStill(page); // colours are read as painted: not while a sheet fades in
   let axe = new AxeBuilder({ page });
   if (within) axe = axe.include(within);
