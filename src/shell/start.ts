@@ -133,6 +133,9 @@ export function startPage(p: PageProfile): void {
   // and its grid, so the first frame a returning player sees is the whole shop (and the
   // browser lays out and paints it once, not the frame and then the grid). The language
   // comes first: every text the frame draws is in it.
+  // The data files do not depend on the language: with a valid cache they are asked for
+  // while the language's own file is still on its way.
+  if (warm) void askData();
   prepareLanguage(() => {
     if (!warm) return afterFirstPaint(start);
     let started = false;
