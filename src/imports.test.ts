@@ -14,9 +14,9 @@ function importsOf(folder: string): Array<[file: string, target: string]> {
     if (!name.endsWith('.ts') || name.endsWith('.test.ts') || name.endsWith('.d.ts')) continue;
     const text = readFileSync(join(SRC, folder, name), 'utf8');
     for (const m of text.matchAll(IMPORT)) {
-      const spec = m[1] ?? m[2] ?? m[3]!;
-      if (!spec.startsWith('.')) continue;
-      const target = relative(SRC, resolve(SRC, folder, dirname(spec)));
+      const path = m[1] ?? m[2] ?? m[3]!;
+      if (!path.startsWith('.')) continue;
+      const target = relative(SRC, resolve(SRC, folder, dirname(path)));
       // The data beside src/ (texts, catalogs) lies under every folder.
       out.push([`${folder}/${name}`, target.startsWith('../data') ? 'data' : target.split(/[\\/]/)[0] || '.']);
     }
