@@ -1,11 +1,11 @@
 // Translations: what the data file and a translated start cost.
-// - start-up in German and in Korean with a valid catalog cache, navigation → drawn grid (compare with
+// - start-up in German, Korean and French with a valid catalog cache, navigation → drawn grid (compare with
 //   the English row of the start-up group);
 // - reading one language's file (German), at 1× and 4× CPU.
 
 export async function run({ site, record, warmContext, REPS, WARMUP }) {
   const { context, page } = await warmContext();
-  for (const [code, name] of [['de', 'German'], ['ko', 'Korean']]) {
+  for (const [code, name] of [['de', 'German'], ['ko', 'Korean'], ['fr', 'French']]) {
     await page.evaluate((c) => localStorage.setItem('bz-lang', c), code);
     const times = [];
     for (let i = 0; i < WARMUP + REPS; i++) {
