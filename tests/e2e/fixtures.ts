@@ -1,6 +1,6 @@
 // Shared browser-test fixtures: console-error capture, and a per-test demo catalog
 // service in a chosen mode that the page's config.js is pointed at.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { configFor } from '../../scripts/serve.mjs';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 
@@ -66,4 +66,19 @@ export async function untilStill(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Activates both controls in the same moment: each page waits for an agreed time, then clicks. */
+export async function atOnce(x: Locator, y: Locator): Promise<void> {
+  await Promise.all([x.waitFor(), y.waitFor()]);
+  const at = Date.now() + 300;
+  const tapAt = (el: HTMLElement, when: number) =>
+    new Promise<void>((done) => {
+      setTimeout(() => {
+        while (Date.now() < when) {} // the last milliseconds exactly
+        el.click();
+        done();
+      }, Math.max(0, when - Date.now() - 30));
+    });
+  await Promise.all([x.evaluate(tapAt, at), y.evaluate(tapAt, at)]);
 }

@@ -2,7 +2,7 @@
 // sane; progress that cannot be kept is said so; one tap places one order; two open
 // pages never lose each other's changes.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, atOnce } from './fixtures';
 import { isFlash } from '../../src/store/pricing';
 
 const H = 3_600_000;
@@ -258,17 +258,7 @@ test.describe('two pages of the device', () => {
       await toCheckout(a);
       const place = a.getByRole('button', { name: 'Place your order' });
       const add = b.getByRole('button', { name: `🛒 Add ${CHEAP.title}`, exact: true });
-      // Both taps at the same moment: each page waits for an agreed time, then taps.
-      const at = Date.now() + 300;
-      const tapAt = (el: HTMLElement, when: number) =>
-        new Promise<void>((done) => {
-          setTimeout(() => {
-            while (Date.now() < when) {} // the last milliseconds exactly
-            el.click();
-            done();
-          }, Math.max(0, when - Date.now() - 30));
-        });
-      await Promise.all([place.evaluate(tapAt, at), add.evaluate(tapAt, at)]);
+      await atOnce(place, add); // both taps at the same moment
       await expect(a.locator('#page-thanks')).toBeVisible();
       // Both pages settle on one record that holds the order, paid for, and the added line
       // (in the cart, or in the order when the placing page had heard of it first).

@@ -2,7 +2,7 @@
 // twice, a wallet that covers one purchase pays for one, a one-time gift pays once,
 // and an open dialog shows what the other page did.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, atOnce } from './fixtures';
 
 const H = 3_600_000;
 const SAVE_KEY = 'bazzlehub-save-v1';
@@ -45,21 +45,6 @@ async function openPair(
   const b = await context.newPage();
   await b.goto(paths[1]);
   return [a, b, context];
-}
-
-/** Activates both controls in the same moment: each page waits for an agreed time, then clicks. */
-async function atOnce(x: Locator, y: Locator): Promise<void> {
-  await Promise.all([x.waitFor(), y.waitFor()]);
-  const at = Date.now() + 300;
-  const tapAt = (el: HTMLElement, when: number) =>
-    new Promise<void>((done) => {
-      setTimeout(() => {
-        while (Date.now() < when) {} // the last milliseconds exactly
-        el.click();
-        done();
-      }, Math.max(0, when - Date.now() - 30));
-    });
-  await Promise.all([x.evaluate(tapAt, at), y.evaluate(tapAt, at)]);
 }
 
 const saved = (p: Page) => p.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), SAVE_KEY);
