@@ -22,17 +22,23 @@ function inlineStyles(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        const inlined = html.replace(/<link rel="stylesheet"[^>]*? href="\.?\/?(assets\/[^"]+\.css)"[^>]*>/g, (tag, file: string) => {
-          const asset = bundle[file];
-          if (!asset || asset.type !== 'asset') return tag;
-          const css = String(asset.source);
-          return css.includes('</style') ? tag : `<style>${css}</style>`;
-        });
+        const inlined = html.replace(
+          /<link rel="stylesheet"[^>]*? href="\.?\/?(assets\/[^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = bundle[file];
+            if (!asset || asset.type !== 'asset') return tag;
+            const css = String(asset.source);
+            return css.includes('</style') ? tag : `<style>${css}</style>`;
+          },
+        );
         // Nothing blocks the first paint any more, so the engine is fetched in page
         // order with the data files it runs with, not ahead of them.
         return inlined
           .replace(/<script type="module" crossorigin/g, '<script type="module" fetchpriority="low" crossorigin')
-          .replace(/<link rel="modulepreload" crossorigin/g, '<link rel="modulepreload" fetchpriority="low" crossorigin');
+          .replace(
+            /<link rel="modulepreload" crossorigin/g,
+            '<link rel="modulepreload" fetchpriority="low" crossorigin',
+          );
       },
     },
   };
@@ -55,7 +61,10 @@ function earlyRequests(): Plugin {
       handler(html, ctx) {
         const gift = /gift\.html$/.test(ctx.filename);
         const tag = `<script type="module">(${startEarly.toString()})(window, ${gift})</script>`;
-        html = html.replace(/(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/, (config) => `${config}\n    ${tag}`);
+        html = html.replace(
+          /(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/,
+          (config) => `${config}\n    ${tag}`,
+        );
         if (!gift) return html;
         const chunks = Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && /^assets\/curated(-data)?-[\w-]+\.js$/.test(c.fileName))
@@ -91,7 +100,15 @@ function catalogMirror(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [langHeadPlugin(), chunkUrlPlugin(), offlinePlugin(), previewMetaPlugin(), inlineStyles(), earlyRequests(), catalogMirror()],
+  plugins: [
+    langHeadPlugin(),
+    chunkUrlPlugin(),
+    offlinePlugin(),
+    previewMetaPlugin(),
+    inlineStyles(),
+    earlyRequests(),
+    catalogMirror(),
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {

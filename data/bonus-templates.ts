@@ -8,9 +8,30 @@ export type Template = readonly [pattern: string, lo: number, hi: number, emoji:
 const t = (pattern: string, lo: number, hi: number, emoji: string): Template => [pattern, lo, hi, emoji];
 
 export const BONUS_CATEGORIES = [
-  'tech', 'beauty', 'games', 'fashion', 'home-decoration', 'kitchen-accessories', 'sports-accessories', 'pets',
-  'toys', 'office', 'groceries', 'garden', 'baby', 'auto', 'health', 'music', 'books', 'travel', 'art', 'tools',
-  'lighting', 'bath', 'luxury', 'cursed',
+  'tech',
+  'beauty',
+  'games',
+  'fashion',
+  'home-decoration',
+  'kitchen-accessories',
+  'sports-accessories',
+  'pets',
+  'toys',
+  'office',
+  'groceries',
+  'garden',
+  'baby',
+  'auto',
+  'health',
+  'music',
+  'books',
+  'travel',
+  'art',
+  'tools',
+  'lighting',
+  'bath',
+  'luxury',
+  'cursed',
 ] as const;
 
 export type BonusCategory = (typeof BONUS_CATEGORIES)[number];

@@ -21,7 +21,10 @@ const WARMUP = 5;
 const skipLighthouse = process.argv.includes('--no-lighthouse');
 const onlyLighthouse = process.argv.includes('--only-lighthouse');
 // `--only=startup,taps,inp,open,save,bytes,parts` measures only those groups (Lighthouse aside).
-const onlyArg = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const onlyArg = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
 const want = (name) => !onlyArg || onlyArg.includes(name);
 // BZ_BENCH_BASELINE names a second built folder (an older build) whose cached start-up is
 // measured side by side with this build's, visit for visit, in the same run.
@@ -60,7 +63,9 @@ if (!process.env.BZ_BENCH_DIST) {
 const site = await startSite({ port: PORT, root: DIST, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' });
 const baseSites = [];
 for (const [i, root] of BASELINES.entries()) {
-  baseSites.push(await startSite({ port: PORT && PORT + 1 + i, root, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }));
+  baseSites.push(
+    await startSite({ port: PORT && PORT + 1 + i, root, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }),
+  );
 }
 const baseSite = baseSites[0] ?? null;
 /** How a baseline's rows are named: by its folder when there are several. */
@@ -108,12 +113,15 @@ async function warmContext(extraState = {}, url = site.url) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript(GRID_WATCH);
   await context.addInitScript(MEASURE_WATCH);
-  await context.addInitScript((rec) => {
-    if (!localStorage.getItem('bz-bench-seeded')) {
-      localStorage.setItem('bazzlehub-save-v1', rec);
-      localStorage.setItem('bz-bench-seeded', '1');
-    }
-  }, JSON.stringify({ welcomed: true, prankDone: true, lastDaily: new Date().toDateString(), ...extraState }));
+  await context.addInitScript(
+    (rec) => {
+      if (!localStorage.getItem('bz-bench-seeded')) {
+        localStorage.setItem('bazzlehub-save-v1', rec);
+        localStorage.setItem('bz-bench-seeded', '1');
+      }
+    },
+    JSON.stringify({ welcomed: true, prankDone: true, lastDaily: new Date().toDateString(), ...extraState }),
+  );
   const page = await context.newPage();
   await page.goto(`${url}/index.html`);
   await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 });
@@ -143,7 +151,9 @@ async function benchStartup(pageName, cpu = 1) {
     for (const r of i % 2 ? [...runs].reverse() : runs) {
       await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       await r.page.goto(`${r.s.url}/${pageName}`);
-      const t = await r.page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 }).then((h) => h.jsonValue());
+      const t = await r.page
+        .waitForFunction(() => window.__bzGrid, null, { timeout: 20000 })
+        .then((h) => h.jsonValue());
       await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (i >= WARMUP) r.times.push(t);
     }
@@ -154,11 +164,15 @@ async function benchStartup(pageName, cpu = 1) {
 
 async function recordStartup() {
   for (const cpu of [1, 4]) {
-    for (const [html, label] of [['index.html', 'main page'], ['gift.html', 'gift page']]) {
+    for (const [html, label] of [
+      ['index.html', 'main page'],
+      ['gift.html', 'gift page'],
+    ]) {
       const [now, ...bases] = await benchStartup(html, cpu);
       const group = `start-up (valid cache${cpu === 1 ? '' : ', 4× CPU'})`;
       record(group, `${label}, navigation → grid`, now, cpu === 1 ? 300 : undefined);
-      for (const [i, base] of bases.entries()) record(group, `${label}, navigation → grid${baseLabel(i)}`, base, undefined);
+      for (const [i, base] of bases.entries())
+        record(group, `${label}, navigation → grid${baseLabel(i)}`, base, undefined);
     }
   }
 }
@@ -169,16 +183,31 @@ async function recordStartup() {
 // synchronous work; "to next frame" runs until a task posted from that callback, which
 // the browser runs once that frame's rendering work is done (no waiting for vsync).
 const TAPS = [
-  ['search word', `document.getElementById('searchBox').value='lamp'; document.getElementById('searchBtn').click()`,
-    `document.getElementById('searchBox').value=''; document.getElementById('searchBtn').click()`],
-  ['department', `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/^Beauty$/.test(b.textContent.trim()))?.click()`,
-    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/All Departments/.test(b.textContent))?.click()`],
-  ['price range', `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/Under \\$25/.test(b.textContent))?.click()`,
-    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/Under \\$25/.test(b.textContent))?.click()`],
-  ['four-star toggle', `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/& Up/.test(b.textContent))?.click()`,
-    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/& Up/.test(b.textContent))?.click()`],
-  ['deals only', `document.getElementById('ticker').click()`,
-    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/All Departments/.test(b.textContent))?.click()`],
+  [
+    'search word',
+    `document.getElementById('searchBox').value='lamp'; document.getElementById('searchBtn').click()`,
+    `document.getElementById('searchBox').value=''; document.getElementById('searchBtn').click()`,
+  ],
+  [
+    'department',
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/^Beauty$/.test(b.textContent.trim()))?.click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/All Departments/.test(b.textContent))?.click()`,
+  ],
+  [
+    'price range',
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/Under \\$25/.test(b.textContent))?.click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/Under \\$25/.test(b.textContent))?.click()`,
+  ],
+  [
+    'four-star toggle',
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/& Up/.test(b.textContent))?.click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/& Up/.test(b.textContent))?.click()`,
+  ],
+  [
+    'deals only',
+    `document.getElementById('ticker').click()`,
+    `[...document.querySelectorAll('#filters button, #filters a')].find(b=>/All Departments/.test(b.textContent))?.click()`,
+  ],
   ...['price-asc', 'price-desc', 'rating', 'discount', 'featured'].map((v) => [
     `sort ${v}`,
     `const s=document.getElementById('sortSel'); s.value='${v}'; s.dispatchEvent(new Event('change',{bubbles:true}))`,
@@ -226,20 +255,55 @@ async function benchTaps(page, label) {
 // entry counts as 16 ms. The "back to home" rows are the way back to the main page's
 // home view, with its highlights shown again.
 const INP_TAPS = [
-  ['search word', (p) => p.press('#searchBox', 'Enter'), (p) => p.fill('#searchBox', 'lamp'),
-    'back to home: search emptied', (p) => p.press('#searchBox', 'Enter'), (p) => p.fill('#searchBox', '')],
-  ['department', (p) => p.click('#filters button[data-cat="beauty"]'), null,
-    'back to home: All Departments', (p) => p.click('#filters button[data-cat=""]'), null],
-  ['price range', (p) => p.click('#filters button[data-range="0"]'), null,
-    'price range off', (p) => p.click('#filters button[data-range="0"]'), null],
-  ['four-star toggle', (p) => p.click('#filters button:has(.four)'), null,
-    'four-star off', (p) => p.click('#filters button:has(.four)'), null],
-  ['deals only', (p) => p.click('#ticker'), null,
-    'back to home: from deals', (p) => p.click('#filters button[data-cat=""]'), null],
-  ['product page opened', (p) => p.click('#grid .card:not(.ph) .card-pic'), null,
-    'product page closed', (p) => p.click('#pmodal .x'), null],
-  ['cart opened', (p) => p.click('#cartChip'), null,
-    'back to home: logo from the cart', (p) => p.click('.logo'), null],
+  [
+    'search word',
+    (p) => p.press('#searchBox', 'Enter'),
+    (p) => p.fill('#searchBox', 'lamp'),
+    'back to home: search emptied',
+    (p) => p.press('#searchBox', 'Enter'),
+    (p) => p.fill('#searchBox', ''),
+  ],
+  [
+    'department',
+    (p) => p.click('#filters button[data-cat="beauty"]'),
+    null,
+    'back to home: All Departments',
+    (p) => p.click('#filters button[data-cat=""]'),
+    null,
+  ],
+  [
+    'price range',
+    (p) => p.click('#filters button[data-range="0"]'),
+    null,
+    'price range off',
+    (p) => p.click('#filters button[data-range="0"]'),
+    null,
+  ],
+  [
+    'four-star toggle',
+    (p) => p.click('#filters button:has(.four)'),
+    null,
+    'four-star off',
+    (p) => p.click('#filters button:has(.four)'),
+    null,
+  ],
+  [
+    'deals only',
+    (p) => p.click('#ticker'),
+    null,
+    'back to home: from deals',
+    (p) => p.click('#filters button[data-cat=""]'),
+    null,
+  ],
+  [
+    'product page opened',
+    (p) => p.click('#grid .card:not(.ph) .card-pic'),
+    null,
+    'product page closed',
+    (p) => p.click('#pmodal .x'),
+    null,
+  ],
+  ['cart opened', (p) => p.click('#cartChip'), null, 'back to home: logo from the cart', (p) => p.click('.logo'), null],
 ];
 const SORT_STEPS = ['price-asc', 'price-desc', 'rating', 'discount'];
 
@@ -256,7 +320,9 @@ const watchEvents = (page) =>
 async function inpOf(page, act) {
   await page.evaluate(() => (window.__bzEv = []));
   await act(page);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 60)))));
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 60)))),
+  );
   return page.evaluate(() => Math.max(16, ...window.__bzEv));
 }
 
@@ -303,7 +369,8 @@ async function benchInp(pages, label) {
       }
     }
   }
-  for (const v of [...SORT_STEPS, 'featured']) for (const [k, { suffix }] of pages.entries()) put(`sort ${v} (keyboard)`, sorts[k][v], suffix);
+  for (const v of [...SORT_STEPS, 'featured'])
+    for (const [k, { suffix }] of pages.entries()) put(`sort ${v} (keyboard)`, sorts[k][v], suffix);
   for (const { page } of pages) await page.evaluate(() => document.activeElement?.blur?.());
 }
 
@@ -370,11 +437,16 @@ function pageBytes(html) {
   // Data shipped as script (the built-in catalogs, config, the curated rows' chunk) is counted apart.
   const isData = (f) => /^assets\/curated-data-/.test(f);
   // The built-in catalogs are not named in the page: the engine adds them once the frame is shown.
-  const data = [...new Set([...refs.filter((r) => r.startsWith('data/') || r === 'config.js'), 'data/bh-ds.js', 'data/bh-re.js']), ...[...js].filter(isData)];
+  const data = [
+    ...new Set([...refs.filter((r) => r.startsWith('data/') || r === 'config.js'), 'data/bh-ds.js', 'data/bh-re.js']),
+    ...[...js].filter(isData),
+  ];
   return {
     js: [...js].filter((f) => !isData(f)).reduce((n, f) => n + gz(f), 0),
     // the style sheet is written into the page
-    css: css.reduce((n, f) => n + gz(f), 0) || gzipSync(Buffer.from(text.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '')).length,
+    css:
+      css.reduce((n, f) => n + gz(f), 0) ||
+      gzipSync(Buffer.from(text.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '')).length,
     html: gzipSync(Buffer.from(text)).length,
     data: Object.fromEntries(data.map((f) => [f, gz(f)])),
   };
@@ -395,93 +467,101 @@ function runAsync(cmd, args, { env, timeout }) {
 }
 
 // ---- run ----
-if (!onlyLighthouse) try {
-  const { context, page } = await warmContext();
-  const total = await page.evaluate(() => document.querySelectorAll('#filters button').length);
-  json.catalog = { remoteProducts: await productCount(page), filterButtons: total };
-  if (want('startup')) {
-    console.log('Measuring start-up…');
-    await recordStartup();
-  }
-
-  const cdp = await context.newCDPSession(page);
-  if (want('taps')) {
-    console.log('Measuring filter taps…');
-    await takeFilterTimes(page);
-    await benchTaps(page, 'this machine');
-    const filterOnly = await takeFilterTimes(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await benchTaps(page, '4× CPU');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const filterOnly4 = await takeFilterTimes(page);
-    if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
-    if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
-  }
-  if (want('inp')) {
-    console.log('Measuring taps through Event Timing…');
-    const pages = [{ page, cdp, suffix: '' }];
-    const base = baseSite ? await warmContext({}, baseSite.url) : null;
-    if (base) pages.push({ page: base.page, cdp: await base.context.newCDPSession(base.page), suffix: baseLabel(0) });
-    await benchInp(pages, 'this machine');
-    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await benchInp(pages, '4× CPU');
-    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await base?.context.close();
-    await takeFilterTimes(page);
-  }
-
-  if (want('open')) {
-    console.log('Measuring dialogs and screens…');
-    await benchOpen(page, 'product page',
-      `document.querySelector('#grid .card:not(.ph) img')?.click()`,
-      () => document.querySelector('#pmodal .x')?.click());
-  }
-  await context.close();
-
-  if (want('open') || want('save')) {
-  const cartLines = Array.from({ length: 40 }, (_, i) => ({ id: 700001 + i * 37, qty: 1 + (i % 3) }));
-  const full = await warmContext({ cart: cartLines, balance: 1e9 });
-  if (want('open')) {
-  await benchOpen(full.page, 'cart screen (40 lines)', `document.getElementById('cartChip').click()`,
-    () => document.querySelector('.logo')?.click());
-  await benchOpen(full.page, 'checkout (40 lines)',
-    `[...document.querySelectorAll('button, a')].find(b => /^Checkout/.test(b.textContent.trim()))?.click() ?? document.getElementById('cartChip').click()`,
-    () => document.querySelector('.logo')?.click());
-  }
-  if (want('save')) {
-  const save = await benchSave(full.page);
-  record('save()', 'record with 1,000 orders of 3 items', save.times, 3);
-  record('save()', 'size of that record', save.size, undefined, 'chars');
-  }
-  await full.context.close();
-  }
-
-  if (want('bytes')) for (const html of ['index.html', 'gift.html']) {
-    const b = pageBytes(html);
-    record(`bytes (${html}, gzip)`, 'engine JavaScript', b.js / 1024, 40, 'KB');
-    record(`bytes (${html}, gzip)`, 'CSS', b.css / 1024, undefined, 'KB');
-    record(`bytes (${html}, gzip)`, 'the page itself (with its styles)', b.html / 1024, undefined, 'KB');
-    for (const [f, n] of Object.entries(b.data)) record(`bytes (${html}, gzip)`, f, n / 1024, undefined, 'KB');
-  }
-  // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`;
-  // `--only=parts` runs them all, `--only=part:name` one of them.
-  if (want('parts') || onlyArg?.some((o) => o.startsWith('part:'))) {
-  const { readdirSync } = await import('node:fs');
-  const partsDir = new URL('./bench-parts/', import.meta.url);
-  const mine = (f) => want('parts') || onlyArg.includes(`part:${f.replace(/\.mjs$/, '')}`);
-  for (const f of readdirSync(partsDir).filter((n) => n.endsWith('.mjs') && mine(n)).sort()) {
-    try {
-      const part = await import(new URL(f, partsDir).href);
-      console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
-      await part.run({ browser, site, baseSite, record, stats, warmContext, timeTap, takeMeasures, REPS, WARMUP });
-    } catch (e) {
-      console.log(`${f} stopped early:`, e?.message ?? e);
+if (!onlyLighthouse)
+  try {
+    const { context, page } = await warmContext();
+    const total = await page.evaluate(() => document.querySelectorAll('#filters button').length);
+    json.catalog = { remoteProducts: await productCount(page), filterButtons: total };
+    if (want('startup')) {
+      console.log('Measuring start-up…');
+      await recordStartup();
     }
+
+    const cdp = await context.newCDPSession(page);
+    if (want('taps')) {
+      console.log('Measuring filter taps…');
+      await takeFilterTimes(page);
+      await benchTaps(page, 'this machine');
+      const filterOnly = await takeFilterTimes(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await benchTaps(page, '4× CPU');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const filterOnly4 = await takeFilterTimes(page);
+      if (filterOnly.length) record('filter + sort alone', 'filtered(), this machine', filterOnly, 1);
+      if (filterOnly4.length) record('filter + sort alone', 'filtered(), 4× CPU', filterOnly4, undefined);
+    }
+    if (want('inp')) {
+      console.log('Measuring taps through Event Timing…');
+      const pages = [{ page, cdp, suffix: '' }];
+      const base = baseSite ? await warmContext({}, baseSite.url) : null;
+      if (base) pages.push({ page: base.page, cdp: await base.context.newCDPSession(base.page), suffix: baseLabel(0) });
+      await benchInp(pages, 'this machine');
+      for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await benchInp(pages, '4× CPU');
+      for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await base?.context.close();
+      await takeFilterTimes(page);
+    }
+
+    if (want('open')) {
+      console.log('Measuring dialogs and screens…');
+      await benchOpen(page, 'product page', `document.querySelector('#grid .card:not(.ph) img')?.click()`, () =>
+        document.querySelector('#pmodal .x')?.click(),
+      );
+    }
+    await context.close();
+
+    if (want('open') || want('save')) {
+      const cartLines = Array.from({ length: 40 }, (_, i) => ({ id: 700001 + i * 37, qty: 1 + (i % 3) }));
+      const full = await warmContext({ cart: cartLines, balance: 1e9 });
+      if (want('open')) {
+        await benchOpen(full.page, 'cart screen (40 lines)', `document.getElementById('cartChip').click()`, () =>
+          document.querySelector('.logo')?.click(),
+        );
+        await benchOpen(
+          full.page,
+          'checkout (40 lines)',
+          `[...document.querySelectorAll('button, a')].find(b => /^Checkout/.test(b.textContent.trim()))?.click() ?? document.getElementById('cartChip').click()`,
+          () => document.querySelector('.logo')?.click(),
+        );
+      }
+      if (want('save')) {
+        const save = await benchSave(full.page);
+        record('save()', 'record with 1,000 orders of 3 items', save.times, 3);
+        record('save()', 'size of that record', save.size, undefined, 'chars');
+      }
+      await full.context.close();
+    }
+
+    if (want('bytes'))
+      for (const html of ['index.html', 'gift.html']) {
+        const b = pageBytes(html);
+        record(`bytes (${html}, gzip)`, 'engine JavaScript', b.js / 1024, 40, 'KB');
+        record(`bytes (${html}, gzip)`, 'CSS', b.css / 1024, undefined, 'KB');
+        record(`bytes (${html}, gzip)`, 'the page itself (with its styles)', b.html / 1024, undefined, 'KB');
+        for (const [f, n] of Object.entries(b.data)) record(`bytes (${html}, gzip)`, f, n / 1024, undefined, 'KB');
+      }
+    // Feature benchmarks: every module in scripts/bench-parts/ exports `run(kit)`;
+    // `--only=parts` runs them all, `--only=part:name` one of them.
+    if (want('parts') || onlyArg?.some((o) => o.startsWith('part:'))) {
+      const { readdirSync } = await import('node:fs');
+      const partsDir = new URL('./bench-parts/', import.meta.url);
+      const mine = (f) => want('parts') || onlyArg.includes(`part:${f.replace(/\.mjs$/, '')}`);
+      for (const f of readdirSync(partsDir)
+        .filter((n) => n.endsWith('.mjs') && mine(n))
+        .sort()) {
+        try {
+          const part = await import(new URL(f, partsDir).href);
+          console.log(`Measuring ${f.replace(/\.mjs$/, '')}…`);
+          await part.run({ browser, site, baseSite, record, stats, warmContext, timeTap, takeMeasures, REPS, WARMUP });
+        } catch (e) {
+          console.log(`${f} stopped early:`, e?.message ?? e);
+        }
+      }
+    }
+  } catch (e) {
+    console.log('Measuring stopped early:', e?.message ?? e);
   }
-  }
-} catch (e) {
-  console.log('Measuring stopped early:', e?.message ?? e);
-}
 await browser.close();
 
 // ---- Lighthouse ----
@@ -502,21 +582,35 @@ async function startMirrorSite() {
   const outDir = mkdtempSync(join(tmpdir(), 'bz-bench-mirror-'));
   // Asynchronously: the build asks the demo catalog that this very process serves.
   const built = await runAsync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
-    env: { ...process.env, BZ_MIRROR_FROM: site.catalogUrl }, timeout: 300_000,
+    env: { ...process.env, BZ_MIRROR_FROM: site.catalogUrl },
+    timeout: 300_000,
   });
   if (built.status !== 0) {
     console.log('The mirror build failed:', String(built.stderr).trim().split('\n').slice(-5).join('\n'));
     rmSync(outDir, { recursive: true, force: true });
     return null;
   }
-  const served = await startStatic({ root: outDir, config: `${configFor(site.catalogUrl)}window.BH_MIRROR = "mirror";\n` });
-  return { url: served.url, close: async () => { await served.close(); rmSync(outDir, { recursive: true, force: true }); } };
+  const served = await startStatic({
+    root: outDir,
+    config: `${configFor(site.catalogUrl)}window.BH_MIRROR = "mirror";\n`,
+  });
+  return {
+    url: served.url,
+    close: async () => {
+      await served.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** The element Lighthouse names as the largest paint, as "selector (label)", or null. */
 function lcpElement(lh) {
   const node = lh.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
-  return node ? `${node.selector} (${String(node.nodeLabel ?? '').replace(/\s+/g, ' ').slice(0, 40)})` : null;
+  return node
+    ? `${node.selector} (${String(node.nodeLabel ?? '')
+        .replace(/\s+/g, ' ')
+        .slice(0, 40)})`
+    : null;
 }
 
 async function lighthouse(base, path, label) {
@@ -527,11 +621,33 @@ async function lighthouse(base, path, label) {
       const out = `bench-results/lh-${label.replace(/[^\w.-]+/g, '-')}-${i}.json`;
       mkdirSync('bench-results', { recursive: true });
       // Run asynchronously: the site is served from this very process.
-      const run = await runAsync(process.execPath, ['--import', LH_FIX, LH_CLI, `${base}/${path}`, '--quiet', '--output=json', `--output-path=${out}`,
-        '--only-categories=performance,accessibility,best-practices', ...port,
-        `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`],
-        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 });
-      if (run.status !== 0) console.log('lighthouse exited', run.status, run.signal ?? '', String(run.stderr ?? '').trim().split('\n').slice(-5).join('\n'));
+      const run = await runAsync(
+        process.execPath,
+        [
+          '--import',
+          LH_FIX,
+          LH_CLI,
+          `${base}/${path}`,
+          '--quiet',
+          '--output=json',
+          `--output-path=${out}`,
+          '--only-categories=performance,accessibility,best-practices',
+          ...port,
+          `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
+        ],
+        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
+      );
+      if (run.status !== 0)
+        console.log(
+          'lighthouse exited',
+          run.status,
+          run.signal ?? '',
+          String(run.stderr ?? '')
+            .trim()
+            .split('\n')
+            .slice(-5)
+            .join('\n'),
+        );
       const lh = JSON.parse(readFileSync(out, 'utf8'));
       got.perf.push(Math.round(lh.categories.performance.score * 100));
       got.a11y.push(Math.round(lh.categories.accessibility.score * 100));
@@ -540,7 +656,9 @@ async function lighthouse(base, path, label) {
       got.LCP.push(lh.audits['largest-contentful-paint'].numericValue);
       got.TBT.push(lh.audits['total-blocking-time'].numericValue);
       got.CLS.push(lh.audits['cumulative-layout-shift'].numericValue);
-      got.element.push(lcpElement(lh) ?? `not named: ${lh.audits['largest-contentful-paint-element']?.errorMessage ?? 'no element'}`);
+      got.element.push(
+        lcpElement(lh) ?? `not named: ${lh.audits['largest-contentful-paint-element']?.errorMessage ?? 'no element'}`,
+      );
     } catch (e) {
       console.log(`Lighthouse on ${label} failed:`, e?.message ?? e);
     }
@@ -565,7 +683,11 @@ async function lighthouse(base, path, label) {
 const lcpElements = [];
 if (!skipLighthouse && (!onlyArg || onlyArg.includes('lighthouse'))) {
   console.log('Running Lighthouse…');
-  const pages = [['index.html', 'index.html'], ['gift.html', 'gift.html'], [PRANK_LINK, 'gift.html prank link']];
+  const pages = [
+    ['index.html', 'index.html'],
+    ['gift.html', 'gift.html'],
+    [PRANK_LINK, 'gift.html prank link'],
+  ];
   for (const [path, label] of pages) await lighthouse(site.url, path, label);
   const mirror = process.argv.includes('--no-mirror') ? null : await startMirrorSite();
   if (mirror) {
@@ -577,7 +699,8 @@ await site.close();
 for (const b of baseSites) await b.close();
 
 // ---- report ----
-const fmt = (v, unit) => (unit === 'ms' ? v.toFixed(2) : unit === 'KB' ? v.toFixed(1) : String(Math.round(v * 1000) / 1000));
+const fmt = (v, unit) =>
+  unit === 'ms' ? v.toFixed(2) : unit === 'KB' ? v.toFixed(1) : String(Math.round(v * 1000) / 1000);
 let group = '';
 const line = (cells) => '| ' + cells.join(' | ') + ' |';
 console.log('\n' + line(['figure', 'median', 'min', 'max', 'unit', 'budget', 'met']));
@@ -588,10 +711,23 @@ for (const r of rows) {
     console.log(line([`**${group}**`, '', '', '', '', '', '']));
   }
   const budget = r.budget === undefined || r.budget === null ? '' : (r.unit === 'pts' ? '≥ ' : '≤ ') + r.budget;
-  console.log(line([r.name, fmt(r.median, r.unit), fmt(r.min, r.unit), fmt(r.max, r.unit), r.unit, budget, r.met === null ? '' : r.met ? 'yes' : 'NO']));
+  console.log(
+    line([
+      r.name,
+      fmt(r.median, r.unit),
+      fmt(r.min, r.unit),
+      fmt(r.max, r.unit),
+      r.unit,
+      budget,
+      r.met === null ? '' : r.met ? 'yes' : 'NO',
+    ]),
+  );
 }
 if (lcpElements.length) console.log('\nLargest-paint element (Lighthouse, each run):');
 for (const [g, els] of lcpElements) console.log(`- ${g}: ${els.join('; ')}`);
 mkdirSync('bench-results', { recursive: true });
-writeFileSync('bench-results/bench.json', JSON.stringify({ at: new Date().toISOString(), reps: REPS, ...json }, null, 2));
+writeFileSync(
+  'bench-results/bench.json',
+  JSON.stringify({ at: new Date().toISOString(), reps: REPS, ...json }, null, 2),
+);
 console.log('\nFigures written to bench-results/bench.json');

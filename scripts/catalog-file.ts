@@ -4,7 +4,11 @@ import { readFileSync } from 'node:fs';
 import { createContext, runInContext } from 'node:vm';
 import type { Product } from '../src/catalog/product';
 
-export function loadCatalogFile(file: string, name: 'BH_DS' | 'BH_RE', globals: Record<string, unknown> = {}): Product[] {
+export function loadCatalogFile(
+  file: string,
+  name: 'BH_DS' | 'BH_RE',
+  globals: Record<string, unknown> = {},
+): Product[] {
   const win: Record<string, unknown> = { ...globals };
   win.window = win;
   createContext(win);

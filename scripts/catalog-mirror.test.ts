@@ -7,7 +7,8 @@ import { startDemoCatalog } from './demo-catalog.mjs';
 import { mirrorSources, writeMirror } from './catalog-mirror';
 import { fetchCatalogs } from '../src/catalog/fetch';
 
-const CONFIG = 'window.BH_WEB_BASE = "";\nwindow.BH_MIRROR = "";\nwindow.BH_PAGES = { main: "index.html", gift: "gift.html" };\n';
+const CONFIG =
+  'window.BH_WEB_BASE = "";\nwindow.BH_MIRROR = "";\nwindow.BH_PAGES = { main: "index.html", gift: "gift.html" };\n';
 const stops: Array<() => Promise<unknown>> = [];
 afterEach(async () => {
   while (stops.length) await stops.pop()!();
@@ -47,7 +48,9 @@ describe('writeMirror', () => {
     const svc = await demo('ok');
     const dir = await site('window.BH_WEB_BASE = "";');
     await writeMirror(svc.url, dir, join(dir, 'config.js'));
-    expect(await readFile(join(dir, 'config.js'), 'utf8')).toBe('window.BH_WEB_BASE = "";\nwindow.BH_MIRROR = "mirror";\n');
+    expect(await readFile(join(dir, 'config.js'), 'utf8')).toBe(
+      'window.BH_WEB_BASE = "";\nwindow.BH_MIRROR = "mirror";\n',
+    );
   });
 
   it('stops, writing nothing, when a source does not answer with its list', async () => {
@@ -60,9 +63,13 @@ describe('writeMirror', () => {
 
   it('reads the services config.js names, or one base for both', async () => {
     const dir = await site('window.BH_SERVICES = { dummyjson: "https://dj.test/", fakestore: "https://fs.test//" };');
-    expect(await mirrorSources('config', join(dir, 'config.js'))).toEqual({ dummyjson: 'https://dj.test', fakestore: 'https://fs.test' });
+    expect(await mirrorSources('config', join(dir, 'config.js'))).toEqual({
+      dummyjson: 'https://dj.test',
+      fakestore: 'https://fs.test',
+    });
     expect(await mirrorSources(' http://127.0.0.1:8787/ ', join(dir, 'config.js'))).toEqual({
-      dummyjson: 'http://127.0.0.1:8787', fakestore: 'http://127.0.0.1:8787',
+      dummyjson: 'http://127.0.0.1:8787',
+      fakestore: 'http://127.0.0.1:8787',
     });
   });
 });

@@ -15,7 +15,10 @@ const trim = (v: unknown): string => (typeof v === 'string' ? v : '').trim().rep
  * The service bases to read: `from` is one base that answers for both services (the
  * local demo catalog does), or "config" for the services that `configFile` names.
  */
-export async function mirrorSources(from: string, configFile: string): Promise<{ dummyjson: string; fakestore: string }> {
+export async function mirrorSources(
+  from: string,
+  configFile: string,
+): Promise<{ dummyjson: string; fakestore: string }> {
   if (from !== 'config') return { dummyjson: trim(from), fakestore: trim(from) };
   const win: { BH_SERVICES?: { dummyjson?: unknown; fakestore?: unknown } } = {};
   new Function('window', await readFile(configFile, 'utf8'))(win);
@@ -48,7 +51,8 @@ export async function writeMirror(from: string, outDir: string, configFile: stri
         throw new Error(`catalog mirror: ${at[key]} did not answer (${String(e)})`);
       });
       const text = res.ok ? usable(key, await res.text()) : null;
-      if (text === null) throw new Error(`catalog mirror: ${at[key]} did not answer with its list (HTTP ${res.status})`);
+      if (text === null)
+        throw new Error(`catalog mirror: ${at[key]} did not answer with its list (HTTP ${res.status})`);
       return [key, text] as const;
     }),
   );

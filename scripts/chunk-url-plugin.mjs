@@ -37,10 +37,14 @@ export function chunkUrlPlugin() {
       const chunks = Object.values(meta.chunks);
       return code.replace(MARKED, (_, _q, file) => {
         const target = chunks.find((c) => c.facadeModuleId === file);
-        if (!target) this.error(`${file} is imported with ${SUFFIX} but is no chunk of its own (import it dynamically)`);
+        if (!target)
+          this.error(`${file} is imported with ${SUFFIX} but is no chunk of its own (import it dynamically)`);
         // A fresh address of a chunk that other chunks import by its own would run a second copy of it.
         const sharers = chunks.filter((c) => c.imports.includes(target.fileName)).map((c) => c.fileName);
-        if (sharers.length) this.warn(`${target.fileName} is also imported by ${sharers.join(', ')}: fetched again at a fresh address it would run twice`);
+        if (sharers.length)
+          this.warn(
+            `${target.fileName} is also imported by ${sharers.join(', ')}: fetched again at a fresh address it would run twice`,
+          );
         const path = posix.relative(dirname(chunk.fileName), target.fileName);
         return `new URL(${JSON.stringify(path.startsWith('.') ? path : './' + path)}, import.meta.url).href`;
       });

@@ -16,4 +16,9 @@ export interface DemoCatalog {
   close(): Promise<void>;
 }
 
-export function startDemoCatalog(opts?: { host?: string; port?: number; mode?: DemoMode | string; delayMs?: number }): Promise<DemoCatalog>;
+export function startDemoCatalog(opts?: {
+  host?: string;
+  port?: number;
+  mode?: DemoMode | string;
+  delayMs?: number;
+}): Promise<DemoCatalog>;

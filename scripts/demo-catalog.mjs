@@ -28,10 +28,24 @@ const FIXTURES = {
 };
 
 const GROUP_EMOJI = {
-  smartphones: '📱', laptops: '💻', vehicle: '🚗', motorcycle: '🏍️', groceries: '🥫', 'womens-dresses': '👗',
-  beauty: '💄', fragrances: '🌸', furniture: '🛋️', 'mens-watches': '⌚', sunglasses: '🕶️',
-  'kitchen-accessories': '🍳', 'sports-accessories': '🏋️', meals: '🍜', 'fs-men-s-clothing': '👕',
-  'fs-women-s-clothing': '👚', 'fs-jewelery': '💍', 'fs-electronics': '🎧',
+  smartphones: '📱',
+  laptops: '💻',
+  vehicle: '🚗',
+  motorcycle: '🏍️',
+  groceries: '🥫',
+  'womens-dresses': '👗',
+  beauty: '💄',
+  fragrances: '🌸',
+  furniture: '🛋️',
+  'mens-watches': '⌚',
+  sunglasses: '🕶️',
+  'kitchen-accessories': '🍳',
+  'sports-accessories': '🏋️',
+  meals: '🍜',
+  'fs-men-s-clothing': '👕',
+  'fs-women-s-clothing': '👚',
+  'fs-jewelery': '💍',
+  'fs-electronics': '🎧',
 };
 
 function modeFrom(v) {
@@ -43,7 +57,10 @@ function pictureSvg(name, group, w = 480, h = 360) {
   let hash = 0;
   for (const ch of `${group}/${name}`) hash = (hash * 31 + ch.codePointAt(0)) >>> 0;
   const hue = hash % 360;
-  const words = name.replace(/-(thumb|\d+)$/, '').split('-').filter(Boolean);
+  const words = name
+    .replace(/-(thumb|\d+)$/, '')
+    .split('-')
+    .filter(Boolean);
   const label = words.join(' ').slice(0, 34);
   const emoji = GROUP_EMOJI[group] ?? '🛍️';
   // name and group are limited to [a-z0-9-] by the router, so they need no escaping
@@ -65,7 +82,13 @@ function hostileAnswers() {
     42,
     'not a record',
     [],
-    { ...base, id: 901, title: `<img src=x onerror="${pwn}">Markup Phone`, brand: '<b>Bold</b>', description: `<script>${pwn}</script> ok` },
+    {
+      ...base,
+      id: 901,
+      title: `<img src=x onerror="${pwn}">Markup Phone`,
+      brand: '<b>Bold</b>',
+      description: `<script>${pwn}</script> ok`,
+    },
     { ...base, id: 902, title: `<script>${pwn}</script>Script Laptop`, category: 'laptops' },
     { ...base, id: 903, title: undefined },
     { ...base, id: 904, title: 12345 },
@@ -73,18 +96,43 @@ function hostileAnswers() {
     { ...base, id: 906, title: 'Negative Price Gadget', price: -5 },
     { ...base, id: 907, title: 'Word Price Gadget', price: 'free' },
     { ...base, id: 908, title: 'Bad Lists Gadget', images: 'not-a-list', reviews: { reviewerName: 'x' } },
-    { ...base, id: 909, title: 'Script Picture Gadget', thumbnail: `javascript:${pwn}`, images: [`javascript:${pwn}`, `vbscript:${pwn}`] },
+    {
+      ...base,
+      id: 909,
+      title: 'Script Picture Gadget',
+      thumbnail: `javascript:${pwn}`,
+      images: [`javascript:${pwn}`, `vbscript:${pwn}`],
+    },
     { ...base, id: 910, title: 'Long Story Gadget', description: 'very '.repeat(100_000) + 'long' },
     { ...base, id: 911, title: 'Huge Title '.repeat(5000) },
     { ...base, id: 912, title: 'Markup Category Gadget', category: `<img src=x onerror="${pwn}">` },
-    { ...base, id: 913, title: 'Markup Review Gadget', reviews: [null, { reviewerName: `<img src=x onerror="${pwn}">`, rating: 5, comment: `<script>${pwn}</script>`, date: '2025-01-01T00:00:00.000Z' }, { rating: 'five' }] },
+    {
+      ...base,
+      id: 913,
+      title: 'Markup Review Gadget',
+      reviews: [
+        null,
+        {
+          reviewerName: `<img src=x onerror="${pwn}">`,
+          rating: 5,
+          comment: `<script>${pwn}</script>`,
+          date: '2025-01-01T00:00:00.000Z',
+        },
+        { rating: 'five' },
+      ],
+    },
     { ...base, id: 2000, title: 'Id Clash Gadget' },
     { ...base, id: '914', title: 'Text Id Gadget', rating: 'great', discountPercentage: 400, stock: 'lots' },
     ...good,
   ];
   const fakestore = [
     null,
-    { ...FIXTURES.fakestore[0], title: `<svg onload="${pwn}">Markup Jacket`, image: `javascript:${pwn}`, rating: 'high' },
+    {
+      ...FIXTURES.fakestore[0],
+      title: `<svg onload="${pwn}">Markup Jacket`,
+      image: `javascript:${pwn}`,
+      rating: 'high',
+    },
     { ...FIXTURES.fakestore[1], title: { text: 'object title' } },
     { ...FIXTURES.fakestore[2], price: 'cheap' },
     { ...FIXTURES.fakestore[3], category: 'constructor', description: ['not', 'text'] },
@@ -94,7 +142,14 @@ function hostileAnswers() {
     null,
     { ...FIXTURES.recipes[0], name: `<img src=x onerror="${pwn}">Markup Stew` },
     { ...FIXTURES.recipes[1], name: '' },
-    { ...FIXTURES.recipes[2], servings: 'many', mealType: 'Dinner', caloriesPerServing: -100, image: `data:text/html,<script>${pwn}</script>`, cuisine: 7 },
+    {
+      ...FIXTURES.recipes[2],
+      servings: 'many',
+      mealType: 'Dinner',
+      caloriesPerServing: -100,
+      image: `data:text/html,<script>${pwn}</script>`,
+      cuisine: 7,
+    },
     ...FIXTURES.recipes.slice(3),
   ];
   return { products, fakestore, recipes };
@@ -163,10 +218,13 @@ export async function startDemoCatalog({
     res.end(out);
   };
   const later = (fn) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, Number.isFinite(delayMs) && delayMs >= 0 ? delayMs : 3000);
+    const t = setTimeout(
+      () => {
+        timers.delete(t);
+        fn();
+      },
+      Number.isFinite(delayMs) && delayMs >= 0 ? delayMs : 3000,
+    );
     timers.add(t);
   };
 
@@ -189,16 +247,20 @@ export async function startDemoCatalog({
     if (mode === 'fail') return send(res, 500, 'application/json', '{"message":"demo catalog is failing on purpose"}');
 
     const img = /^\/img\/([a-z0-9-]{1,60})\/([a-z0-9-]{1,120})\.svg$/.exec(path);
-    if (img) return send(res, 200, 'image/svg+xml', pictureSvg(img[2], img[1]), { 'cache-control': 'public, max-age=3600' });
+    if (img)
+      return send(res, 200, 'image/svg+xml', pictureSvg(img[2], img[1]), { 'cache-control': 'public, max-age=3600' });
     const photo = /^\/photos\/(\d{1,4})\/(\d{1,4})\/([a-z0-9-]{1,60})$/.exec(path);
     if (photo) {
       const lock = /^\d{1,9}$/.test(url.searchParams.get('lock') ?? '') ? url.searchParams.get('lock') : '0';
-      return send(res, 200, 'image/svg+xml', pictureSvg(`${photo[3]}-${lock}`, 'retro', photo[1], photo[2]), { 'cache-control': 'public, max-age=3600' });
+      return send(res, 200, 'image/svg+xml', pictureSvg(`${photo[3]}-${lock}`, 'retro', photo[1], photo[2]), {
+        'cache-control': 'public, max-age=3600',
+      });
     }
 
     const route = catalogRoute(path, url.searchParams);
     if (!route) return send(res, 404, 'application/json', '{"message":"not found"}');
-    if (mode === 'partial' && route === 'fakestore') return send(res, 500, 'application/json', '{"message":"this source is down"}');
+    if (mode === 'partial' && route === 'fakestore')
+      return send(res, 500, 'application/json', '{"message":"this source is down"}');
     const answer = () => send(res, 200, 'application/json; charset=utf-8', catalogBody(route, mode, origin));
     if (mode === 'slow') later(answer);
     else answer();

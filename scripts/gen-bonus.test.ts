@@ -7,7 +7,10 @@ import { loadCatalogFile } from './catalog-file';
 const rows = loadCatalogFile(BONUS_FILE, 'BH_DS');
 const EVERYDAY = BONUS_CATEGORIES.filter((c) => c !== 'luxury' && c !== 'cursed');
 const GROUP: Record<string, string> = {
-  'home-decoration': 'home', 'kitchen-accessories': 'kitchen', 'sports-accessories': 'sports', groceries: 'grocery',
+  'home-decoration': 'home',
+  'kitchen-accessories': 'kitchen',
+  'sports-accessories': 'sports',
+  groceries: 'grocery',
 };
 
 describe('bonus catalog file', () => {
@@ -41,7 +44,9 @@ describe('bonus catalog file', () => {
 
   it('keeps discounts, ratings and stock in range', () => {
     for (const p of rows) {
-      expect(Number.isInteger(p.discountPercentage) && p.discountPercentage >= 8 && p.discountPercentage <= 60).toBe(true);
+      expect(Number.isInteger(p.discountPercentage) && p.discountPercentage >= 8 && p.discountPercentage <= 60).toBe(
+        true,
+      );
       expect(p.rating).toBeGreaterThanOrEqual(3.8);
       expect(p.rating).toBeLessThanOrEqual(5);
       expect(Math.round(p.rating * 10) / 10).toBe(p.rating);
@@ -52,10 +57,25 @@ describe('bonus catalog file', () => {
   it('has the record fields in order, photos from the title, and no file name left', () => {
     for (const p of rows) {
       expect(Object.keys(p)).toEqual([
-        'id', 'title', 'brand', 'category', 'price', 'discountPercentage', 'rating', 'description', 'stock',
-        'reviews', 'emoji', 'thumbnail', 'images',
+        'id',
+        'title',
+        'brand',
+        'category',
+        'price',
+        'discountPercentage',
+        'rating',
+        'description',
+        'stock',
+        'reviews',
+        'emoji',
+        'thumbnail',
+        'images',
       ]);
-      const f = p.title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '') + '.jpg';
+      const f =
+        p.title
+          .toLowerCase()
+          .replace(/[^a-z0-9]+/g, '-')
+          .replace(/^-+|-+$/g, '') + '.jpg';
       expect(p.thumbnail).toBe('products/' + f);
       expect(p.images).toEqual([p.thumbnail]);
       expect(p.brand).toBe('');
@@ -67,7 +87,10 @@ describe('bonus catalog file', () => {
 
   it('describes every row by the one pattern, sold count grouped in thousands', () => {
     for (const p of rows) {
-      const m = /^(.*)\. A ([a-z-]+) bestseller with (\d{1,3}(?:,\d{3})*) "sold" this week\. Free 2-day shipping \(nothing ever ships — that is the point\)\. Add to cart for the pure dopamine of it\.$/.exec(p.description);
+      const m =
+        /^(.*)\. A ([a-z-]+) bestseller with (\d{1,3}(?:,\d{3})*) "sold" this week\. Free 2-day shipping \(nothing ever ships — that is the point\)\. Add to cart for the pure dopamine of it\.$/.exec(
+          p.description,
+        );
       expect(m, p.description).not.toBeNull();
       expect(m![1]).toBe(p.title);
       expect(m![2]).toBe(GROUP[p.category] ?? p.category);
@@ -84,8 +107,13 @@ describe('bonus catalog file', () => {
   });
 
   it('addresses photos from the web base inside the native shell', () => {
-    const native = loadCatalogFile(BONUS_FILE, 'BH_DS', { BazzleShell: {}, BH_WEB_BASE: 'https://bazzle.example/shop//' });
-    expect(native[0]!.thumbnail).toBe('https://bazzle.example/shop/products/' + rows[0]!.thumbnail.slice('products/'.length));
+    const native = loadCatalogFile(BONUS_FILE, 'BH_DS', {
+      BazzleShell: {},
+      BH_WEB_BASE: 'https://bazzle.example/shop//',
+    });
+    expect(native[0]!.thumbnail).toBe(
+      'https://bazzle.example/shop/products/' + rows[0]!.thumbnail.slice('products/'.length),
+    );
     const bare = loadCatalogFile(BONUS_FILE, 'BH_DS', { BazzleShell: {}, BH_WEB_BASE: '' });
     expect(bare[0]!.thumbnail).toMatch(/^\/products\//);
     const nullShell = loadCatalogFile(BONUS_FILE, 'BH_DS', { BazzleShell: null, BH_WEB_BASE: 'https://x.example' });

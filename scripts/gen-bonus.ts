@@ -34,7 +34,12 @@ export interface BonusRow {
 
 /** Photo file name of a title: lower case, runs of other characters as one hyphen. */
 export function photoFile(title: string): string {
-  return title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '') + '.jpg';
+  return (
+    title
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '') + '.jpg'
+  );
 }
 
 /** Every title a pattern offers: "{a|b} c" gives "a c" and "b c". */
@@ -90,7 +95,10 @@ export function priceIn(cat: BonusCategory, lo: number, hi: number, rand: Rand):
 
 function rowsOf(cat: BonusCategory, count: number, taken: Set<string>, rand: Rand): BonusRow[] {
   // One title from each template in turn, so a department is varied before it repeats a kind.
-  const queues = shuffled(TEMPLATES[cat], rand).map((tpl: Template) => ({ tpl, titles: shuffled(expand(tpl[0]), rand) }));
+  const queues = shuffled(TEMPLATES[cat], rand).map((tpl: Template) => ({
+    tpl,
+    titles: shuffled(expand(tpl[0]), rand),
+  }));
   const out: BonusRow[] = [];
   while (out.length < count) {
     let added = false;

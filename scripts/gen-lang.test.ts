@@ -7,7 +7,8 @@ import { LANG_NAMES } from '../data/i18n/names';
 
 const ORDER = ['en', 'ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th'];
 const placeholders = (s: string) => [...s.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
-const forms = (v: unknown): Record<string, string> => (typeof v === 'string' ? { other: v } : (v as Record<string, string>));
+const forms = (v: unknown): Record<string, string> =>
+  typeof v === 'string' ? { other: v } : (v as Record<string, string>);
 
 describe('translations', () => {
   it('names eleven languages in the picker order', () => {
@@ -20,7 +21,11 @@ describe('translations', () => {
     const keys = Object.keys(SECTIONS[0]!.en);
     expect(keys).toHaveLength(79);
     expect([keys[0], keys.at(-1)]).toEqual(['tagline', 'nav_daily']);
-    expect(SECTIONS[0]!.en).toMatchObject({ only_left: 'Only {n} left!', you_won: 'You won {prize}!', nav_meals: 'Meals' });
+    expect(SECTIONS[0]!.en).toMatchObject({
+      only_left: 'Only {n} left!',
+      you_won: 'You won {prize}!',
+      nav_meals: 'Meals',
+    });
   });
 
   it('uses each key in one part only', () => {
@@ -43,7 +48,8 @@ describe('translations', () => {
           const mine = forms(tr[k]);
           if (typeof source !== 'string') {
             expect(typeof tr[k], `${code}.${k} has plural forms`).toBe('object');
-            for (const f of needs) expect(mine[f] ?? (f === 'other' ? undefined : mine.other), `${code}.${k}.${f}`).toBeTruthy();
+            for (const f of needs)
+              expect(mine[f] ?? (f === 'other' ? undefined : mine.other), `${code}.${k}.${f}`).toBeTruthy();
           }
           for (const [f, text] of Object.entries(mine)) {
             expect(text.trim(), `${code}.${k}.${f}`).not.toBe('');
@@ -58,12 +64,17 @@ describe('translations', () => {
     for (const s of SECTIONS)
       for (const code of OTHER_LANGS) {
         const tr = s.tr[code] as Record<string, unknown>;
-        const same = Object.keys(s.en).filter((k) => typeof s.en[k] === 'string' && tr[k] === s.en[k] && /[a-z]{4}/i.test(String(s.en[k])));
-        expect(same.length, `${s.name}/${code}: ${same.join(', ')}`).toBeLessThanOrEqual(Math.max(2, Math.ceil(Object.keys(s.en).length * 0.05)));
+        const same = Object.keys(s.en).filter(
+          (k) => typeof s.en[k] === 'string' && tr[k] === s.en[k] && /[a-z]{4}/i.test(String(s.en[k])),
+        );
+        expect(same.length, `${s.name}/${code}: ${same.join(', ')}`).toBeLessThanOrEqual(
+          Math.max(2, Math.ceil(Object.keys(s.en).length * 0.05)),
+        );
       }
   });
 
   it('serves what the generator makes', () => {
-    for (const code of OTHER_LANGS) expect(readFileSync(join(LANG_DIR, `${code}.json`), 'utf8'), code).toBe(langFile(code));
+    for (const code of OTHER_LANGS)
+      expect(readFileSync(join(LANG_DIR, `${code}.json`), 'utf8'), code).toBe(langFile(code));
   });
 });

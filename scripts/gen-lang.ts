@@ -9,7 +9,9 @@ import { SECTIONS } from '../data/i18n/sections';
 
 export const LANG_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../public/data/lang');
 
-export const OTHER_LANGS = (Object.keys(LANG_NAMES) as LangCode[]).filter((c): c is Exclude<LangCode, 'en'> => c !== 'en');
+export const OTHER_LANGS = (Object.keys(LANG_NAMES) as LangCode[]).filter(
+  (c): c is Exclude<LangCode, 'en'> => c !== 'en',
+);
 
 /** One language's texts of every part, keys in the parts' order. */
 export function langTexts(code: Exclude<LangCode, 'en'>): Record<string, unknown> {

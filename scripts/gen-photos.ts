@@ -17,11 +17,30 @@ const QUALITY = 0.72;
 
 /** Each category's colour; luxury and cursed have their own moods. */
 export const CATEGORY_COLORS: Readonly<Record<string, string>> = {
-  tech: '#3b82f6', beauty: '#ec4899', games: '#8b5cf6', fashion: '#f97316', 'home-decoration': '#14b8a6',
-  'kitchen-accessories': '#ef4444', 'sports-accessories': '#22c55e', pets: '#f59e0b', toys: '#eab308',
-  office: '#64748b', groceries: '#84cc16', garden: '#16a34a', baby: '#38bdf8', auto: '#475569', health: '#10b981',
-  music: '#a855f7', books: '#b45309', travel: '#0ea5e9', art: '#f43f5e', tools: '#ca8a04', lighting: '#fbbf24',
-  bath: '#06b6d4', luxury: '#1f2937', cursed: '#3b0764',
+  tech: '#3b82f6',
+  beauty: '#ec4899',
+  games: '#8b5cf6',
+  fashion: '#f97316',
+  'home-decoration': '#14b8a6',
+  'kitchen-accessories': '#ef4444',
+  'sports-accessories': '#22c55e',
+  pets: '#f59e0b',
+  toys: '#eab308',
+  office: '#64748b',
+  groceries: '#84cc16',
+  garden: '#16a34a',
+  baby: '#38bdf8',
+  auto: '#475569',
+  health: '#10b981',
+  music: '#a855f7',
+  books: '#b45309',
+  travel: '#0ea5e9',
+  art: '#f43f5e',
+  tools: '#ca8a04',
+  lighting: '#fbbf24',
+  bath: '#06b6d4',
+  luxury: '#1f2937',
+  cursed: '#3b0764',
 };
 
 /** What varies from one bonus picture to the next, fixed by the row. */

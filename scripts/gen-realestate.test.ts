@@ -31,7 +31,9 @@ describe('real-estate catalog file', () => {
     for (const p of rows) {
       expect(p).toMatchObject({ category: 'real-estate', brand: 'Bazzle Realty', stock: 1, reviews: [] });
       expect(p.images).toEqual([p.thumbnail]);
-      expect(Number.isInteger(p.discountPercentage) && p.discountPercentage >= 5 && p.discountPercentage <= 26).toBe(true);
+      expect(Number.isInteger(p.discountPercentage) && p.discountPercentage >= 5 && p.discountPercentage <= 26).toBe(
+        true,
+      );
       expect(p.rating).toBeGreaterThanOrEqual(4.2);
       expect(p.rating).toBeLessThanOrEqual(4.9);
     }
@@ -48,7 +50,10 @@ describe('real-estate catalog file', () => {
       expect(m![3]).toBe(place);
       expect(m![4]).toBe(place === 'Low Orbit' ? '🛰️' : STATES.get(place));
       const kind = p.title.split(' · ')[0]!.toLowerCase();
-      const d = /^(\d+) bed · (\d+) bath · (\d{1,3}(?:,\d{3})*) sqft · (\d\.\d) acres\. (.+) — the address is as fake as the money\. This (.+) is move-in ready in your imagination\. "Buy" it, add it to your empire, and enjoy owning absolutely nothing\. Free 2-day closing; nothing is ever deeded\.$/.exec(p.description);
+      const d =
+        /^(\d+) bed · (\d+) bath · (\d{1,3}(?:,\d{3})*) sqft · (\d\.\d) acres\. (.+) — the address is as fake as the money\. This (.+) is move-in ready in your imagination\. "Buy" it, add it to your empire, and enjoy owning absolutely nothing\. Free 2-day closing; nothing is ever deeded\.$/.exec(
+          p.description,
+        );
       expect(d, p.description).not.toBeNull();
       expect([Number(d![1]), Number(d![2]), Number(d![3]!.replace(/,/g, ''))]).toEqual([p.beds, p.baths, p.sqft]);
       expect(Number(d![4])).toBeGreaterThanOrEqual(0.1);

@@ -1,7 +1,8 @@
 // Module hooks for lighthouse-trace-fix.mjs: reads either name of the frame reporter.
 const TARGET = /[\\/]@paulirish[\\/]trace_engine[\\/]models[\\/]trace[\\/]handlers[\\/]ScreenshotsHandler\.js$/;
 const OLD = 'evt.args.data.beginEvent.args.chrome_frame_reporter.frame_sequence';
-const NEW = '(evt.args.data.beginEvent.args.chrome_frame_reporter ?? evt.args.data.beginEvent.args.frame_reporter)?.frame_sequence';
+const NEW =
+  '(evt.args.data.beginEvent.args.chrome_frame_reporter ?? evt.args.data.beginEvent.args.frame_reporter)?.frame_sequence';
 
 /** The handler's source with the frame reporter read under either name. */
 export function mend(source) {

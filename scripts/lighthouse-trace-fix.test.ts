@@ -6,7 +6,11 @@ import { mend } from './lighthouse-trace-fix-hooks.mjs';
 
 // The trace engine that the installed Lighthouse runs.
 const require = createRequire(import.meta.url);
-const engineDir = dirname(require.resolve('@paulirish/trace_engine/package.json', { paths: [dirname(require.resolve('lighthouse/package.json'))] }));
+const engineDir = dirname(
+  require.resolve('@paulirish/trace_engine/package.json', {
+    paths: [dirname(require.resolve('lighthouse/package.json'))],
+  }),
+);
 const handler = readFileSync(join(engineDir, 'models/trace/handlers/ScreenshotsHandler.js'), 'utf8');
 
 describe('the Lighthouse trace fix', () => {

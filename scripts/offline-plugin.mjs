@@ -61,7 +61,8 @@ export function offlinePlugin() {
           // refresh each one in the background, so a broken answer does not stick. A plain
           // no-cors request is the page handing over a photo of the first visit.
           urlPattern: ({ request, sameOrigin }) =>
-            !sameOrigin && (request.destination === 'image' || (request.destination === '' && request.mode === 'no-cors')),
+            !sameOrigin &&
+            (request.destination === 'image' || (request.destination === '' && request.mode === 'no-cors')),
           handler: 'StaleWhileRevalidate',
           options: {
             cacheName: CACHE_REMOTE_PHOTOS,

@@ -7,7 +7,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /** Meta whose content is an address inside the site. */
-const ADDRESS_META = /<meta\s+(?:property|name)="(og:url|og:image|og:image:url|og:image:secure_url|twitter:image)"\s+content="([^"]*)"\s*\/?>/g;
+const ADDRESS_META =
+  /<meta\s+(?:property|name)="(og:url|og:image|og:image:url|og:image:secure_url|twitter:image)"\s+content="([^"]*)"\s*\/?>/g;
 
 /** The web base as a directory address ending in "/", or '' when none is set or it is not http(s). */
 export function normalBase(raw) {

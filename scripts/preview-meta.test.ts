@@ -34,8 +34,12 @@ describe('link preview addresses', () => {
   it('makes the picture and page addresses absolute against the base, and nothing else', () => {
     const out = absolutePreviewMeta(HEAD, 'https://games.example.com/bazzle/');
     expect(out).toContain('<meta property="og:url" content="https://games.example.com/bazzle/gift.html" />');
-    expect(out).toContain('<meta property="og:image" content="https://games.example.com/bazzle/share/gift-card.jpg" />');
-    expect(out).toContain('<meta name="twitter:image" content="https://games.example.com/bazzle/share/gift-card.jpg" />');
+    expect(out).toContain(
+      '<meta property="og:image" content="https://games.example.com/bazzle/share/gift-card.jpg" />',
+    );
+    expect(out).toContain(
+      '<meta name="twitter:image" content="https://games.example.com/bazzle/share/gift-card.jpg" />',
+    );
     expect(out).toContain('<meta property="og:title" content="share/not-an-address" />');
   });
 

@@ -67,7 +67,11 @@ export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0,
   const addr = server.address();
   return {
     url: `http://${host}:${addr.port}`,
-    close: () => new Promise((ok) => { server.closeAllConnections?.(); server.close(() => ok()); }),
+    close: () =>
+      new Promise((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      }),
   };
 }
 

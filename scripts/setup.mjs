@@ -18,7 +18,9 @@ export function nodeSupported(version) {
 
 function ensureNode() {
   if (nodeSupported(process.versions.node)) return;
-  console.error(`Bazzle needs Node.js ${NODE_RANGE} (this is ${process.version}): install a newer Node.js, then run the command again.`);
+  console.error(
+    `Bazzle needs Node.js ${NODE_RANGE} (this is ${process.version}): install a newer Node.js, then run the command again.`,
+  );
   process.exit(1);
 }
 
@@ -68,9 +70,13 @@ function ensureBrowser() {
     console.log("Installing Debian's chromium for the browser tests (apt-get)…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     const up = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    const inst = up.status === 0
-      ? spawnSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-color-emoji'], { stdio: 'inherit', env })
-      : up;
+    const inst =
+      up.status === 0
+        ? spawnSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-color-emoji'], {
+            stdio: 'inherit',
+            env,
+          })
+        : up;
     if (inst.status === 0 && onPath('chromium')) return;
   }
   console.error(

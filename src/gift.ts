@@ -21,8 +21,17 @@ const profile: PageProfile = {
   dialogs: ['pmodal', 'deptModal', 'wheelModal', 'bundleModal', 'giftModal', 'revealModal'],
   nav: ['depts', 'deals', 'meals', 'cars', 'moto', 'retro', 'grocery', 'arcade', 'spin', 'rewards'],
   startup: [
-    'language', 'loadState', 'readPrankLink', 'prankFlag', 'wire', 'prankLook', 'renderAddr', 'translate',
-    'header', 'payCashbacks', 'loadProducts',
+    'language',
+    'loadState',
+    'readPrankLink',
+    'prankFlag',
+    'wire',
+    'prankLook',
+    'renderAddr',
+    'translate',
+    'header',
+    'payCashbacks',
+    'loadProducts',
   ],
 };
 

@@ -498,7 +498,9 @@ export const MANSION_TR: Translations<typeof MANSION_EN> = {
     mn_more: { other: '{n} lagi untuk lengkap' },
     mn_flex: 'pamer maksimal 🏆',
     mn_prog_label: 'Progres {room}',
-    mn_own: { other: 'Kamu punya {total} barang di seluruh rumah mewahmu — semua yang kamu beli otomatis mendarat di sini.' },
+    mn_own: {
+      other: 'Kamu punya {total} barang di seluruh rumah mewahmu — semua yang kamu beli otomatis mendarat di sini.',
+    },
     mn_buy_more: 'Beli lagi →',
     mn_empty: 'Rumah mewahmu masih kosong. {link} — semua yang kamu beli akan mendarat di ruangan bertema di sini.',
     mn_go_shop: 'Ayo belanja →',

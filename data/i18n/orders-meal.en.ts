@@ -19,7 +19,10 @@ export const OR_MEAL_EN = {
   or_x_recalc: '{name} is "recalculating" 📍',
   or_x_fry: '{name} dropped a fry and had to go back 🍟',
   or_ft_map: 'Map: {name} on the way from the restaurant to your home',
-  or_ft_meta: { one: '{vehicle} · ⭐ {rating} · {count} delivery', other: '{vehicle} · ⭐ {rating} · {count} deliveries' },
+  or_ft_meta: {
+    one: '{vehicle} · ⭐ {rating} · {count} delivery',
+    other: '{vehicle} · ⭐ {rating} · {count} deliveries',
+  },
   or_ft_note: "🌴 It's Bazzle — the food is as real as the money. Enjoy the anticipation.",
   or_v_scooter: 'Scooter',
   or_v_ebike: 'E-bike',

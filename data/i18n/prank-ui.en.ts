@@ -36,7 +36,8 @@ export const PR_UI_EN = {
   pr_amt_card: '{amount} gift card',
   pr_share_text: '{to}, {msg}',
   // the prank dialog
-  pr_lede: "Send a friend a fake Bazzle gift card. They shop a real-looking store, check out — and get GOTCHA'd. Nothing is ever charged or collected.",
+  pr_lede:
+    "Send a friend a fake Bazzle gift card. They shop a real-looking store, check out — and get GOTCHA'd. Nothing is ever charged or collected.",
   pr_create: '🎁 Create the prank link',
   pr_sending_to: 'Sending to {name}:',
   pr_your_friend: 'your friend',
@@ -58,8 +59,10 @@ export const PR_UI_EN = {
   pr_note_file: '(host the page so the link works for others)',
   // the rewards screen's card
   pr_card_title: 'Prank a friend',
-  pr_card_main: 'Send a link that says you gifted them a Bazzle gift card. They claim it, shop the real-looking store, check out — and get GOT. Nothing is ever charged or collected; the reveal tells them so.',
-  pr_card_gift: 'Send a link that says you gifted them a Bazzle gift card. They shop, they check out, they get GOT. Nothing is ever charged or collected — the reveal tells them so.',
+  pr_card_main:
+    'Send a link that says you gifted them a Bazzle gift card. They claim it, shop the real-looking store, check out — and get GOT. Nothing is ever charged or collected; the reveal tells them so.',
+  pr_card_gift:
+    'Send a link that says you gifted them a Bazzle gift card. They shop, they check out, they get GOT. Nothing is ever charged or collected — the reveal tells them so.',
   pr_card_bonus: '+$300 per link · +$1,000 bounty when their damage report comes back.',
   pr_copy_prank: 'Copy prank link',
   pr_card_copied: '✅ Copied! Paste it into any text or DM 👌',
@@ -75,9 +78,12 @@ export const PR_UI_EN = {
   // the reveal
   pr_rv_title: 'You got Gromble Rolled! lol 🌴',
   pr_rv_fake: 'The gift card was fake. The store is fake. Nothing is coming.',
-  pr_rv_welcome: 'Welcome to Bazzle — a "dopamine site" where you get the full thrill of shopping and nothing ever ships.',
-  pr_rv_relax: "✅ Relax: no money was charged, no card was asked for, and nothing you typed left your browser. There's no server. It can't even gossip.",
-  pr_rv_area: "📍 And that \"we detected you're near {area}\"? A bluff. Your browser hands every website its timezone — we just read it, never saved it, never sent it anywhere. That's how easily a real site could've spooked you. We didn't.",
+  pr_rv_welcome:
+    'Welcome to Bazzle — a "dopamine site" where you get the full thrill of shopping and nothing ever ships.',
+  pr_rv_relax:
+    "✅ Relax: no money was charged, no card was asked for, and nothing you typed left your browser. There's no server. It can't even gossip.",
+  pr_rv_area:
+    "📍 And that \"we detected you're near {area}\"? A bluff. Your browser hands every website its timezone — we just read it, never saved it, never sent it anywhere. That's how easily a real site could've spooked you. We didn't.",
   pr_your_area: 'your area',
   pr_rv_getback: 'Get them back 😈',
   pr_rv_back: '{getback} — send a friend their very own fake Bazzle gift card. Pick how to share it 👇',

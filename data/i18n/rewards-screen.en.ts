@@ -7,9 +7,11 @@ export const RW_SCREEN_EN = {
   rw_sub: 'Where the (fake) money comes from. Claim, spin, invite, spend, repeat.',
   rw_lifetime: 'Lifetime earnings: {amount}',
   rw_saved_total: 'Total "saved" by not actually buying: {amount}',
-  rw_daily_text: 'Show up, get paid — bigger every day. A 7-day streak pays out {amount} and a coupon. Miss a day and it resets, like all beautiful things.',
+  rw_daily_text:
+    'Show up, get paid — bigger every day. A 7-day streak pays out {amount} and a coupon. Miss a day and it resets, like all beautiful things.',
   rw_ad_title: 'Watch an ad',
-  rw_ad_text: 'A word from our fake sponsors. 8 seconds of parody advertising, {amount} of parody money. Everyone wins.',
+  rw_ad_text:
+    'A word from our fake sponsors. 8 seconds of parody advertising, {amount} of parody money. Everyone wins.',
   rw_coins_title: 'Buy coins with real money',
   rw_coins_text: 'Just kidding — we will never take your money. But the checkout theater is included.',
   rw_pay_text: "You worked hard (you didn't). {amount} every 60 seconds, direct-deposited into your imagination.",
@@ -18,9 +20,11 @@ export const RW_SCREEN_EN = {
   rw_wheel_done: '✓ Come back tomorrow 🌙',
   rw_friends_title: 'Invite imaginary friends',
   rw_friends_text: 'Every fake friend who "joins" pays you {amount}. They are not real, but neither is the money.',
-  rw_cashback_text: 'Every time a package "arrives", 5% of the order comes back. The package isn\'t real. The 5% isn\'t real. It\'s beautiful.',
+  rw_cashback_text:
+    "Every time a package \"arrives\", 5% of the order comes back. The package isn't real. The 5% isn't real. It's beautiful.",
   rw_cashback_sum: 'Earned so far: {amount}',
-  rw_mystery_text: 'A random item from the entire store, worth up to 20× what you paid. Odds fully disclosed: pretty decent. Contents: real products, fake ownership.',
+  rw_mystery_text:
+    'A random item from the entire store, worth up to 20× what you paid. Odds fully disclosed: pretty decent. Contents: real products, fake ownership.',
   rw_box_bronze: 'Bronze {price}',
   rw_box_gold: 'Gold {price}',
   rw_box_diamond: 'Diamond {price}',
@@ -65,7 +69,8 @@ export const RW_SCREEN_EN = {
   rw_ad_paid: '📺 Ad reward: +{amount}',
   rw_ad_thanks: '📺 Thanks for watching a fake ad: +{amount}',
   rw_save_title: '💾 Your save',
-  rw_save_text: 'Your fortune lives on this device only. Back it up to a file to move it to a new phone or browser — nothing is uploaded anywhere.',
+  rw_save_text:
+    'Your fortune lives on this device only. Back it up to a file to move it to a new phone or browser — nothing is uploaded anywhere.',
   rw_backup: 'Back up my save',
   rw_restore: 'Restore a save',
   rw_save_file: 'Save file',
@@ -78,7 +83,8 @@ export const RW_SCREEN_EN = {
   rw_coupons: 'Coupons',
   rw_active: { one: '{count} active', other: '{count} active' },
   rw_backed_up: 'Backed up',
-  rw_replaces: "It replaces everything on this device — now {amount}, {orders} and {coupons}. This can't be undone, unless you back up first.",
+  rw_replaces:
+    "It replaces everything on this device — now {amount}, {orders} and {coupons}. This can't be undone, unless you back up first.",
   rw_n_orders: { one: '{count} order', other: '{count} orders' },
   rw_n_coupons: { one: '{count} coupon', other: '{count} coupons' },
   rw_replace: 'Replace my save',

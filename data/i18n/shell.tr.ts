@@ -338,7 +338,8 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_sort_by: 'Urutkan',
     sh_filters: 'Filter',
     sh_footer_fake: '— toko 100% palsu, 0% uang sungguhan, tidak ada yang pernah dikirim.',
-    sh_footer_nothing: 'Tanpa akun. Tanpa email. Tanpa kartu. Kami tidak mengumpulkan apa pun, karena tidak ada yang nyata.',
+    sh_footer_nothing:
+      'Tanpa akun. Tanpa email. Tanpa kartu. Kami tidak mengumpulkan apa pun, karena tidak ada yang nyata.',
     sh_footer_ritual: 'Tom adalah temanmu. Nikmati ritualnya. 🧘',
     sh_ad_label: 'Iklan',
     sh_ad_here: 'iklan bannermu muncul di sini',

@@ -8,7 +8,10 @@ export type Plural = { readonly other: string } & Readonly<Partial<Record<Intl.L
 export type Texts = Readonly<Record<string, string | Plural>>;
 
 /** Every other language's texts of a part: each key of the English, a text where English has one, plural forms where it has them. */
-export type Translations<T extends Texts> = Record<Exclude<LangCode, 'en'>, { readonly [K in keyof T]: T[K] extends string ? string : Plural }>;
+export type Translations<T extends Texts> = Record<
+  Exclude<LangCode, 'en'>,
+  { readonly [K in keyof T]: T[K] extends string ? string : Plural }
+>;
 
 /** One part's texts in every language. */
 export interface Section {

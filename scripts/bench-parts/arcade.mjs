@@ -27,7 +27,12 @@ const DRIVE = (game) => {
   const fire = (type, x, y) => {
     const r = cv.getBoundingClientRect();
     cv.dispatchEvent(
-      new PointerEvent(type, { bubbles: true, cancelable: true, clientX: r.left + (x / 400) * r.width, clientY: r.top + (y / 560) * r.height }),
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        clientX: r.left + (x / 400) * r.width,
+        clientY: r.top + (y / 560) * r.height,
+      }),
     );
   };
   let n = 0;
@@ -37,7 +42,8 @@ const DRIVE = (game) => {
     if (again) return again.click();
     if (game === 'Cart Catch') fire('pointermove', 200 + 150 * Math.sin(n / 6), 500);
     else if (game === 'Flappy Cart' && n % 6 === 0) fire('pointerdown', 200, 200);
-    else if (game === 'Deal Tap' && n % 4 === 0) fire('pointerdown', 60 + Math.random() * 280, 100 + Math.random() * 360);
+    else if (game === 'Deal Tap' && n % 4 === 0)
+      fire('pointerdown', 60 + Math.random() * 280, 100 + Math.random() * 360);
     else if (game === 'Stack It' && n % 14 === 0) fire('pointerdown', 200, 200);
     else if (game === 'Bullseye Bargains' && n % 12 === 0) fire('pointerdown', 200, 200);
   }, 50);
@@ -47,11 +53,10 @@ async function measure(page, game) {
   await page.evaluate(() => window.__arcFrames.clear());
   await page.locator('.arc-card', { hasText: game }).click();
   await page.evaluate(DRIVE, game);
-  await page.waitForFunction(
-    (n) => [...window.__arcFrames.values()].some((r) => r.work.length >= n),
-    FRAMES,
-    { timeout: 120_000, polling: 500 },
-  );
+  await page.waitForFunction((n) => [...window.__arcFrames.values()].some((r) => r.work.length >= n), FRAMES, {
+    timeout: 120_000,
+    polling: 500,
+  });
   const r = await page.evaluate(() => {
     clearInterval(window.__arcDrive);
     const loop = [...window.__arcFrames.values()].sort((a, b) => b.work.length - a.work.length)[0];
@@ -67,7 +72,10 @@ export async function run({ record, stats, warmContext }) {
   await page.evaluate(TIME_FRAMES);
   await page.getByRole('button', { name: '🎮 Rewards Arcade' }).click();
   const cdp = await context.newCDPSession(page);
-  for (const [label, rate] of [['this machine', 1], ['4× CPU', 4]]) {
+  for (const [label, rate] of [
+    ['this machine', 1],
+    ['4× CPU', 4],
+  ]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     for (const game of GAMES) {
       const { work, gaps } = await measure(page, game);
@@ -75,7 +83,13 @@ export async function run({ record, stats, warmContext }) {
       record(`arcade step + draw (${label})`, `${game} — median`, slice, 2);
       record(`arcade step + draw (${label})`, `${game} — max`, stats(slice).max, undefined);
       const long = gaps.slice(0, FRAMES).filter((g) => g > 16.7 * 1.5).length;
-      record(`arcade frames (${label})`, `${game} — frames over 16 ms of work`, slice.filter((w) => w > 16).length, rate === 1 ? 0 : undefined, 'frames');
+      record(
+        `arcade frames (${label})`,
+        `${game} — frames over 16 ms of work`,
+        slice.filter((w) => w > 16).length,
+        rate === 1 ? 0 : undefined,
+        'frames',
+      );
       record(`arcade frames (${label})`, `${game} — missed frames (gap over 25 ms)`, long, undefined, 'frames');
     }
   }

@@ -5,7 +5,11 @@
 
 export async function run({ site, record, warmContext, REPS, WARMUP }) {
   const { context, page } = await warmContext();
-  for (const [code, name] of [['de', 'German'], ['ko', 'Korean'], ['fr', 'French']]) {
+  for (const [code, name] of [
+    ['de', 'German'],
+    ['ko', 'Korean'],
+    ['fr', 'French'],
+  ]) {
     await page.evaluate((c) => localStorage.setItem('bz-lang', c), code);
     const times = [];
     for (let i = 0; i < WARMUP + REPS; i++) {

@@ -5,7 +5,18 @@
 // once with all 3,000 in the Garage, the room the screen opens on.
 import { takeLongest, toDrawnFrame, untilQuiet, watchLongTasks } from './lib/frames.mjs';
 
-const CATS = ['vehicle', 'furniture', 'laptops', 'groceries', 'womens-dresses', 'beauty', 'real-estate', 'mens-watches', 'office', 'tools'];
+const CATS = [
+  'vehicle',
+  'furniture',
+  'laptops',
+  'groceries',
+  'womens-dresses',
+  'beauty',
+  'real-estate',
+  'mens-watches',
+  'office',
+  'tools',
+];
 
 function history(catOf) {
   return Array.from({ length: 1000 }, (_, i) => ({
@@ -44,7 +55,10 @@ export async function run({ site, record, warmContext, REPS, WARMUP }) {
     await watchLongTasks(context, page);
     const cdp = await context.newCDPSession(page);
     const group = `mansion, 1,000 orders × 3 (${label})`;
-    for (const [rate, budget, tag] of [[1, 16, 'this machine'], [4, 50, '4× CPU']]) {
+    for (const [rate, budget, tag] of [
+      [1, 16, 'this machine'],
+      [4, 50, '4× CPU'],
+    ]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const first = [];
       const firstLong = [];

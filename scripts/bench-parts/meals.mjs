@@ -21,7 +21,9 @@ const frameGaps = (ms) =>
 
 /** Places an order of one dish, which leaves the thanks screen with its tracker button. */
 async function orderDish(page) {
-  await page.evaluate(() => [...document.querySelectorAll('.nav-item')].find((b) => /Meals/.test(b.textContent))?.click());
+  await page.evaluate(() =>
+    [...document.querySelectorAll('.nav-item')].find((b) => /Meals/.test(b.textContent))?.click(),
+  );
   await page.locator('#grid .card button', { hasText: 'Add' }).first().click();
   await page.locator('#cartChip').click();
   await page.getByRole('button', { name: /^Checkout/ }).click();
@@ -50,8 +52,13 @@ export async function run({ record, warmContext, timeTap, REPS, WARMUP }) {
     await page.evaluate(() => document.querySelector('#foodModal .x')?.click());
     const label = rate === 1 ? 'this machine' : `${rate}× CPU`;
     if (rate !== 1) record('meals', `open the tracker, tap → next frame, ${label}`, tap, 50);
-    record('meals', `courier frames over 16 ms in ${WATCH_MS / 1000} s, ${label}`, gaps.filter((g) => g > MISSED_MS).length,
-      rate === 1 ? 0 : undefined, 'frames');
+    record(
+      'meals',
+      `courier frames over 16 ms in ${WATCH_MS / 1000} s, ${label}`,
+      gaps.filter((g) => g > MISSED_MS).length,
+      rate === 1 ? 0 : undefined,
+      'frames',
+    );
     record('meals', `courier longest frame, ${label}`, Math.max(...gaps), undefined);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -24,7 +24,8 @@ async function workerPage(warmContext, url) {
 /** With a baseline site its visits alternate with this build's, visit for visit. */
 export async function run({ site, baseSite, record, warmContext, REPS, WARMUP }) {
   const runs = [{ s: site, suffix: '', ...(await workerPage(warmContext, site.url)) }];
-  if (baseSite) runs.push({ s: baseSite, suffix: ' — baseline build', ...(await workerPage(warmContext, baseSite.url)) });
+  if (baseSite)
+    runs.push({ s: baseSite, suffix: ' — baseline build', ...(await workerPage(warmContext, baseSite.url)) });
   try {
     for (const offline of [false, true]) {
       for (const r of runs) await r.context.setOffline(offline);
@@ -32,7 +33,7 @@ export async function run({ site, baseSite, record, warmContext, REPS, WARMUP })
         const times = runs.map(() => []);
         const served = runs.map(() => 0);
         for (let i = 0; i < WARMUP + REPS; i++) {
-          for (const [k, r] of (i % 2 ? [...runs.entries()].reverse() : [...runs.entries()])) {
+          for (const [k, r] of i % 2 ? [...runs.entries()].reverse() : [...runs.entries()]) {
             await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
             const v = await visit(r.page, `${r.s.url}/${html}`);
             await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -43,8 +44,19 @@ export async function run({ site, baseSite, record, warmContext, REPS, WARMUP })
         }
         const label = `${html}${offline ? ', offline' : ''}, navigation → grid, 4× CPU`;
         for (const [k, r] of runs.entries()) {
-          record('start-up (repeat visit, service worker)', label + r.suffix, times[k], r.suffix ? undefined : STARTUP_MS);
-          record('start-up (repeat visit, service worker)', `${label}${r.suffix}: visits the worker served`, served[k], undefined, 'visits');
+          record(
+            'start-up (repeat visit, service worker)',
+            label + r.suffix,
+            times[k],
+            r.suffix ? undefined : STARTUP_MS,
+          );
+          record(
+            'start-up (repeat visit, service worker)',
+            `${label}${r.suffix}: visits the worker served`,
+            served[k],
+            undefined,
+            'visits',
+          );
         }
       }
     }

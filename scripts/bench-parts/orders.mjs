@@ -15,7 +15,16 @@ function history(n) {
     saved: i % 3 ? 0 : 4.5,
     cashbackPaid: true,
     // one short line each, so 20,000 orders fit in device storage beside the catalog cache
-    items: [{ id: 700001 + (i % 2000), title: `Thing ${i}`, thumb: '', cat: i % 2 ? 'office' : 'furniture', price: 20 + (i % 150), qty: 1 }],
+    items: [
+      {
+        id: 700001 + (i % 2000),
+        title: `Thing ${i}`,
+        thumb: '',
+        cat: i % 2 ? 'office' : 'furniture',
+        price: 20 + (i % 150),
+        qty: 1,
+      },
+    ],
   }));
 }
 
@@ -56,7 +65,10 @@ export async function run({ record, warmContext, REPS, WARMUP }) {
   const sizes = (process.env.BZ_BENCH_ORDERS_SIZES ?? '1000,20000').split(',').map(Number);
   for (const n of sizes) {
     const big = n > 5000;
-    const reps = Math.min(REPS, Number(process.env[big ? 'BZ_BENCH_ORDERS_BIG_REPS' : 'BZ_BENCH_ORDERS_REPS'] ?? (big ? 5 : 10)));
+    const reps = Math.min(
+      REPS,
+      Number(process.env[big ? 'BZ_BENCH_ORDERS_BIG_REPS' : 'BZ_BENCH_ORDERS_REPS'] ?? (big ? 5 : 10)),
+    );
     const { context, page } = await warmContext({ orders: history(n) });
     await context.addInitScript(WRAP_TICK);
     await page.reload();
@@ -65,7 +77,10 @@ export async function run({ record, warmContext, REPS, WARMUP }) {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')).orders.length);
     const cdp = await context.newCDPSession(page);
     const group = `orders screen, ${n.toLocaleString('en-US')} orders${stored === n ? '' : ` (only ${stored} stored)`}`;
-    for (const [rate, budget, tag] of [[1, big ? 100 : 16, 'this machine'], [4, big ? undefined : 50, '4× CPU']]) {
+    for (const [rate, budget, tag] of [
+      [1, big ? 100 : 16, 'this machine'],
+      [4, big ? undefined : 50, '4× CPU'],
+    ]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const open = [];
       const openLong = [];

@@ -12,13 +12,20 @@ export async function run({ site, record, warmContext, timeTap, REPS, WARMUP }) 
       localStorage.setItem('bazzlehub-save-v1', JSON.stringify({ welcomed: false, prankDone: false }));
       localStorage.removeItem('bh-gift-seen');
     });
-    await page.goto(`${site.url}/gift.html?gift=250&from=Alex&to=Sam&msg=${encodeURIComponent('sent you a little something 🎁')}`);
+    await page.goto(
+      `${site.url}/gift.html?gift=250&from=Alex&to=Sam&msg=${encodeURIComponent('sent you a little something 🎁')}`,
+    );
     const t = await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 }).then((h) => h.jsonValue());
     if (i >= WARMUP) startup.push(t);
   }
   record('start-up (valid cache)', 'gift page from a prank link, navigation → grid', startup, 300);
 
-  await page.evaluate(() => localStorage.setItem('bazzlehub-save-v1', JSON.stringify({ welcomed: true, prankDone: true, lastDaily: new Date().toDateString() })));
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'bazzlehub-save-v1',
+      JSON.stringify({ welcomed: true, prankDone: true, lastDaily: new Date().toDateString() }),
+    ),
+  );
   await page.goto(`${site.url}/index.html`);
   await page.waitForFunction(() => window.__bzGrid, null, { timeout: 20000 });
   const open = [];

@@ -3,8 +3,12 @@
 // the wallet chip to the next painted frame.
 
 const COUPONS = Array.from({ length: 50 }, (_, i) => ({
-  cid: i + 1, kind: i % 3 ? 'pct' : 'flat', value: 5 + (i % 40), minSpend: i % 2 ? 0 : 25,
-  label: `bench ${i + 1}`, expiresAt: Date.now() + 3_600_000 + i * 60_000,
+  cid: i + 1,
+  kind: i % 3 ? 'pct' : 'flat',
+  value: 5 + (i % 40),
+  minSpend: i % 2 ? 0 : 25,
+  label: `bench ${i + 1}`,
+  expiresAt: Date.now() + 3_600_000 + i * 60_000,
 }));
 
 export async function run({ record, warmContext, takeMeasures, REPS, WARMUP }) {

@@ -8,11 +8,18 @@ export async function run({ record, warmContext }) {
     delete state._rev;
     delete state._parent;
     // The plain save row's 1,000 orders of 3 items.
-    const item = { title: 'Ergonomic Mesh Office Chair with Lumbar Support', cat: 'office', price: 41.15, qty: 1,
-      thumb: 'products/ergonomic-mesh-office-chair-with-lumbar-support.jpg' };
+    const item = {
+      title: 'Ergonomic Mesh Office Chair with Lumbar Support',
+      cat: 'office',
+      price: 41.15,
+      qty: 1,
+      thumb: 'products/ergonomic-mesh-office-chair-with-lumbar-support.jpg',
+    };
     const order = { total: 123.45, saved: 20.5, cals: 0, origin: 'Shenzhen', cashbackPaid: true };
     state.orders = Array.from({ length: 1000 }, (_, i) => ({
-      ...order, num: 'BH-' + String(10000000 + i), placedAt: Date.now() - i * 3600_000,
+      ...order,
+      num: 'BH-' + String(10000000 + i),
+      placedAt: Date.now() - i * 3600_000,
       items: [0, 1, 2].map((k) => ({ id: 700001 + i + k, ...item })),
     }));
     const STAMP = /^\{"_rev":"([^"]*)","_parent":"([^"]*)"/;

@@ -4,20 +4,48 @@
 // commit, with the raster of that frame beside it. How much the tap makes the browser
 // redo is shown as the elements restyled, the layout objects laid out and the area
 // painted. Set BZ_BENCH_TRACE_REPS for more runs per tap (3 unless told).
-const CATS = 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,disabled-by-default-devtools.timeline.frame';
+const CATS =
+  'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,disabled-by-default-devtools.timeline.frame';
 
 const KIND = {
-  UpdateLayoutTree: 'style', RecalculateStyles: 'style', ParseAuthorStyleSheet: 'style',
+  UpdateLayoutTree: 'style',
+  RecalculateStyles: 'style',
+  ParseAuthorStyleSheet: 'style',
   Layout: 'layout',
-  PrePaint: 'pre-paint', Layerize: 'pre-paint', UpdateLayer: 'pre-paint', UpdateLayerTree: 'pre-paint',
+  PrePaint: 'pre-paint',
+  Layerize: 'pre-paint',
+  UpdateLayer: 'pre-paint',
+  UpdateLayerTree: 'pre-paint',
   'IntersectionObserverController::computeIntersections': 'pre-paint',
-  Paint: 'paint', PaintImage: 'paint', 'LocalFrameView::RunPaintLifecyclePhase': 'paint',
+  Paint: 'paint',
+  PaintImage: 'paint',
+  'LocalFrameView::RunPaintLifecyclePhase': 'paint',
   Commit: 'commit',
-  EventDispatch: 'script', FunctionCall: 'script', TimerFire: 'script', FireAnimationFrame: 'script',
-  EvaluateScript: 'script', 'V8.Execute': 'script', RunMicrotasks: 'script', HitTest: 'script',
-  'v8.callFunction': 'script', 'V8.GC_SCAVENGER': 'script', MinorGC: 'script', MajorGC: 'script',
+  EventDispatch: 'script',
+  FunctionCall: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  EvaluateScript: 'script',
+  'V8.Execute': 'script',
+  RunMicrotasks: 'script',
+  HitTest: 'script',
+  'v8.callFunction': 'script',
+  'V8.GC_SCAVENGER': 'script',
+  MinorGC: 'script',
+  MajorGC: 'script',
 };
-const INPUT = new Set(['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'keydown', 'keyup', 'keypress', 'change', 'input']);
+const INPUT = new Set([
+  'pointerdown',
+  'mousedown',
+  'pointerup',
+  'mouseup',
+  'click',
+  'keydown',
+  'keyup',
+  'keypress',
+  'change',
+  'input',
+]);
 
 /** Complete ('X') events and matched begin/end pairs of one thread, as [name, ts, dur, args]. */
 function spans(events) {
@@ -65,7 +93,9 @@ const quadArea = (q) => {
 /** One traced tap: the split of its first frame. */
 function analyse(trace) {
   const events = trace.traceEvents ?? trace;
-  const names = new Map(events.filter((e) => e.ph === 'M' && e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args.name]));
+  const names = new Map(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args.name]),
+  );
   const byThread = new Map();
   for (const e of events) {
     if (e.ph === 'M') continue;
@@ -80,7 +110,7 @@ function analyse(trace) {
     if (names.get(key) !== 'CrRendererMain') continue;
     const list = spans(evs);
     const ins = list.filter((s) => s.name === 'EventDispatch' && INPUT.has(s.args?.data?.type));
-    if (ins.length > inputs.length) (main = { key, list }), (inputs = ins);
+    if (ins.length > inputs.length) ((main = { key, list }), (inputs = ins));
   }
   if (!main || !inputs.length) return null;
   const from = inputs[0].ts;
@@ -89,16 +119,26 @@ function analyse(trace) {
   const to = commit ? commit.ts + commit.dur : lastIn;
   const t = selfTimes(main.list, from, to);
   const inWin = (s) => s.ts >= from && s.ts <= to;
-  const styled = main.list.filter((s) => s.name === 'UpdateLayoutTree' && inWin(s)).reduce((n, s) => n + (s.args?.elementCount ?? 0), 0);
-  const laidOut = main.list.filter((s) => s.name === 'Layout' && inWin(s)).reduce((n, s) => n + (s.args?.beginData?.dirtyObjects ?? 0), 0);
-  const painted = main.list.filter((s) => s.name === 'Paint' && inWin(s)).reduce((n, s) => n + quadArea(s.args?.data?.clip), 0);
+  const styled = main.list
+    .filter((s) => s.name === 'UpdateLayoutTree' && inWin(s))
+    .reduce((n, s) => n + (s.args?.elementCount ?? 0), 0);
+  const laidOut = main.list
+    .filter((s) => s.name === 'Layout' && inWin(s))
+    .reduce((n, s) => n + (s.args?.beginData?.dirtyObjects ?? 0), 0);
+  const painted = main.list
+    .filter((s) => s.name === 'Paint' && inWin(s))
+    .reduce((n, s) => n + quadArea(s.args?.data?.clip), 0);
   // Raster of the frame: tile work on the raster threads after the commit, until the next commit.
   const nextCommit = main.list.find((s) => s.name === 'Commit' && s.ts > to);
   const rasterEnd = nextCommit ? nextCommit.ts : to + 200_000;
   let raster = 0;
   const pid = main.key.split(':')[0];
   for (const [key, evs] of byThread) {
-    if (!key.startsWith(pid + ':') || !/CompositorTileWorker|Raster|ThreadPoolForegroundWorker/i.test(names.get(key) ?? '')) continue;
+    if (
+      !key.startsWith(pid + ':') ||
+      !/CompositorTileWorker|Raster|ThreadPoolForegroundWorker/i.test(names.get(key) ?? '')
+    )
+      continue;
     for (const s of spans(evs)) {
       if (!/^(RasterizerTaskImpl::RunOnWorkerThread|ImageDecodeTask)$/.test(s.name)) continue;
       if (s.ts >= (commit?.ts ?? to) && s.ts < rasterEnd) raster += s.dur / 1000;
@@ -126,7 +166,8 @@ const TAPS = [
   ['back to home: logo from the cart', null, (p) => p.click('.logo')],
 ];
 
-const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))));
+const settle = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))));
 
 /** With a baseline site, its page is traced too, tap for tap in turn with this build's. */
 export async function run({ browser, site, baseSite, record, warmContext }) {
@@ -161,10 +202,17 @@ export async function run({ browser, site, baseSite, record, warmContext }) {
         const pick = (k) => list.map((r) => r[k] ?? 0);
         const g = `tap trace 4× CPU: ${name}${suffix}`;
         record(g, 'input → first commit (wall)', pick('wall'), suffix ? undefined : 50);
-        for (const k of ['script', 'style', 'layout', 'pre-paint', 'paint', 'commit', 'other', 'raster']) record(g, k, pick(k), undefined);
+        for (const k of ['script', 'style', 'layout', 'pre-paint', 'paint', 'commit', 'other', 'raster'])
+          record(g, k, pick(k), undefined);
         record(g, 'elements restyled', pick('styled'), undefined, 'elements');
         record(g, 'layout objects laid out', pick('laidOut'), undefined, 'objects');
-        record(g, 'area painted', pick('painted').map((a) => a / 1e6), undefined, 'Mpx');
+        record(
+          g,
+          'area painted',
+          pick('painted').map((a) => a / 1e6),
+          undefined,
+          'Mpx',
+        );
       }
     }
   } finally {

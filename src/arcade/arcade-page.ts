@@ -4,7 +4,17 @@ import './arcade.css';
 import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { arcadeUi } from './engine';
-import { hideOverlay, redrawArcade, renderArcade, showInfo, showOverlay, showScore, showStage, surface, wireArcadeInput } from './view';
+import {
+  hideOverlay,
+  redrawArcade,
+  renderArcade,
+  showInfo,
+  showOverlay,
+  showScore,
+  showStage,
+  surface,
+  wireArcadeInput,
+} from './view';
 
 export { renderArcade, redrawArcade };
 

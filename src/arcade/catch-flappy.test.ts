@@ -4,7 +4,12 @@ import { catchInterval, type CatchArc, type CatchItem } from './catch';
 import type { FlappyArc } from './flappy';
 
 const item = (x: number, y: number, kind: 'good' | 'bomb' | 'gem' = 'good'): CatchItem => ({
-  x, y, bomb: kind === 'bomb', gem: kind === 'gem', e: kind === 'bomb' ? '💣' : kind === 'gem' ? '💎' : '👟', v: 0,
+  x,
+  y,
+  bomb: kind === 'bomb',
+  gem: kind === 'gem',
+  e: kind === 'bomb' ? '💣' : kind === 'gem' ? '💎' : '👟',
+  v: 0,
 });
 
 describe('Cart Catch', () => {
@@ -33,7 +38,12 @@ describe('Cart Catch', () => {
   });
 
   it('catches within 55 units of the cart centre, not at 56', () => {
-    for (const [dx, caught] of [[55, true], [-55, true], [56, false], [-56, false]] as const) {
+    for (const [dx, caught] of [
+      [55, true],
+      [-55, true],
+      [56, false],
+      [-56, false],
+    ] as const) {
       const g = rig<CatchArc>('catch');
       g.a.spawn = 99;
       g.a.items.push(item(200 + dx, g.a.cartY));
@@ -123,10 +133,14 @@ describe('Flappy Cart', () => {
     shelf.top = 280 - 86;
     shelf.x = 94 - 62 + 0.5;
     const edges: number[] = [];
-    g.stepUntil(() => {
-      if (g.a.score === 1 && !edges.length) edges.push(shelf.x + 62);
-      return shelf.x + 62 < 60;
-    }, 0.001, 2);
+    g.stepUntil(
+      () => {
+        if (g.a.score === 1 && !edges.length) edges.push(shelf.x + 62);
+        return shelf.x + 62 < 60;
+      },
+      0.001,
+      2,
+    );
     expect(g.a.over).toBe(false);
     expect(g.a.score).toBe(1);
     expect(edges[0]).toBeLessThan(94);

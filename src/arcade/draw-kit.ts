@@ -19,7 +19,13 @@ export function font(size: number, weight = ''): string {
  * The font for a line of text at this size and weight, smaller where the line would be
  * wider than maxW (a longer language). Measured once, when the text is set, not per frame.
  */
-export function fitFont(ctx: CanvasRenderingContext2D | null, text: string, size: number, weight: string, maxW: number): string {
+export function fitFont(
+  ctx: CanvasRenderingContext2D | null,
+  text: string,
+  size: number,
+  weight: string,
+  maxW: number,
+): string {
   const f = font(size, weight);
   if (!ctx) return f;
   ctx.font = f;

@@ -53,8 +53,7 @@ export function payoutFor(score: number, per: number): number {
 /** Above this a stored best is damage, not play. */
 const MAX_BEST = 1e9;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A stored best score as a whole number; anything unusable counts as none (0). */
 export function bestOf(rec: unknown, id: string): number {

@@ -3,11 +3,23 @@ import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import arcadePageUrl from './arcade-page?chunk-url';
 
-const arcadePage = lazy(() => import('./arcade-page'), arcadePageUrl, (m) => m.wireArcade());
+const arcadePage = lazy(
+  () => import('./arcade-page'),
+  arcadePageUrl,
+  (m) => m.wireArcade(),
+);
 
 export function installArcade(): void {
   SCREENS.arcade = {
-    enter: () => void arcadePage().then((m) => m.renderArcade(), () => {}),
-    draw: () => void arcadePage().then((m) => m.redrawArcade(), () => {}),
+    enter: () =>
+      void arcadePage().then(
+        (m) => m.renderArcade(),
+        () => {},
+      ),
+    draw: () =>
+      void arcadePage().then(
+        (m) => m.redrawArcade(),
+        () => {},
+      ),
   };
 }

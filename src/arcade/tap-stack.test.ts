@@ -78,7 +78,12 @@ describe('Deal Tap', () => {
 /** A drawing context that records filled rectangles. */
 function recorder() {
   const rects: Array<{ x: number; y: number; w: number; fill: string }> = [];
-  const ctx = { fillStyle: '', fillRect(x: number, y: number, w: number) { rects.push({ x, y, w, fill: String(ctx.fillStyle) }); } };
+  const ctx = {
+    fillStyle: '',
+    fillRect(x: number, y: number, w: number) {
+      rects.push({ x, y, w, fill: String(ctx.fillStyle) });
+    },
+  };
   return { ctx: ctx as unknown as CanvasRenderingContext2D, rects };
 }
 

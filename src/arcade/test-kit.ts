@@ -14,7 +14,19 @@ export function scripted(values: number[] = [], seed = 7): Rnd {
 
 export function rig<A extends ArcBase>(id: GameId, rnd: Rnd = scripted()) {
   const part = GAME_PARTS[id];
-  const a = { id, g: gameRow(id)!, cv: null, ctx: null, W: 400, H: 560, score: 0, over: false, t: 0, last: 0, raf: 0 } as unknown as A;
+  const a = {
+    id,
+    g: gameRow(id)!,
+    cv: null,
+    ctx: null,
+    W: 400,
+    H: 560,
+    score: 0,
+    over: false,
+    t: 0,
+    last: 0,
+    raf: 0,
+  } as unknown as A;
   const info: string[] = [];
   const timers: Array<{ at: number; fn: () => void }> = [];
   let clock = 0;

@@ -20,7 +20,15 @@ describe('what the games show, in the page language', () => {
   it.each([
     ['en', 'Tap to start ✈️', '⏱ 20.0', '⏱ 12.3', 'Watch… round 1', 'Tap in the green!', count(12345)],
     ['de', 'Tippen zum Abheben ✈️', '⏱ 20,0', '⏱ 12,3', 'Aufgepasst… Runde 1', 'Tipp ins Grüne!', '12.345'],
-    ['fr', 'Touchez pour décoller ✈️', '⏱ 20,0', '⏱ 12,3', 'Regardez bien… manche 1', 'Touchez dans le vert\u00a0!', '12\u202f345'],
+    [
+      'fr',
+      'Touchez pour décoller ✈️',
+      '⏱ 20,0',
+      '⏱ 12,3',
+      'Regardez bien… manche 1',
+      'Touchez dans le vert\u00a0!',
+      '12\u202f345',
+    ],
   ] as const)('%s', (code, flappy, start, mid, memory, bullseye, score) => {
     speak(code);
     expect(rig('flappy').infoNow).toBe(flappy);

@@ -11,7 +11,8 @@ export const at = texts(ARCADE_EN);
 export type ArcadeKey = keyof typeof ARCADE_EN & string;
 
 /** A game's name, tag or hint in the page's language. */
-export const gameText = (g: Pick<GameRow, 'id'>, part: 'name' | 'tag' | 'hint'): string => at(`ar_${g.id}_${part}` as const);
+export const gameText = (g: Pick<GameRow, 'id'>, part: 'name' | 'tag' | 'hint'): string =>
+  at(`ar_${g.id}_${part}` as const);
 
 /** The page language's number writing, made once (scores change many times a game). */
 let counts: { lang: string; f: Intl.NumberFormat | null } | null = null;
@@ -55,6 +56,7 @@ export function tenthsText(n: number): string {
 /** Deal Tap's clock, "⏱ 12.3", for every tenth of its 20 seconds: made once per language, then looked up. */
 let clocks: { lang: string; texts: string[] } | null = null;
 export function clockText(n: number): string {
-  if (clocks?.lang !== LANG) clocks = { lang: LANG, texts: Array.from({ length: 201 }, (_, i) => at('ar_timer', { time: tenthsText(i) })) };
+  if (clocks?.lang !== LANG)
+    clocks = { lang: LANG, texts: Array.from({ length: 201 }, (_, i) => at('ar_timer', { time: tenthsText(i) })) };
   return clocks.texts[Math.max(0, Math.min(200, Math.round(n)))]!;
 }

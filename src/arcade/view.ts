@@ -93,7 +93,8 @@ export function showStage(g: GameRow): void {
   draw();
   fitStage();
   const stage = screenEl()?.querySelector<HTMLElement>('.arc-stage');
-  if (stage) window.scrollTo({ top: Math.max(0, stage.getBoundingClientRect().top + window.scrollY - headerHeight() - 8) });
+  if (stage)
+    window.scrollTo({ top: Math.max(0, stage.getBoundingClientRect().top + window.scrollY - headerHeight() - 8) });
 }
 
 const headerHeight = (): number => document.querySelector('.hdr')?.getBoundingClientRect().height ?? 0;
@@ -210,7 +211,9 @@ const onUp = (e: PointerEvent) => route(e, 'up');
 function keepsKey(t: EventTarget | null): boolean {
   const e = t as HTMLElement | null;
   if (!e || typeof e.closest !== 'function') return false;
-  return e.isContentEditable || !!e.closest('button, a[href], input, textarea, select, summary, [role="button"], [tabindex]');
+  return (
+    e.isContentEditable || !!e.closest('button, a[href], input, textarea, select, summary, [role="button"], [tabindex]')
+  );
 }
 
 function onKey(e: KeyboardEvent): void {

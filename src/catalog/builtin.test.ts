@@ -2,8 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { builtinBonus, builtinRealEstate } from './builtin';
 
 const row = (id: number) => ({
-  id, title: `Item ${id}`, brand: '', category: 'tech', price: 9.99, discountPercentage: 10, rating: 4.5,
-  description: 'd', stock: 1, thumbnail: 'products/a.jpg', images: ['products/a.jpg'], reviews: [],
+  id,
+  title: `Item ${id}`,
+  brand: '',
+  category: 'tech',
+  price: 9.99,
+  discountPercentage: 10,
+  rating: 4.5,
+  description: 'd',
+  stock: 1,
+  thumbnail: 'products/a.jpg',
+  images: ['products/a.jpg'],
+  reviews: [],
 });
 
 describe('built-in catalogs', () => {

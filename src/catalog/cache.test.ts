@@ -7,8 +7,19 @@ const MIN = 60_000;
 const NOW = 1_750_000_000_000;
 
 const meal: Product = {
-  id: 5000, title: 'Soup — Chef-Prepared, Serves 2', brand: 'House Kitchen', category: 'meals', price: 8.99,
-  discountPercentage: 10, rating: 4.3, description: 'hot', stock: 1, thumbnail: '', images: [], reviews: [], cal: 800,
+  id: 5000,
+  title: 'Soup — Chef-Prepared, Serves 2',
+  brand: 'House Kitchen',
+  category: 'meals',
+  price: 8.99,
+  discountPercentage: 10,
+  rating: 4.3,
+  description: 'hot',
+  stock: 1,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  cal: 800,
 };
 const rec = (over: Partial<CacheRecord> = {}): CacheRecord => ({ at: NOW, complete: true, products: [meal], ...over });
 
@@ -29,9 +40,14 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('cacheValid', () => {
   it.each([
-    [true, 23 * H, true], [true, 24 * H - 1, true], [true, 24 * H, false],
-    [false, 9 * MIN, true], [false, 10 * MIN - 1, true], [false, 10 * MIN, false],
-    [true, 0, true], [true, -5 * MIN, false],
+    [true, 23 * H, true],
+    [true, 24 * H - 1, true],
+    [true, 24 * H, false],
+    [false, 9 * MIN, true],
+    [false, 10 * MIN - 1, true],
+    [false, 10 * MIN, false],
+    [true, 0, true],
+    [true, -5 * MIN, false],
   ])('complete %s, age %i ms → %s', (complete, age, valid) => {
     expect(cacheValid(rec({ complete, at: NOW - age }), NOW)).toBe(valid);
   });
@@ -57,7 +73,10 @@ describe('readCache / writeCache', () => {
   });
 
   it('drops records in the stored list that cannot be shown', () => {
-    store.set(CATALOG_CACHE_KEY, JSON.stringify({ at: NOW, complete: false, products: [null, { ...meal, title: 5 }, meal] }));
+    store.set(
+      CATALOG_CACHE_KEY,
+      JSON.stringify({ at: NOW, complete: false, products: [null, { ...meal, title: 5 }, meal] }),
+    );
     expect(readCache(NOW)?.products).toEqual([meal]);
   });
 

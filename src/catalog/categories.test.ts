@@ -3,11 +3,21 @@ import { catEmoji, pretty } from './categories';
 
 describe('catEmoji', () => {
   it.each([
-    ['meals', '🍜'], ['vehicle', '🚗'], ['motorcycle', '🏍️'], ['retro-vault', '📼'], ['real-estate', '🏡'],
-    ['cursed', '🔮'], ['luxury', '💎'], ['tools', '🛠️'],
-    ['laptops', '🛍️'], ['womens-jewellery', '🛍️'], ['something-new', '🛍️'], ['', '🛍️'],
+    ['meals', '🍜'],
+    ['vehicle', '🚗'],
+    ['motorcycle', '🏍️'],
+    ['retro-vault', '📼'],
+    ['real-estate', '🏡'],
+    ['cursed', '🔮'],
+    ['luxury', '💎'],
+    ['tools', '🛠️'],
+    ['laptops', '🛍️'],
+    ['womens-jewellery', '🛍️'],
+    ['something-new', '🛍️'],
+    ['', '🛍️'],
     // Keys come from remote catalogs: inherited object names are not categories.
-    ['constructor', '🛍️'], ['__proto__', '🛍️'],
+    ['constructor', '🛍️'],
+    ['__proto__', '🛍️'],
   ])('%s → %s', (cat, emoji) => {
     expect(catEmoji(cat)).toBe(emoji);
   });

@@ -72,7 +72,11 @@ export function catName(cat: string, main = isMain()): string {
 
 /** The display name of a category key on the page that runs. */
 export function pretty(cat: string, main = isMain()): string {
-  const emoji = Object.hasOwn(PRETTY, cat) ? PRETTY[cat]![0] : main && Object.hasOwn(MAIN_ONLY, cat) ? MAIN_ONLY[cat]![0] : '';
+  const emoji = Object.hasOwn(PRETTY, cat)
+    ? PRETTY[cat]![0]
+    : main && Object.hasOwn(MAIN_ONLY, cat)
+      ? MAIN_ONLY[cat]![0]
+      : '';
   const name = catName(cat, main);
   return emoji ? `${emoji} ${name}` : name;
 }

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  customProducts, extraProducts, flickr, reviewDate, vehicleProducts, vehicleWarranty, vehImg,
-} from './curated';
+import { customProducts, extraProducts, flickr, reviewDate, vehicleProducts, vehicleWarranty, vehImg } from './curated';
 import { CUSTOM, RETRO_IMG } from '../../data/curated-retro';
 import { VEHICLES } from '../../data/curated-vehicles';
 import { EXTRA } from '../../data/curated-extras';
@@ -79,8 +77,12 @@ describe('curated builders', () => {
   it('vehicle photos: the first 19 ship with the app', () => {
     const list = vehicleProducts();
     list.slice(0, 19).forEach((p) => expect(p.thumbnail).toMatch(/^products\/(veh|moto)-[a-z0-9-]+\.jpg$/));
-    expect(list.slice(0, 12).every((p) => p.category === 'vehicle' && p.thumbnail.startsWith('products/veh-'))).toBe(true);
-    expect(list.slice(12, 19).every((p) => p.category === 'motorcycle' && p.thumbnail.startsWith('products/moto-'))).toBe(true);
+    expect(list.slice(0, 12).every((p) => p.category === 'vehicle' && p.thumbnail.startsWith('products/veh-'))).toBe(
+      true,
+    );
+    expect(
+      list.slice(12, 19).every((p) => p.category === 'motorcycle' && p.thumbnail.startsWith('products/moto-')),
+    ).toBe(true);
   });
 
   it('fresh records on every call', () => {
@@ -99,7 +101,7 @@ describe('curated rows', () => {
     expect(new Set(rows(customProducts()))).toEqual(new Set(['retro-vault']));
     const locks = CUSTOM.map((r) => r[8]);
     expect(new Set(locks).size).toBe(11);
-    for (const l of locks) expect(l).toBeGreaterThanOrEqual(121), expect(l).toBeLessThanOrEqual(137);
+    for (const l of locks) (expect(l).toBeGreaterThanOrEqual(121), expect(l).toBeLessThanOrEqual(137));
     const prices = CUSTOM.map((r) => r[3]);
     expect(Math.min(...prices)).toBe(24.99);
     expect(Math.max(...prices)).toBe(3450);
@@ -127,10 +129,25 @@ describe('curated rows', () => {
     const count: Record<string, number> = {};
     for (const c of rows(extraProducts())) count[c] = (count[c] ?? 0) + 1;
     expect(count).toEqual({
-      laptops: 6, tablets: 6, smartphones: 6, 'mobile-accessories': 6, 'mens-watches': 6, 'womens-watches': 6,
-      'mens-shoes': 6, 'womens-shoes': 6, 'womens-bags': 6, 'womens-jewellery': 6, furniture: 6,
-      'home-decoration': 5, 'mens-shirts': 4, 'womens-dresses': 4, fragrances: 4, tops: 4, sunglasses: 4,
-      beauty: 2, 'skin-care': 2,
+      laptops: 6,
+      tablets: 6,
+      smartphones: 6,
+      'mobile-accessories': 6,
+      'mens-watches': 6,
+      'womens-watches': 6,
+      'mens-shoes': 6,
+      'womens-shoes': 6,
+      'womens-bags': 6,
+      'womens-jewellery': 6,
+      furniture: 6,
+      'home-decoration': 5,
+      'mens-shirts': 4,
+      'womens-dresses': 4,
+      fragrances: 4,
+      tops: 4,
+      sunglasses: 4,
+      beauty: 2,
+      'skin-care': 2,
     });
     for (const e of EXTRA) {
       expect(e.price).toBeGreaterThanOrEqual(14.99);
@@ -138,7 +155,9 @@ describe('curated rows', () => {
       expect(e.rating).toBeGreaterThanOrEqual(4.1);
       expect(e.rating).toBeLessThanOrEqual(4.9);
       // A photo is a whole address on Commons, or none (the generated picture).
-      expect(e.imageUrl === '' || e.imageUrl.startsWith('https://commons.wikimedia.org/wiki/Special:FilePath/')).toBe(true);
+      expect(e.imageUrl === '' || e.imageUrl.startsWith('https://commons.wikimedia.org/wiki/Special:FilePath/')).toBe(
+        true,
+      );
     }
     expect([Math.min(...EXTRA.map((e) => e.rating)), Math.max(...EXTRA.map((e) => e.rating))]).toEqual([4.1, 4.9]);
     expect(EXTRA.filter((e) => / - [A-Z][A-Za-z/ ]*$/.test(e.title))).toHaveLength(15);
@@ -164,21 +183,24 @@ describe('review dates', () => {
     process.env.TZ = tz;
   });
 
-  it.each(['UTC', 'Pacific/Honolulu', 'Pacific/Kiritimati'])('rows 0 and 1 read back as their own days in %s', (zone) => {
-    process.env.TZ = zone;
-    const [r0, r1] = vehicleProducts();
-    expect(r0!.reviews.map((r) => [r.reviewerName, r.comment, r.rating])).toEqual([
-      ['Tom H.', VEHICLE_REVIEWS[0]![0], 5],
-      ['Dana P.', VEHICLE_REVIEWS[1]![0], 5],
-    ]);
-    expect(r1!.reviews.map((r) => [r.reviewerName, r.comment, r.rating])).toEqual([
-      ['Dana P.', VEHICLE_REVIEWS[1]![0], 5],
-      ['Marcus L.', VEHICLE_REVIEWS[2]![0], 4],
-    ]);
-    expect(r0!.reviews.map((r) => longDay(r.date))).toEqual(['January 1, 2026', 'February 1, 2026']);
-    expect(r1!.reviews.map((r) => longDay(r.date))).toEqual(['February 4, 2026', 'March 4, 2026']);
-    for (const r of r0!.reviews) expect(r.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-  });
+  it.each(['UTC', 'Pacific/Honolulu', 'Pacific/Kiritimati'])(
+    'rows 0 and 1 read back as their own days in %s',
+    (zone) => {
+      process.env.TZ = zone;
+      const [r0, r1] = vehicleProducts();
+      expect(r0!.reviews.map((r) => [r.reviewerName, r.comment, r.rating])).toEqual([
+        ['Tom H.', VEHICLE_REVIEWS[0]![0], 5],
+        ['Dana P.', VEHICLE_REVIEWS[1]![0], 5],
+      ]);
+      expect(r1!.reviews.map((r) => [r.reviewerName, r.comment, r.rating])).toEqual([
+        ['Dana P.', VEHICLE_REVIEWS[1]![0], 5],
+        ['Marcus L.', VEHICLE_REVIEWS[2]![0], 4],
+      ]);
+      expect(r0!.reviews.map((r) => longDay(r.date))).toEqual(['January 1, 2026', 'February 1, 2026']);
+      expect(r1!.reviews.map((r) => longDay(r.date))).toEqual(['February 4, 2026', 'March 4, 2026']);
+      for (const r of r0!.reviews) expect(r.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    },
+  );
 
   it('is local midnight written in UTC', () => {
     process.env.TZ = 'Pacific/Honolulu';

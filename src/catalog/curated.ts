@@ -53,7 +53,14 @@ function retroRecord(row: RetroRow, i: number): Product {
   const id = RETRO_BASE_ID + i;
   const photo = RETRO_IMG[title] ?? flickr(keyword, lock);
   return {
-    id, title, brand, category, price, discountPercentage, rating, description,
+    id,
+    title,
+    brand,
+    category,
+    price,
+    discountPercentage,
+    rating,
+    description,
     stock: stockOf(id),
     thumbnail: photo,
     images: [photo],
@@ -68,9 +75,14 @@ function vehicleRecord(row: CuratedRow, i: number): Product {
   const id = VEHICLE_BASE_ID + i;
   const photo = vehImg(row.imageUrl);
   return {
-    id, title: row.title, brand: row.brand, category: row.category, price: row.price,
+    id,
+    title: row.title,
+    brand: row.brand,
+    category: row.category,
+    price: row.price,
     discountPercentage: 5 + ((7 * id) % 9),
-    rating: row.rating, description: row.description,
+    rating: row.rating,
+    description: row.description,
     stock: stockOf(id),
     thumbnail: photo,
     images: [photo],
@@ -84,9 +96,14 @@ function vehicleRecord(row: CuratedRow, i: number): Product {
 function extraRecord(row: CuratedRow, i: number): Product {
   const id = EXTRA_BASE_ID + i;
   return {
-    id, title: row.title, brand: row.brand, category: row.category, price: row.price,
+    id,
+    title: row.title,
+    brand: row.brand,
+    category: row.category,
+    price: row.price,
     discountPercentage: 6 + ((7 * id) % 24),
-    rating: row.rating, description: row.description,
+    rating: row.rating,
+    description: row.description,
     stock: stockOf(id),
     thumbnail: row.imageUrl,
     images: [row.imageUrl],

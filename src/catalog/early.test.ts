@@ -61,7 +61,14 @@ describe('the page’s first script', () => {
 
   it.each([
     ['the default services', undefined, undefined, 'https://dummyjson.com', 'https://fakestoreapi.com', ''],
-    ['configured bases with trailing slashes', { dummyjson: 'https://dj.test/api//', fakestore: 'https://fs.test/' }, '', 'https://dj.test/api', 'https://fs.test', ''],
+    [
+      'configured bases with trailing slashes',
+      { dummyjson: 'https://dj.test/api//', fakestore: 'https://fs.test/' },
+      '',
+      'https://dj.test/api',
+      'https://fs.test',
+      '',
+    ],
     ['a setting that is no record', 'https://wrong.test', 42, 'https://dummyjson.com', 'https://fakestoreapi.com', ''],
     ['a mirror beside the pages', undefined, ' mirror/ ', '', '', 'mirror'],
     ['a mirror elsewhere', undefined, 'https://cdn.test/bz-mirror//', '', '', 'https://cdn.test/bz-mirror'],
@@ -76,7 +83,9 @@ describe('the page’s first script', () => {
 
   it('warms the photo hosts once each, not the page’s own', () => {
     const { win, links } = fakeWindow(null, {
-      fakestore: 'https://fs.test/api', photos: 'https://fs.test/pics', dummyjson: 'https://dj.test',
+      fakestore: 'https://fs.test/api',
+      photos: 'https://fs.test/pics',
+      dummyjson: 'https://dj.test',
     });
     startEarly(win);
     expect(links).toEqual(['preconnect https://fs.test']);
@@ -86,11 +95,19 @@ describe('the page’s first script', () => {
   });
 
   it.each([
-    ['no cache', null, ['preconnect https://fs.test', 'preconnect https://dj.test cors', 'preconnect https://fs.test cors']],
+    [
+      'no cache',
+      null,
+      ['preconnect https://fs.test', 'preconnect https://dj.test cors', 'preconnect https://fs.test cors'],
+    ],
     ['a valid cache', head(NOW - HOUR, true), ['preconnect https://fs.test']],
   ])('where it may not ask, with %s, it only warms the connections the engine will use', (_, text, want) => {
     vi.useFakeTimers({ now: NOW });
-    const { win, asked, links } = fakeWindow(text, { fakestore: 'https://fs.test', photos: 'https://fs.test/p', dummyjson: 'https://dj.test' });
+    const { win, asked, links } = fakeWindow(text, {
+      fakestore: 'https://fs.test',
+      photos: 'https://fs.test/p',
+      dummyjson: 'https://dj.test',
+    });
     startEarly(win, false);
     expect(asked).toEqual([]);
     expect(win.bzEarly).toBeUndefined();
@@ -107,18 +124,26 @@ describe('the page’s first script', () => {
 
   it('leaves the engine to ask when storage or the web client fails', () => {
     const { win } = fakeWindow(null);
-    win.localStorage = { getItem: () => { throw new Error('denied'); } } as unknown as Storage;
+    win.localStorage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    } as unknown as Storage;
     expect(() => startEarly(win)).not.toThrow();
     expect(win.bzEarly).toBeUndefined();
     const broken = fakeWindow(null);
-    broken.win.fetch = (() => { throw new TypeError('no fetch'); }) as typeof fetch;
+    broken.win.fetch = (() => {
+      throw new TypeError('no fetch');
+    }) as typeof fetch;
     startEarly(broken.win);
     expect(broken.win.bzEarly).toBeUndefined();
   });
 });
 
 describe('takeEarly', () => {
-  const early = (at: number, answers: Record<string, Promise<Response>>): { bzEarly?: EarlyAnswers } => ({ bzEarly: { at, answers } });
+  const early = (at: number, answers: Record<string, Promise<Response>>): { bzEarly?: EarlyAnswers } => ({
+    bzEarly: { at, answers },
+  });
 
   it('answers each early address once, sends the rest to the network, and leaves nothing behind', async () => {
     const net = vi.fn(() => Promise.resolve(new Response('"net"')));
@@ -143,7 +168,11 @@ describe('takeEarly', () => {
     const { win } = fakeWindow(null, { dummyjson: 'https://dj.test', fakestore: 'https://fs.test' });
     win.fetch = ((url: string) =>
       url.endsWith('/products?limit=0')
-        ? Promise.resolve(new Response(JSON.stringify({ products: [{ id: 7, title: 'Early phone', category: 'smartphones', price: 5 }] })))
+        ? Promise.resolve(
+            new Response(
+              JSON.stringify({ products: [{ id: 7, title: 'Early phone', category: 'smartphones', price: 5 }] }),
+            ),
+          )
         : Promise.reject(new TypeError('down'))) as typeof fetch;
     startEarly(win);
     const taken = takeEarly(Date.now(), 8000, win)!;

@@ -1,13 +1,31 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 import type { Product } from './product';
-import { cleanDummyProducts, cleanProduct, fetchCatalogs, mapFakeStore, mapRecipe, safeUrl, type FetchFn } from './fetch';
+import {
+  cleanDummyProducts,
+  cleanProduct,
+  fetchCatalogs,
+  mapFakeStore,
+  mapRecipe,
+  safeUrl,
+  type FetchFn,
+} from './fetch';
 
 const dummy = (id: number, over: Record<string, unknown> = {}) => ({
-  id, title: `Thing ${id}`, brand: 'Acme', category: 'smartphones', price: 10, discountPercentage: 5, rating: 4.4,
-  description: 'd', stock: 3, thumbnail: `https://img.test/${id}.png`, images: [`https://img.test/${id}.png`],
+  id,
+  title: `Thing ${id}`,
+  brand: 'Acme',
+  category: 'smartphones',
+  price: 10,
+  discountPercentage: 5,
+  rating: 4.4,
+  description: 'd',
+  stock: 3,
+  thumbnail: `https://img.test/${id}.png`,
+  images: [`https://img.test/${id}.png`],
   reviews: [{ reviewerName: 'Ann', rating: 5, comment: 'ok', date: '2025-01-02T00:00:00.000Z' }],
-  returnPolicy: '30 days', ...over,
+  returnPolicy: '30 days',
+  ...over,
 });
 
 describe('mapFakeStore', () => {
@@ -24,17 +42,34 @@ describe('mapFakeStore', () => {
   });
 
   it('derives id, discount and stock from the position', () => {
-    const p = mapFakeStore({ title: 'Jacket', price: 55.99, description: 'warm', image: 'https://fs.test/j.jpg', rating: { rate: 4.1 } }, 4);
+    const p = mapFakeStore(
+      { title: 'Jacket', price: 55.99, description: 'warm', image: 'https://fs.test/j.jpg', rating: { rate: 4.1 } },
+      4,
+    );
     expect(p).toEqual({
-      id: 3004, title: 'Jacket', brand: '', category: 'mobile-accessories', price: 55.99,
-      discountPercentage: 8 + 28 % 25, rating: 4.1, description: 'warm', stock: 1 + 28 % 9,
-      thumbnail: 'https://fs.test/j.jpg', images: ['https://fs.test/j.jpg'], reviews: [],
+      id: 3004,
+      title: 'Jacket',
+      brand: '',
+      category: 'mobile-accessories',
+      price: 55.99,
+      discountPercentage: 8 + (28 % 25),
+      rating: 4.1,
+      description: 'warm',
+      stock: 1 + (28 % 9),
+      thumbnail: 'https://fs.test/j.jpg',
+      images: ['https://fs.test/j.jpg'],
+      reviews: [],
     });
   });
 
   it.each([
-    [undefined, 4.2], [{}, 4.2], [{ rate: 0 }, 4.2], [{ rate: null }, 4.2],
-    [{ rate: 5 }, 4.9], [{ rate: 1.2 }, 3.8], [{ rate: '4.5' }, 4.5],
+    [undefined, 4.2],
+    [{}, 4.2],
+    [{ rate: 0 }, 4.2],
+    [{ rate: null }, 4.2],
+    [{ rate: 5 }, 4.9],
+    [{ rate: 1.2 }, 3.8],
+    [{ rate: '4.5' }, 4.5],
   ])('rating %j gives %s', (rating, want) => {
     expect(mapFakeStore({ title: 'T', price: 1, rating }, 0)?.rating).toBe(want);
   });
@@ -42,27 +77,64 @@ describe('mapFakeStore', () => {
 
 describe('mapRecipe', () => {
   it('turns a recipe into a ready meal', () => {
-    const p = mapRecipe({
-      name: 'Lemon Pasta', servings: 4, caloriesPerServing: 250, cuisine: 'Italian', mealType: ['Dinner', 'Lunch'],
-      prepTimeMinutes: 15, cookTimeMinutes: 20, difficulty: 'Medium', rating: 4.6, image: 'https://r.test/1.jpg',
-    }, 1);
+    const p = mapRecipe(
+      {
+        name: 'Lemon Pasta',
+        servings: 4,
+        caloriesPerServing: 250,
+        cuisine: 'Italian',
+        mealType: ['Dinner', 'Lunch'],
+        prepTimeMinutes: 15,
+        cookTimeMinutes: 20,
+        difficulty: 'Medium',
+        rating: 4.6,
+        image: 'https://r.test/1.jpg',
+      },
+      1,
+    );
     expect(p).toMatchObject({
-      id: 5001, title: 'Lemon Pasta — Chef-Prepared, Serves 4', brand: 'Italian Kitchen', category: 'meals',
-      price: 9.52, discountPercentage: 23, rating: 4.6, cal: 1000, stock: 8,
-      description: 'Italian dinner, prepared fresh and delivered ready to heat. 250 cal/serving · table-ready in 35 min · reheat difficulty: Medium.',
-      thumbnail: 'https://r.test/1.jpg', images: ['https://r.test/1.jpg'], reviews: [],
+      id: 5001,
+      title: 'Lemon Pasta — Chef-Prepared, Serves 4',
+      brand: 'Italian Kitchen',
+      category: 'meals',
+      price: 9.52,
+      discountPercentage: 23,
+      rating: 4.6,
+      cal: 1000,
+      stock: 8,
+      description:
+        'Italian dinner, prepared fresh and delivered ready to heat. 250 cal/serving · table-ready in 35 min · reheat difficulty: Medium.',
+      thumbnail: 'https://r.test/1.jpg',
+      images: ['https://r.test/1.jpg'],
+      reviews: [],
     });
   });
 
   it('falls back for every missing field (absent, empty, 0 or null)', () => {
     for (const r of [
       { name: 'Soup' },
-      { name: 'Soup', servings: 0, cuisine: '', mealType: [], caloriesPerServing: null, prepTimeMinutes: 0, cookTimeMinutes: null, difficulty: '', rating: 0 },
+      {
+        name: 'Soup',
+        servings: 0,
+        cuisine: '',
+        mealType: [],
+        caloriesPerServing: null,
+        prepTimeMinutes: 0,
+        cookTimeMinutes: null,
+        difficulty: '',
+        rating: 0,
+      },
     ]) {
       expect(mapRecipe(r, 0)).toMatchObject({
-        title: 'Soup — Chef-Prepared, Serves 2', brand: 'House Kitchen', rating: 4.3, cal: 800, price: 8.99,
-        description: 'meal, prepared fresh and delivered ready to heat. 400 cal/serving · table-ready in 20 min · reheat difficulty: Easy.',
-        thumbnail: '', images: [],
+        title: 'Soup — Chef-Prepared, Serves 2',
+        brand: 'House Kitchen',
+        rating: 4.3,
+        cal: 800,
+        price: 8.99,
+        description:
+          'meal, prepared fresh and delivered ready to heat. 400 cal/serving · table-ready in 20 min · reheat difficulty: Easy.',
+        thumbnail: '',
+        images: [],
       });
     }
   });
@@ -74,31 +146,61 @@ describe('mapRecipe', () => {
   });
 
   it('treats nonsense amounts as missing rather than showing "Serves -3"', () => {
-    expect(mapRecipe({ name: 'x', servings: -3, caloriesPerServing: 'lots' }, 0)).toMatchObject({ title: 'x — Chef-Prepared, Serves 2', cal: 800 });
+    expect(mapRecipe({ name: 'x', servings: -3, caloriesPerServing: 'lots' }, 0)).toMatchObject({
+      title: 'x — Chef-Prepared, Serves 2',
+      cal: 800,
+    });
   });
 });
 
 describe('bad remote records', () => {
   it.each([
-    ['null', null], ['a number', 7], ['a list', [1]], ['no title', dummy(1, { title: undefined })],
-    ['a numeric title', dummy(1, { title: 42 })], ['a blank title', dummy(1, { title: '   ' })],
-    ['a negative price', dummy(1, { price: -1 })], ['a text price', dummy(1, { price: 'cheap' })],
-    ['no price', dummy(1, { price: null })], ['no category', dummy(1, { category: {} })],
-    ['no id', dummy(1, { id: undefined })], ['a fractional id', dummy(1, { id: 1.5 })],
+    ['null', null],
+    ['a number', 7],
+    ['a list', [1]],
+    ['no title', dummy(1, { title: undefined })],
+    ['a numeric title', dummy(1, { title: 42 })],
+    ['a blank title', dummy(1, { title: '   ' })],
+    ['a negative price', dummy(1, { price: -1 })],
+    ['a text price', dummy(1, { price: 'cheap' })],
+    ['no price', dummy(1, { price: null })],
+    ['no category', dummy(1, { category: {} })],
+    ['no id', dummy(1, { id: undefined })],
+    ['a fractional id', dummy(1, { id: 1.5 })],
   ])('a record with %s is left out', (_, raw) => {
     expect(cleanProduct(raw)).toBeNull();
   });
 
   it('coerces only plain values and drops broken parts', () => {
-    const p = cleanProduct(dummy(9, {
-      id: '9', price: ' 12.50 ', rating: 7, discountPercentage: 250, stock: 'many',
-      images: 'https://img.test/a.png', reviews: { reviewerName: 'x' }, thumbnail: 'javascript:alert(1)',
-      brand: 3, description: 'x'.repeat(100_000), title: `<img src=x onerror=alert(1)> ${'y'.repeat(500)}`,
-      warrantyInformation: ['no'], category: 'Smart Phones',
-    }))!;
+    const p = cleanProduct(
+      dummy(9, {
+        id: '9',
+        price: ' 12.50 ',
+        rating: 7,
+        discountPercentage: 250,
+        stock: 'many',
+        images: 'https://img.test/a.png',
+        reviews: { reviewerName: 'x' },
+        thumbnail: 'javascript:alert(1)',
+        brand: 3,
+        description: 'x'.repeat(100_000),
+        title: `<img src=x onerror=alert(1)> ${'y'.repeat(500)}`,
+        warrantyInformation: ['no'],
+        category: 'Smart Phones',
+      }),
+    )!;
     expect(p).toMatchObject({
-      id: 9, price: 12.5, rating: 5, discountPercentage: 92, stock: 0, images: [], reviews: [],
-      thumbnail: '', brand: '', category: 'smart-phones', returnPolicy: '30 days',
+      id: 9,
+      price: 12.5,
+      rating: 5,
+      discountPercentage: 92,
+      stock: 0,
+      images: [],
+      reviews: [],
+      thumbnail: '',
+      brand: '',
+      category: 'smart-phones',
+      returnPolicy: '30 days',
     });
     expect(p.title.startsWith('<img src=x onerror=alert(1)> y')).toBe(true); // text, escaped when drawn
     expect(p.title.length).toBeLessThanOrEqual(160);
@@ -108,38 +210,64 @@ describe('bad remote records', () => {
 
   it('holds amounts to what a card can show and a cart can charge', () => {
     expect(cleanProduct(dummy(1, { price: 1e308, discountPercentage: 95, stock: 1e300, cal: 1e300 }))).toMatchObject({
-      price: 1e10, discountPercentage: 92, stock: 1e9, cal: 1e6,
+      price: 1e10,
+      discountPercentage: 92,
+      stock: 1e9,
+      cal: 1e6,
     });
     expect(cleanProduct(dummy(1, { price: '1e400' }))).toBeNull(); // not a finite number
     expect(mapFakeStore({ title: 'x', price: 1e308 }, 0)!.price).toBe(1e10);
     expect(mapRecipe({ name: 'x', servings: 1e300, caloriesPerServing: 1e300 }, 0)).toMatchObject({
-      title: 'x — Chef-Prepared, Serves 100', cal: 1e6,
+      title: 'x — Chef-Prepared, Serves 100',
+      cal: 1e6,
     });
   });
 
   it('keeps good reviews and pictures out of mixed lists', () => {
     const good = { reviewerName: 'Bo', rating: 4, comment: 'fine', date: '2025-03-01T00:00:00Z' };
-    const p = cleanProduct(dummy(2, {
-      images: [null, 'ftp://x/y.png', 'img/rel.png', 42, 'data:image/png;base64,AAAA'],
-      reviews: [null, good, { ...good, rating: 'x' }, { ...good, comment: 5 }, { ...good, date: 'soon' }, { ...good, rating: 9 }],
-      thumbnail: undefined,
-    }))!;
+    const p = cleanProduct(
+      dummy(2, {
+        images: [null, 'ftp://x/y.png', 'img/rel.png', 42, 'data:image/png;base64,AAAA'],
+        reviews: [
+          null,
+          good,
+          { ...good, rating: 'x' },
+          { ...good, comment: 5 },
+          { ...good, date: 'soon' },
+          { ...good, rating: 9 },
+        ],
+        thumbnail: undefined,
+      }),
+    )!;
     expect(p.images).toEqual(['img/rel.png', 'data:image/png;base64,AAAA']);
     expect(p.thumbnail).toBe('img/rel.png');
     expect(p.reviews).toEqual([good, { ...good, rating: 5 }]);
   });
 
   it('keeps DummyJSON ids in their own range, once each', () => {
-    const ids = cleanDummyProducts([dummy(1), dummy(1), dummy(999), dummy(1000), dummy(700001), dummy(0)]).map((p) => p.id);
+    const ids = cleanDummyProducts([dummy(1), dummy(1), dummy(999), dummy(1000), dummy(700001), dummy(0)]).map(
+      (p) => p.id,
+    );
     expect(ids).toEqual([1, 999]);
   });
 
   it.each([
-    ['https://a.test/x.png', 'https://a.test/x.png'], ['HTTP://a.test/x', 'HTTP://a.test/x'],
-    ['products/x.jpg', 'products/x.jpg'], ['/img/x.svg', '/img/x.svg'], ['//cdn.test/x', '//cdn.test/x'],
-    ['data:image/svg+xml,<svg/>', 'data:image/svg+xml,<svg/>'], ['  https://a.test/  ', 'https://a.test/'],
-    ['javascript:alert(1)', ''], [' JavaScript:alert(1)', ''], ['java\tscript:alert(1)', ''],
-    ['vbscript:x', ''], ['data:text/html,<script>x</script>', ''], ['file:///etc/passwd', ''], ['blob:https://a.test/1', ''], [42, ''], ['', ''],
+    ['https://a.test/x.png', 'https://a.test/x.png'],
+    ['HTTP://a.test/x', 'HTTP://a.test/x'],
+    ['products/x.jpg', 'products/x.jpg'],
+    ['/img/x.svg', '/img/x.svg'],
+    ['//cdn.test/x', '//cdn.test/x'],
+    ['data:image/svg+xml,<svg/>', 'data:image/svg+xml,<svg/>'],
+    ['  https://a.test/  ', 'https://a.test/'],
+    ['javascript:alert(1)', ''],
+    [' JavaScript:alert(1)', ''],
+    ['java\tscript:alert(1)', ''],
+    ['vbscript:x', ''],
+    ['data:text/html,<script>x</script>', ''],
+    ['file:///etc/passwd', ''],
+    ['blob:https://a.test/1', ''],
+    [42, ''],
+    ['', ''],
     ['https://a.test/' + 'x'.repeat(3000), ''],
   ])('picture address %j → %j', (url, want) => {
     expect(safeUrl(url)).toBe(want);
@@ -156,7 +284,14 @@ describe('fetchCatalogs', () => {
     const seen: string[] = [];
     const fn: FetchFn = async (url) => {
       seen.push(url);
-      const a = url === `${D}/products?limit=0` ? answers.products : url === `${F}/products` ? answers.fake : url === `${D}/recipes?limit=0` ? answers.recipes : undefined;
+      const a =
+        url === `${D}/products?limit=0`
+          ? answers.products
+          : url === `${F}/products`
+            ? answers.fake
+            : url === `${D}/recipes?limit=0`
+              ? answers.recipes
+              : undefined;
       return typeof a === 'function' ? (a as (u: string) => Promise<Response>)(url) : json(a);
     };
     return { fn, seen };
@@ -165,7 +300,10 @@ describe('fetchCatalogs', () => {
     fetchCatalogs({ fetch: fakeFetch(answers).fn, dummyjson: D, fakestore: F, timeoutMs });
   const ok = {
     products: { products: [dummy(1), dummy(2)] },
-    fake: [{ title: 'F0', price: 1 }, { title: 'F1', price: 2 }],
+    fake: [
+      { title: 'F0', price: 1 },
+      { title: 'F1', price: 2 },
+    ],
     recipes: { recipes: [{ name: 'R0' }] },
   };
   const ids = (r: { items: { id: number }[] }) => r.items.map((p) => p.id);
@@ -182,7 +320,15 @@ describe('fetchCatalogs', () => {
 
   it.each([
     ['an error status', { fake: async () => json({ message: 'down' }, 500) }, [1, 2, 5000]],
-    ['a network failure', { recipes: async () => { throw new TypeError('offline'); } }, [1, 2, 3000, 3001]],
+    [
+      'a network failure',
+      {
+        recipes: async () => {
+          throw new TypeError('offline');
+        },
+      },
+      [1, 2, 3000, 3001],
+    ],
     ['an answer that is not JSON', { products: async () => new Response('<html>oops') }, [3000, 3001, 5000]],
     ['a Fake Store answer that is not a list', { fake: { products: [] } }, [1, 2, 5000]],
     ['a recipes answer without its list', { recipes: { items: [] } }, [1, 2, 3000, 3001]],
@@ -199,7 +345,13 @@ describe('fetchCatalogs', () => {
   });
 
   it('never rejects, even when the web client throws at once', async () => {
-    const r = await fetchCatalogs({ fetch: () => { throw new Error('no client'); }, dummyjson: D, fakestore: F });
+    const r = await fetchCatalogs({
+      fetch: () => {
+        throw new Error('no client');
+      },
+      dummyjson: D,
+      fakestore: F,
+    });
     expect(r).toEqual({ items: [], complete: false });
   });
 
@@ -207,14 +359,21 @@ describe('fetchCatalogs', () => {
     vi.useFakeTimers();
     let answerLate: (r: Response) => void = () => {};
     let aborted = false;
-    const slow = (_: string) => new Promise<Response>((res) => { answerLate = res; });
+    const slow = (_: string) =>
+      new Promise<Response>((res) => {
+        answerLate = res;
+      });
     const { fn } = fakeFetch({ ...ok, recipes: slow });
     const spy: FetchFn = (url, init) => {
-      init?.signal?.addEventListener('abort', () => { aborted = true; });
+      init?.signal?.addEventListener('abort', () => {
+        aborted = true;
+      });
       return fn(url, init);
     };
     let done: Awaited<ReturnType<typeof fetchCatalogs>> | undefined;
-    void fetchCatalogs({ fetch: spy, dummyjson: D, fakestore: F }).then((r) => { done = r; });
+    void fetchCatalogs({ fetch: spy, dummyjson: D, fakestore: F }).then((r) => {
+      done = r;
+    });
     await vi.advanceTimersByTimeAsync(7999);
     expect(done).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -271,7 +430,9 @@ describe('fetchCatalogs against the local demo service', () => {
     const r = await fetchCatalogs({ dummyjson: svc.dummyjson, fakestore: svc.fakestore });
     const urls = new Set(r.items.flatMap((p) => [p.thumbnail, ...p.images]));
     expect([...urls].every((u) => u.startsWith(svc.url + '/img/'))).toBe(true);
-    expect(r.items.filter((p) => p.id < 1000).every((p) => p.images.length >= 2 && p.reviews.length >= 1 && p.returnPolicy)).toBe(true);
+    expect(
+      r.items.filter((p) => p.id < 1000).every((p) => p.images.length >= 2 && p.reviews.length >= 1 && p.returnPolicy),
+    ).toBe(true);
     const res = await fetch(r.items[0]!.thumbnail);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
   });

@@ -26,7 +26,18 @@ const DUMMY_MAX_ID = 999;
 const FS_MAX_ITEMS = 2000;
 const RECIPE_MAX_ITEMS = 1000;
 
-const MAX = { title: 160, name: 120, brand: 60, category: 40, word: 40, text: 2000, line: 160, review: 600, url: 2048, dataUrl: 65536 };
+const MAX = {
+  title: 160,
+  name: 120,
+  brand: 60,
+  category: 40,
+  word: 40,
+  text: 2000,
+  line: 160,
+  review: 600,
+  url: 2048,
+  dataUrl: 65536,
+};
 const MAX_IMAGES = 8;
 const MAX_REVIEWS = 20;
 
@@ -80,7 +91,12 @@ export function safeUrl(v: unknown): string {
 
 /** A category key: lower-case words joined by hyphens. */
 function categoryKey(v: unknown): string {
-  return line(v, 200).toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '').slice(0, MAX.category).replace(/-+$/, '');
+  return line(v, 200)
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, MAX.category)
+    .replace(/-+$/, '');
 }
 
 function cleanReview(v: unknown): Review | null {
@@ -88,7 +104,8 @@ function cleanReview(v: unknown): Review | null {
   const reviewerName = line(v.reviewerName, MAX.word);
   const comment = prose(v.comment, MAX.review);
   const rating = num(v.rating);
-  const date = typeof v.date === 'string' && v.date.length <= MAX.word && !Number.isNaN(Date.parse(v.date)) ? v.date : '';
+  const date =
+    typeof v.date === 'string' && v.date.length <= MAX.word && !Number.isNaN(Date.parse(v.date)) ? v.date : '';
   if (!reviewerName || !comment || rating === undefined || !date) return null;
   return { reviewerName, comment, rating: clamp(Math.round(rating), 1, 5), date };
 }
@@ -263,7 +280,10 @@ async function getJson(fetchFn: FetchFn, url: string, timeoutMs: number): Promis
 
 /** One source: its mapped list, or null when it failed. */
 async function source(
-  fetchFn: FetchFn, url: string, timeoutMs: number, read: (data: unknown) => Product[] | null,
+  fetchFn: FetchFn,
+  url: string,
+  timeoutMs: number,
+  read: (data: unknown) => Product[] | null,
 ): Promise<Product[] | null> {
   try {
     return read(await getJson(fetchFn, url, timeoutMs));
@@ -285,11 +305,12 @@ export async function fetchCatalogs(opts: FetchOptions = {}): Promise<FetchResul
   const results = await Promise.all([
     // without a `products` list the answer adds nothing, but the source still answered
     source(fetchFn, at.products, timeoutMs, (d) =>
-      isRec(d) && Array.isArray(d.products) ? cleanDummyProducts(d.products) : []),
-    source(fetchFn, at.fakestore, timeoutMs, (d) =>
-      Array.isArray(d) ? mapAll(d, mapFakeStore, FS_MAX_ITEMS) : null),
+      isRec(d) && Array.isArray(d.products) ? cleanDummyProducts(d.products) : [],
+    ),
+    source(fetchFn, at.fakestore, timeoutMs, (d) => (Array.isArray(d) ? mapAll(d, mapFakeStore, FS_MAX_ITEMS) : null)),
     source(fetchFn, at.recipes, timeoutMs, (d) =>
-      isRec(d) && Array.isArray(d.recipes) ? mapAll(d.recipes, mapRecipe, RECIPE_MAX_ITEMS) : null),
+      isRec(d) && Array.isArray(d.recipes) ? mapAll(d.recipes, mapRecipe, RECIPE_MAX_ITEMS) : null,
+    ),
   ]);
   return {
     items: results.flatMap((r) => r ?? []),

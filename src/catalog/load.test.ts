@@ -3,10 +3,21 @@ import type { Product } from './product';
 import type { FetchResult } from './fetch';
 
 const row = (id: number, category: string): Product => ({
-  id, title: `P${id}`, brand: '', category, price: 10, discountPercentage: 5, rating: 4.5,
-  description: '', stock: 1, thumbnail: '', images: [], reviews: [],
+  id,
+  title: `P${id}`,
+  brand: '',
+  category,
+  price: 10,
+  discountPercentage: 5,
+  rating: 4.5,
+  description: '',
+  stock: 1,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 });
-const many = (n: number, from: number, category: string) => Array.from({ length: n }, (_, k) => row(from + k, category));
+const many = (n: number, from: number, category: string) =>
+  Array.from({ length: n }, (_, k) => row(from + k, category));
 
 vi.mock('./curated', () => ({
   customProducts: () => many(11, 1000, 'retro-vault'),
@@ -17,7 +28,13 @@ vi.mock('./builtin', () => ({
   builtinBonus: () => many(22, 700001, 'tech'),
   builtinRealEstate: () => many(22, 750000, 'real-estate'),
 }));
-vi.mock('../shell/start', () => ({ setStep: () => {}, frameDrawn: [], framePainted: [], dataWaits: [], startHints: {} }));
+vi.mock('../shell/start', () => ({
+  setStep: () => {},
+  frameDrawn: [],
+  framePainted: [],
+  dataWaits: [],
+  startHints: {},
+}));
 
 const { loadProducts, loadHooks, catalogLoaded, loadCurated } = await import('./load');
 await loadCurated(); // start-up has the curated rows before the load runs
@@ -34,7 +51,10 @@ let calls: string[];
 beforeEach(() => {
   store = new Map();
   calls = [];
-  vi.stubGlobal('localStorage', { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => store.set(k, v) });
+  vi.stubGlobal('localStorage', {
+    getItem: (k: string) => store.get(k) ?? null,
+    setItem: (k: string, v: string) => store.set(k, v),
+  });
   loadHooks.drawShop = () => calls.push('drawShop');
   loadHooks.newPlayer = () => calls.push('newPlayer');
   page.name = 'main';
@@ -44,10 +64,15 @@ afterEach(() => vi.unstubAllGlobals());
 
 function deferred() {
   let resolve: (r: FetchResult) => void = () => {};
-  const promise = new Promise<FetchResult>((r) => { resolve = r; });
+  const promise = new Promise<FetchResult>((r) => {
+    resolve = r;
+  });
   return { promise, resolve, fetch: vi.fn(() => promise) };
 }
-const seq = (start = 0) => { let n = start; return () => (n = (n + 0.001) % 1); };
+const seq = (start = 0) => {
+  let n = start;
+  return () => (n = (n + 0.001) % 1);
+};
 
 describe('loadProducts', () => {
   it('with a valid cache, builds and draws everything before returning, asking nobody', () => {
@@ -60,9 +85,12 @@ describe('loadProducts', () => {
     // curated, built-in, remote, then the variants of the short retro vault and smartphones
     const ids = catalog.products.map((p) => p.id);
     expect(ids.slice(0, localCount + remote.length)).toEqual([
-      ...many(11, 1000, '').map((p) => p.id), ...many(22, 2000, '').map((p) => p.id),
-      ...many(22, 6000, '').map((p) => p.id), ...many(22, 700001, '').map((p) => p.id),
-      ...many(22, 750000, '').map((p) => p.id), ...remote.map((p) => p.id),
+      ...many(11, 1000, '').map((p) => p.id),
+      ...many(22, 2000, '').map((p) => p.id),
+      ...many(22, 6000, '').map((p) => p.id),
+      ...many(22, 700001, '').map((p) => p.id),
+      ...many(22, 750000, '').map((p) => p.id),
+      ...remote.map((p) => p.id),
     ]);
     expect(ids.slice(localCount + remote.length)).toEqual(Array.from({ length: 11 + 21 }, (_, k) => 900000 + k));
     expect(catalog.products.every((p) => typeof p._rnd === 'number' && p._rnd >= 0 && p._rnd < 1)).toBe(true);

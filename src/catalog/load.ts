@@ -57,7 +57,11 @@ function takeAhead(): Promise<FetchResult> | null {
 // The curated rows are fetched with the built-in catalogs once the frame is on screen,
 // so they are not in the way of its first paint.
 let curated: typeof import('./curated') | null = null;
-const curatedPart = lazy(() => import('./curated'), curatedUrl, (m) => void (curated = m));
+const curatedPart = lazy(
+  () => import('./curated'),
+  curatedUrl,
+  (m) => void (curated = m),
+);
 
 /** Fetches the curated rows' module; resolves (without it) when it cannot be had. */
 export function loadCurated(): Promise<void> {
@@ -173,8 +177,7 @@ export function installCatalog(): void {
 
 // ---- drawing ----
 
-const byId = (id: string): HTMLElement | null =>
-  typeof document === 'undefined' ? null : document.getElementById(id);
+const byId = (id: string): HTMLElement | null => (typeof document === 'undefined' ? null : document.getElementById(id));
 
 const placeholders = (): TemplateResult[] =>
   Array.from({ length: PLACEHOLDER_CARDS }, () => html`<div class="card ph" aria-hidden="true"></div>`);

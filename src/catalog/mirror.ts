@@ -24,5 +24,9 @@ export function sourceAddresses(dummyjson: string, fakestore: string, mirror = '
       recipes: `${mirror}/${MIRROR_FILES.recipes}`,
     };
   }
-  return { products: `${dummyjson}/products?limit=0`, fakestore: `${fakestore}/products`, recipes: `${dummyjson}/recipes?limit=0` };
+  return {
+    products: `${dummyjson}/products?limit=0`,
+    fakestore: `${fakestore}/products`,
+    recipes: `${dummyjson}/recipes?limit=0`,
+  };
 }

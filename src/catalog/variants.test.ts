@@ -4,8 +4,18 @@ import { VARIANT_TAGS, baseTitle, padCategories, variantPool } from './variants'
 
 function item(id: number, category: string, over: Partial<Product> = {}): Product {
   return {
-    id, title: `Item ${id}`, brand: 'B', category, price: 100, discountPercentage: 10, rating: 4.5,
-    description: `about ${id}`, stock: 3, thumbnail: `t${id}.jpg`, images: [`t${id}.jpg`], reviews: [],
+    id,
+    title: `Item ${id}`,
+    brand: 'B',
+    category,
+    price: 100,
+    discountPercentage: 10,
+    rating: 4.5,
+    description: `about ${id}`,
+    stock: 3,
+    thumbnail: `t${id}.jpg`,
+    images: [`t${id}.jpg`],
+    reviews: [],
     ...over,
   };
 }
@@ -48,7 +58,8 @@ describe('baseTitle', () => {
 describe('padCategories', () => {
   it('gives the retro vault ids 900000–900010 and cycles the retro tags', () => {
     const rows = Array.from({ length: 11 }, (_, k) =>
-      item(1000 + k, 'retro-vault', { title: k === 3 ? `Plain ${k}` : `Piece ${k} — Working` }));
+      item(1000 + k, 'retro-vault', { title: k === 3 ? `Plain ${k}` : `Piece ${k} — Working` }),
+    );
     const v = variantsOf(rows);
     expect(v.map((p) => p.id)).toEqual(Array.from({ length: 11 }, (_, k) => 900000 + k));
     expect(v[0]!.title).toBe('Piece 0 — Sealed');
@@ -65,8 +76,15 @@ describe('padCategories', () => {
   });
 
   it('adds " 2" only where a first-pass title already exists in the group', () => {
-    const v = variantsOf([item(1, 'retro-vault', { title: 'Tape' }), item(2, 'retro-vault', { title: 'Tape — Mint Condition' })]);
-    expect(v.slice(0, 3).map((p) => p.title)).toEqual(['Tape — Sealed', 'Tape — Mint Condition 2', 'Tape — Complete in Box']);
+    const v = variantsOf([
+      item(1, 'retro-vault', { title: 'Tape' }),
+      item(2, 'retro-vault', { title: 'Tape — Mint Condition' }),
+    ]);
+    expect(v.slice(0, 3).map((p) => p.title)).toEqual([
+      'Tape — Sealed',
+      'Tape — Mint Condition 2',
+      'Tape — Complete in Box',
+    ]);
   });
 
   it('prices a $100 variant by its id: 0.75 + (id mod 11) / 20', () => {
@@ -87,7 +105,8 @@ describe('padCategories', () => {
     const v = variantsOf(list);
     expect(v.map((p) => [p.category, p.id])).toEqual([
       ...Array.from({ length: 20 }, (_, k) => ['b', 900000 + k]),
-      ['a', 900020], ['a', 900021],
+      ['a', 900020],
+      ['a', 900021],
     ]);
     // the group is cycled in list order
     expect(v.slice(0, 4).map((p) => p.description)).toEqual(['about 1', 'about 2', 'about 1', 'about 2']);
@@ -98,8 +117,13 @@ describe('padCategories', () => {
     const [v] = variantsOf([base], 2); // id 900000, next id 900001
     const m = 900001;
     expect(v).toMatchObject({
-      id: 900000, brand: 'B', description: 'about 7', thumbnail: 't7.jpg', images: ['t7.jpg'],
-      returnPolicy: 'r', cal: 12,
+      id: 900000,
+      brand: 'B',
+      description: 'about 7',
+      thumbnail: 't7.jpg',
+      images: ['t7.jpg'],
+      returnPolicy: 'r',
+      cal: 12,
       discountPercentage: 6 + ((7 * m) % 40),
       rating: Math.round((4.5 + ((m % 7) - 3) / 10) * 10) / 10,
       stock: 1 + ((3 * m) % 9),

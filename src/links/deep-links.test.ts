@@ -8,8 +8,18 @@ import { setProducts } from '../catalog/products';
 import type { Product } from '../catalog/product';
 
 const car: Product = {
-  id: 1, title: 'Car', brand: '', category: 'vehicle', price: 900, discountPercentage: 5, rating: 4,
-  description: '', stock: 1, thumbnail: 'car.jpg', images: [], reviews: [],
+  id: 1,
+  title: 'Car',
+  brand: '',
+  category: 'vehicle',
+  price: 900,
+  discountPercentage: 5,
+  rating: 4,
+  description: '',
+  stock: 1,
+  thumbnail: 'car.jpg',
+  images: [],
+  reviews: [],
 };
 
 beforeEach(async () => {

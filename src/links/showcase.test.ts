@@ -6,8 +6,18 @@ import { DEMO_CATS, applyDemoSave, demoOrder, demoPicks, showcaseProduct } from 
 import { readDeepLink, showcaseFlags } from '../shell/deep-link-keys';
 
 const prod = (id: number, category: string, price = 50, thumbnail = `t${id}.jpg`): Product => ({
-  id, title: `P${id}`, brand: '', category, price, discountPercentage: 10, rating: 4, description: '',
-  stock: 1, thumbnail, images: [], reviews: [],
+  id,
+  title: `P${id}`,
+  brand: '',
+  category,
+  price,
+  discountPercentage: 10,
+  rating: 4,
+  description: '',
+  stock: 1,
+  thumbnail,
+  images: [],
+  reviews: [],
 });
 
 // An hour in which products 1 to 4 sell at their listed price, and product FLASH is a flash deal.
@@ -49,8 +59,15 @@ describe('showcase', () => {
 
   it('picks the first three of each department in order, fewer where a department has fewer', () => {
     const list = [
-      prod(1, 'laptops'), prod(2, 'vehicle'), prod(3, 'laptops'), prod(4, 'laptops'), prod(5, 'laptops'),
-      prod(6, 'fragrances'), prod(7, 'vehicle'), prod(8, 'groceries'), prod(9, 'motorcycle'),
+      prod(1, 'laptops'),
+      prod(2, 'vehicle'),
+      prod(3, 'laptops'),
+      prod(4, 'laptops'),
+      prod(5, 'laptops'),
+      prod(6, 'fragrances'),
+      prod(7, 'vehicle'),
+      prod(8, 'groceries'),
+      prod(9, 'motorcycle'),
     ];
     expect(demoPicks(list).map((p) => p.id)).toEqual([2, 7, 1, 3, 4, 9, 6]);
     expect(demoPicks([])).toEqual([]);
@@ -67,18 +84,26 @@ describe('showcase', () => {
     const list = [prod(1, 'vehicle', 900, ''), prod(2, 'beauty', 20), prod(FLASH, 'beauty', 10)];
     expect(applyDemoSave(s, list, NOW)).toBe(true);
     expect(s).toMatchObject({
-      balance: 23_750, earned: 61_240, gameEarned: 3_180,
+      balance: 23_750,
+      earned: 61_240,
+      gameEarned: 3_180,
       gameBest: { catch: 34, flappy: 9, tap: 18, stack: 12, bullseye: 14, simon: 7 },
       cart: [{ id: 9, qty: 1 }],
     });
-    expect(s.orders).toEqual([{
-      num: 'BH-DEMO-000001', placedAt: NOW - 86_400_000, total: 0, saved: 12_500, cashbackPaid: true,
-      items: [
-        { id: 1, title: 'P1', thumb: '', cat: 'vehicle', price: 900, qty: 1 },
-        { id: 2, title: 'P2', thumb: 't2.jpg', cat: 'beauty', price: 20, qty: 1 },
-        { id: FLASH, title: `P${FLASH}`, thumb: `t${FLASH}.jpg`, cat: 'beauty', price: 7, qty: 1 },
-      ],
-    }]);
+    expect(s.orders).toEqual([
+      {
+        num: 'BH-DEMO-000001',
+        placedAt: NOW - 86_400_000,
+        total: 0,
+        saved: 12_500,
+        cashbackPaid: true,
+        items: [
+          { id: 1, title: 'P1', thumb: '', cat: 'vehicle', price: 900, qty: 1 },
+          { id: 2, title: 'P2', thumb: 't2.jpg', cat: 'beauty', price: 20, qty: 1 },
+          { id: FLASH, title: `P${FLASH}`, thumb: `t${FLASH}.jpg`, cat: 'beauty', price: 7, qty: 1 },
+        ],
+      },
+    ]);
   });
 
   it('leaves a player with orders, or a page without products, as they were', () => {

@@ -8,14 +8,31 @@ const DAY_MS = 86_400_000;
 
 /** The departments the demo order takes three products from, in this order. */
 export const DEMO_CATS = [
-  'vehicle', 'real-estate', 'laptops', 'mens-watches', 'womens-dresses', 'beauty', 'furniture',
-  'smartphones', 'games', 'retro-vault', 'kitchen-accessories', 'womens-bags', 'motorcycle', 'fragrances',
+  'vehicle',
+  'real-estate',
+  'laptops',
+  'mens-watches',
+  'womens-dresses',
+  'beauty',
+  'furniture',
+  'smartphones',
+  'games',
+  'retro-vault',
+  'kitchen-accessories',
+  'womens-bags',
+  'motorcycle',
+  'fragrances',
 ] as const;
 const PER_CAT = 3;
 
 export const DEMO_NUM = 'BH-DEMO-000001';
 export const DEMO_BEST: Readonly<Record<string, number>> = {
-  catch: 34, flappy: 9, tap: 18, stack: 12, bullseye: 14, simon: 7,
+  catch: 34,
+  flappy: 9,
+  tap: 18,
+  stack: 12,
+  bullseye: 14,
+  simon: 7,
 };
 
 /** The first three products of each demo department (fewer where it has fewer). */

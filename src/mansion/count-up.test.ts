@@ -7,7 +7,11 @@ function fakeEl() {
   return {
     textContent: '',
     offsetWidth: 0,
-    classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c), has: (c: string) => classes.has(c) },
+    classList: {
+      add: (c: string) => classes.add(c),
+      remove: (c: string) => classes.delete(c),
+      has: (c: string) => classes.has(c),
+    },
   };
 }
 type El = ReturnType<typeof fakeEl>;

@@ -24,12 +24,18 @@ export const WALL_STYLES: readonly Finish[] = [
   { id: 'sky', key: 'mn_w_sky', name: MANSION_EN.mn_w_sky, paint: '#bdd7e7' },
   { id: 'blush', key: 'mn_w_blush', name: MANSION_EN.mn_w_blush, paint: '#eacdd3' },
   { id: 'charcoal', key: 'mn_w_charcoal', name: MANSION_EN.mn_w_charcoal, paint: '#3c434b' },
-  { id: 'stripes', key: 'mn_w_stripes', name: MANSION_EN.mn_w_stripes, paint: 'repeating-linear-gradient(90deg, #e9ddc8 0 26px, #dccdb2 26px 52px)' },
+  {
+    id: 'stripes',
+    key: 'mn_w_stripes',
+    name: MANSION_EN.mn_w_stripes,
+    paint: 'repeating-linear-gradient(90deg, #e9ddc8 0 26px, #dccdb2 26px 52px)',
+  },
   {
     id: 'dots',
     key: 'mn_w_dots',
     name: MANSION_EN.mn_w_dots,
-    paint: 'radial-gradient(circle at center, rgba(255,255,255,0.55) 3px, rgba(255,255,255,0) 3.5px) 0 0 / 34px 34px, #c9b8d8',
+    paint:
+      'radial-gradient(circle at center, rgba(255,255,255,0.55) 3px, rgba(255,255,255,0) 3.5px) 0 0 / 34px 34px, #c9b8d8',
   },
   {
     id: 'diamond',
@@ -59,7 +65,12 @@ export const FLOOR_STYLES: readonly Finish[] = [
     // Clockwise from the top: top-right dark, bottom-right light, bottom-left dark, top-left light.
     paint: 'conic-gradient(#2e2e34 0 25%, #e8e4da 0 50%, #2e2e34 0 75%, #e8e4da 0) 0 0 / 72px 72px',
   },
-  { id: 'marble', key: 'mn_f_marble', name: MANSION_EN.mn_f_marble, paint: 'linear-gradient(115deg, #e8e6e1 0%, #cfcdc9 40%, #e3e1dc 70%, #d5d2cd 100%)' },
+  {
+    id: 'marble',
+    key: 'mn_f_marble',
+    name: MANSION_EN.mn_f_marble,
+    paint: 'linear-gradient(115deg, #e8e6e1 0%, #cfcdc9 40%, #e3e1dc 70%, #d5d2cd 100%)',
+  },
   {
     id: 'carpet',
     key: 'mn_f_carpet',
@@ -77,8 +88,7 @@ export interface RoomDesign {
   floor?: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A room's saved choices; anything that is not a text id is no choice. */
 export function designOf(roomDecor: unknown, roomId: string): RoomDesign {

@@ -9,8 +9,7 @@ import { finishName, mt, roomName } from './texts';
 
 type DecorMap = Record<string, { wall?: string; floor?: string }>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const shownRoom = (): Room => ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
 

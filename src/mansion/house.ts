@@ -120,7 +120,15 @@ function ownedNow(): Owned {
   const m = ownedMemo;
   if (m && m.orders === orders && m.count === list.length && m.newest === list[0]) return m;
   const all = ownedItems(orders);
-  ownedMemo = { orders, count: list.length, newest: list[0], all, value: homeValue(all), rooms: itemsByRoom(all), sorted: new Map() };
+  ownedMemo = {
+    orders,
+    count: list.length,
+    newest: list[0],
+    all,
+    value: homeValue(all),
+    rooms: itemsByRoom(all),
+    sorted: new Map(),
+  };
   return ownedMemo;
 }
 

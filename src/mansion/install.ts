@@ -3,8 +3,18 @@ import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import housePageUrl from './house-page?chunk-url';
 
-const housePage = lazy(() => import('./house-page'), housePageUrl, (m) => m.wireHouse());
+const housePage = lazy(
+  () => import('./house-page'),
+  housePageUrl,
+  (m) => m.wireHouse(),
+);
 
 export function installMansion(): void {
-  SCREENS.house = { draw: () => void housePage().then((m) => m.renderHouse(), () => {}) };
+  SCREENS.house = {
+    draw: () =>
+      void housePage().then(
+        (m) => m.renderHouse(),
+        () => {},
+      ),
+  };
 }

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ROOMS } from './rooms';
-import { byWorth, homeValue, isStarred, itemsByRoom, ownedItems, placeholderCats, roomProgress, MAX_QTY } from './owned';
+import {
+  byWorth,
+  homeValue,
+  isStarred,
+  itemsByRoom,
+  ownedItems,
+  placeholderCats,
+  roomProgress,
+  MAX_QTY,
+} from './owned';
 
 const item = (over: object = {}) => ({ id: 1, title: 'Lamp', thumb: '', cat: 'lighting', price: 10, qty: 1, ...over });
 const order = (num: string, items: unknown[]) => ({ num, placedAt: 1, total: 0, saved: 0, cashbackPaid: false, items });
@@ -8,12 +17,22 @@ const garage = ROOMS[0]!;
 
 describe('owned items', () => {
   it('flattens newest order first, lines in order, keyed by order number and line index', () => {
-    const owned = ownedItems([order('BH-2', [item({ title: 'a' }), item({ title: 'b' }), item({ title: 'c' })]), order('BH-1', [item({ title: 'd' })])]);
-    expect(owned.map((o) => [o.key, o.title])).toEqual([['BH-2:0', 'a'], ['BH-2:1', 'b'], ['BH-2:2', 'c'], ['BH-1:0', 'd']]);
+    const owned = ownedItems([
+      order('BH-2', [item({ title: 'a' }), item({ title: 'b' }), item({ title: 'c' })]),
+      order('BH-1', [item({ title: 'd' })]),
+    ]);
+    expect(owned.map((o) => [o.key, o.title])).toEqual([
+      ['BH-2:0', 'a'],
+      ['BH-2:1', 'b'],
+      ['BH-2:2', 'c'],
+      ['BH-1:0', 'd'],
+    ]);
   });
 
   it('a line of five fills one slot but counts five times in the value and the sort', () => {
-    const owned = ownedItems([order('A', [item({ title: 'five', price: 100, qty: 5 }), item({ title: 'one', price: 400 })])]);
+    const owned = ownedItems([
+      order('A', [item({ title: 'five', price: 100, qty: 5 }), item({ title: 'one', price: 400 })]),
+    ]);
     expect(owned).toHaveLength(2);
     expect(homeValue(owned)).toBe(900);
     expect(byWorth(owned).map((o) => o.title)).toEqual(['five', 'one']);
@@ -59,7 +78,16 @@ describe('owned items', () => {
     ]);
     expect(owned.map((o) => o.key)).toEqual(['B:2', 'B:3', 'B:4', 'B:5', 'B:6', 'B:7', 'B:8', 'B:9', 'B:10', ':0']);
     expect(owned.map((o) => [o.price, o.qty])).toEqual([
-      [5, 1], [0, 1], [0, 1], [0, 1], [0, MAX_QTY], [3, 1], [3, 2], [1, MAX_QTY], [10, 1], [10, 1],
+      [5, 1],
+      [0, 1],
+      [0, 1],
+      [0, 1],
+      [0, MAX_QTY],
+      [3, 1],
+      [3, 2],
+      [1, MAX_QTY],
+      [10, 1],
+      [10, 1],
     ]);
     expect(homeValue(owned)).toBe(5 + 3 + 6 + MAX_QTY + 10 + 10);
     const odd = owned[8]!;
@@ -77,7 +105,16 @@ describe('owned items', () => {
 describe('slots and progress', () => {
   it("the Garage's placeholders cycle its four categories", () => {
     expect(placeholderCats(garage, 0)).toEqual([
-      'vehicle', 'motorcycle', 'auto', 'tools', 'vehicle', 'motorcycle', 'auto', 'tools', 'vehicle', 'motorcycle',
+      'vehicle',
+      'motorcycle',
+      'auto',
+      'tools',
+      'vehicle',
+      'motorcycle',
+      'auto',
+      'tools',
+      'vehicle',
+      'motorcycle',
     ]);
     expect(placeholderCats(garage, 8)).toEqual(['vehicle', 'motorcycle']);
     expect(placeholderCats(garage, 25)).toEqual([]);

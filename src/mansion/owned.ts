@@ -18,8 +18,7 @@ export const STAR_PRICE = 2000;
 export const MAX_UNIT_PRICE = 10_000_000_000;
 export const MAX_QTY = 100_000;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function cleanPrice(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_UNIT_PRICE ? v : 0;

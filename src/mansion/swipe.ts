@@ -14,11 +14,15 @@ export function swipeDir(downX: number, upX: number): number {
 export function attachSwipe(onSwipe: (dir: number) => void): void {
   let downX: number | null = null;
   let swallowClick = false;
-  document.addEventListener('pointerdown', (e) => {
-    const onStage = e.target instanceof Element && e.target.closest('#page-house .hs-stage');
-    // The main button only: a right-button drag opens no room.
-    downX = onStage && e.isPrimary && e.button === 0 ? e.clientX : null;
-  }, { passive: true });
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      const onStage = e.target instanceof Element && e.target.closest('#page-house .hs-stage');
+      // The main button only: a right-button drag opens no room.
+      downX = onStage && e.isPrimary && e.button === 0 ? e.clientX : null;
+    },
+    { passive: true },
+  );
   // A vertical scroll takes the pointer over; that press is no swipe.
   document.addEventListener('pointercancel', () => (downX = null), { passive: true });
   document.addEventListener('pointerup', (e) => {
@@ -31,10 +35,14 @@ export function attachSwipe(onSwipe: (dir: number) => void): void {
     setTimeout(() => (swallowClick = false));
     onSwipe(dir);
   });
-  document.addEventListener('click', (e) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    e.preventDefault();
-    e.stopPropagation();
-  }, true);
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.preventDefault();
+      e.stopPropagation();
+    },
+    true,
+  );
 }

@@ -12,6 +12,7 @@ export const numText = (n: number): string => (LANG === 'en' ? String(n) : num(n
 export const roomName = (room: Pick<Room, 'id'>): string => mt(`mn_room_${room.id}` as const);
 
 /** A house tier's name by its level, 1 to 5. */
-export const tierName = (level: number): string => mt(`mn_tier_${Math.max(1, Math.min(5, Math.floor(level))) as 1 | 2 | 3 | 4 | 5}` as const);
+export const tierName = (level: number): string =>
+  mt(`mn_tier_${Math.max(1, Math.min(5, Math.floor(level))) as 1 | 2 | 3 | 4 | 5}` as const);
 
 export const finishName = (f: Pick<Finish, 'key'>): string => mt(f.key);

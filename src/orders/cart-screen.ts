@@ -20,9 +20,11 @@ const row = ({ line, product: p }: PricedLine, now: number) => html`
     </button>
     <div class="cart-info">
       <button type="button" class="cart-title o-link" @click=${() => actions.openModal(p.id)}>${p.title}</button>
-      ${isFlash(p, now)
-        ? html`<p class="cart-flash">${tr('or_flash_line', { time: mmss(flashSecsLeft(now)) })}</p>`
-        : ''}
+      ${
+        isFlash(p, now)
+          ? html`<p class="cart-flash">${tr('or_flash_line', { time: mmss(flashSecsLeft(now)) })}</p>`
+          : ''
+      }
       <p class="cart-stock">${tr('or_in_stock')}</p>
       <div class="cart-ctl">
         <div class="cart-qty" role="group" aria-label=${tr('or_qty_of', { title: p.title })}>

@@ -42,12 +42,18 @@ describe('cart lines', () => {
     addToCart(2);
     addToCart(999);
     addToCart(1, true);
-    expect(ui.toast.mock.calls.map(([m]) => markup(m))).toEqual(['🛒 Added — <bdi>Ramen</bdi>', '🛒 Added — <bdi>item</bdi>']);
+    expect(ui.toast.mock.calls.map(([m]) => markup(m))).toEqual([
+      '🛒 Added — <bdi>Ramen</bdi>',
+      '🛒 Added — <bdi>item</bdi>',
+    ]);
     expect(state.cart.map((l) => l.id)).toEqual([2, 999, 1]);
   });
 
   it('"−" on a line of 1 removes it; "+" has no upper limit; an unknown id changes nothing', () => {
-    state.cart = [{ id: 1, qty: 1 }, { id: 2, qty: 99 }];
+    state.cart = [
+      { id: 1, qty: 1 },
+      { id: 2, qty: 99 },
+    ];
     setQty(1, -1);
     setQty(2, +1);
     setQty(7, +1);
@@ -68,9 +74,15 @@ describe('cart lines', () => {
   });
 
   it('"Buy Now" on a line of 2 gives 3, keeps the rest, closes the product page and opens checkout', () => {
-    state.cart = [{ id: 2, qty: 1 }, { id: 1, qty: 2 }];
+    state.cart = [
+      { id: 2, qty: 1 },
+      { id: 1, qty: 2 },
+    ];
     buyNow(1);
-    expect(state.cart).toEqual([{ id: 2, qty: 1 }, { id: 1, qty: 3 }]);
+    expect(state.cart).toEqual([
+      { id: 2, qty: 1 },
+      { id: 1, qty: 3 },
+    ]);
     expect(ui.toast).not.toHaveBeenCalled();
     expect(ui.closeModal).toHaveBeenCalledWith('pmodal');
     expect(ui.go).toHaveBeenCalledWith('checkout');
@@ -78,13 +90,21 @@ describe('cart lines', () => {
 
   it('counts every unit but shows and charges only loaded products', () => {
     const now = calmHour(shop);
-    state.cart = [{ id: 1, qty: 2 }, { id: 404, qty: 5 }, { id: 2, qty: 1 }];
+    state.cart = [
+      { id: 1, qty: 2 },
+      { id: 404, qty: 5 },
+      { id: 2, qty: 1 },
+    ];
     expect(cartQty()).toBe(8);
     expect(cartLines().map((l) => l.product.id)).toEqual([1, 2]);
     expect(cartTotal(cartLines(), now)).toBeCloseTo(24.5, 10);
   });
 
-  it.each([[1, 'Subtotal (1 item): $5.00'], [2, 'Subtotal (2 items): $5.00'], [0, 'Subtotal (0 items): $5.00']])('%i units read "%s"', (n, text) => {
+  it.each([
+    [1, 'Subtotal (1 item): $5.00'],
+    [2, 'Subtotal (2 items): $5.00'],
+    [0, 'Subtotal (0 items): $5.00'],
+  ])('%i units read "%s"', (n, text) => {
     expect(subtotalLine(n, 5)).toBe(text);
   });
 });

@@ -9,8 +9,14 @@ vi.mock('../shell/header', () => ({ renderHeader: ui.header }));
 
 const H = 3_600_000;
 const NOW = Date.UTC(2026, 2, 1, 9);
-const order = (total: number, ageH: number, cashbackPaid = false): Order =>
-  ({ num: `BH-${total}`, placedAt: NOW - ageH * H, total, saved: 0, items: [], cashbackPaid });
+const order = (total: number, ageH: number, cashbackPaid = false): Order => ({
+  num: `BH-${total}`,
+  placedAt: NOW - ageH * H,
+  total,
+  saved: 0,
+  items: [],
+  cashbackPaid,
+});
 
 let storage: MemoryStorage;
 beforeEach(() => {
@@ -21,9 +27,19 @@ beforeEach(() => {
 
 describe('cash back', () => {
   it.each([
-    [123.45, 6.17], [100, 5], [0.1, 0.01], [0.09, 0], [0.3, 0.02], [1.1, 0.06], [1e13, 5e11],
+    [123.45, 6.17],
+    [100, 5],
+    [0.1, 0.01],
+    [0.09, 0],
+    [0.3, 0.02],
+    [1.1, 0.06],
+    [1e13, 5e11],
     // A total that no order can have cost pays nothing.
-    [1e308, 0], [1e13 + 1, 0], [-40, 0], [NaN, 0], [Infinity, 0],
+    [1e308, 0],
+    [1e13 + 1, 0],
+    [-40, 0],
+    [NaN, 0],
+    [Infinity, 0],
   ])('cash back on %s is %s', (total, back) => expect(cashbackOf(total)).toBe(back));
 
   it('a damaged stored order delivered meanwhile pays nothing, and the rest pay as usual', () => {

@@ -78,9 +78,11 @@ const totals = (subtotal: number, sel: UsableCoupon | null) => html`
   <dl class="osum-rows">
     <div><dt>${tr('or_items_row', { n: cartQty() })}</dt><dd>${money(subtotal)}</dd></div>
     <div><dt>${tr('or_ship_row')}</dt><dd class="free">${t('free')}</dd></div>
-    ${sel && sel.discount > 0
-      ? html`<div class="cpn-row"><dt>${tr('or_cpn_row', { desc: couponDesc(sel.coupon) })}</dt><dd>−${money(sel.discount)}</dd></div>`
-      : ''}
+    ${
+      sel && sel.discount > 0
+        ? html`<div class="cpn-row"><dt>${tr('or_cpn_row', { desc: couponDesc(sel.coupon) })}</dt><dd>−${money(sel.discount)}</dd></div>`
+        : ''
+    }
     <div class="osum-total"><dt>${tr('or_total_row')}</dt><dd>${money(orderTotal(subtotal, sel?.discount ?? 0))}</dd></div>
   </dl>`;
 

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeCoupons, couponDesc, couponDiscount, grantCoupon, initCouponSeq, pickCoupon, pruneCoupons, usableCoupons } from './coupons';
+import {
+  activeCoupons,
+  couponDesc,
+  couponDiscount,
+  grantCoupon,
+  initCouponSeq,
+  pickCoupon,
+  pruneCoupons,
+  usableCoupons,
+} from './coupons';
 import { memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state, type Coupon } from '../shell/state';
 
@@ -7,8 +16,14 @@ const ui = vi.hoisted(() => ({ header: vi.fn() }));
 vi.mock('../shell/header', () => ({ renderHeader: ui.header }));
 
 const NOW = Date.UTC(2026, 0, 5, 12);
-const pct = (value: number, cid = 1, minSpend = 0): Coupon =>
-  ({ cid, kind: 'pct', value, minSpend, label: '', expiresAt: NOW + 60_000 });
+const pct = (value: number, cid = 1, minSpend = 0): Coupon => ({
+  cid,
+  kind: 'pct',
+  value,
+  minSpend,
+  label: '',
+  expiresAt: NOW + 60_000,
+});
 const flat = (value: number, minSpend = 0): Coupon => ({ ...pct(0, 1, minSpend), kind: 'flat', value });
 
 let storage: MemoryStorage;

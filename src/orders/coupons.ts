@@ -70,7 +70,11 @@ export interface UsableCoupon {
 }
 
 /** Active coupons worth something on this subtotal, in saved order. */
-export function usableCoupons(subtotal: number, now = Date.now(), coupons: readonly Coupon[] = state.coupons): UsableCoupon[] {
+export function usableCoupons(
+  subtotal: number,
+  now = Date.now(),
+  coupons: readonly Coupon[] = state.coupons,
+): UsableCoupon[] {
   return activeCoupons(now, coupons)
     .map((coupon) => ({ coupon, discount: couponDiscount(coupon, subtotal) }))
     .filter((u) => u.discount > 0);

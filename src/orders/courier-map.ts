@@ -32,9 +32,11 @@ export function courierMap(o: Order, now = Date.now()) {
     </g>
     <polyline points=${route} fill="none" stroke="var(--accent)" stroke-width="3" stroke-dasharray="7 6" />
     ${emoji(14, 176, '🏬')} ${emoji(372, 158, '🏠')}
-    ${isMain()
-      ? svg`${label(30, 184, tr('or_map_from', { city: o.origin || tr('or_warehouse') }))}${label(392, 184, tr('or_map_to', { area: destArea() }), 'end')}`
-      : ''}
+    ${
+      isMain()
+        ? svg`${label(30, 184, tr('or_map_from', { city: o.origin || tr('or_warehouse') }))}${label(392, 184, tr('or_map_to', { area: destArea() }), 'end')}`
+        : ''
+    }
     <circle class="map-pulse" cx=${x} cy=${y} r="14" fill="var(--accent)" />
     ${emoji(x - 9, y + 6, '🛵', 16)}
     ${label(392, 16, tr('or_eta', { day: arrivalDay(o.placedAt, LANG === 'en' ? 'long' : 'short') }), 'end', 'map-lbl map-top')}

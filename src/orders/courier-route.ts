@@ -4,7 +4,13 @@ export type Point = readonly [x: number, y: number];
 
 /** The rider's path on the 400 × 190 map; 594 units long. */
 export const MAP_ROUTE: readonly Point[] = [
-  [22, 168], [22, 95], [150, 95], [150, 40], [330, 40], [330, 150], [378, 150],
+  [22, 168],
+  [22, 95],
+  [150, 95],
+  [150, 40],
+  [330, 40],
+  [330, 150],
+  [378, 150],
 ];
 
 export const RIDERS = ['Tom', 'Marco', 'Dae-ho', 'Lena', 'Gus', 'Priya'] as const;

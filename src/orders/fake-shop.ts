@@ -7,8 +7,19 @@ import { loadState, mainDefaults, sharedDefaults, state, SAVE_KEY } from '../she
 
 export function item(id: number, category: string, price: number, over: Partial<Product> = {}): Product {
   return {
-    id, title: `Item ${id}`, brand: 'B', category, price, discountPercentage: 20, rating: 4,
-    description: '', stock: 5, thumbnail: `p${id}.jpg`, images: [], reviews: [], ...over,
+    id,
+    title: `Item ${id}`,
+    brand: 'B',
+    category,
+    price,
+    discountPercentage: 20,
+    rating: 4,
+    description: '',
+    stock: 5,
+    thumbnail: `p${id}.jpg`,
+    images: [],
+    reviews: [],
+    ...over,
   };
 }
 
@@ -32,7 +43,12 @@ export function calmHour(list: readonly Pick<Product, 'id'>[], from = Date.UTC(2
 export type MemoryStorage = ReturnType<typeof memoryStorage>;
 
 /** Fresh state for a page over a stubbed storage, with the given products loaded. */
-export function openShop(storage: MemoryStorage, list: Product[], pageName: 'main' | 'gift' = 'main', seed: object = {}) {
+export function openShop(
+  storage: MemoryStorage,
+  list: Product[],
+  pageName: 'main' | 'gift' = 'main',
+  seed: object = {},
+) {
   storage.data.set(SAVE_KEY, JSON.stringify(seed));
   loadState(pageName === 'main' ? mainDefaults() : sharedDefaults());
   setProducts(list);
@@ -40,4 +56,5 @@ export function openShop(storage: MemoryStorage, list: Product[], pageName: 'mai
 }
 
 /** The record as it stands in storage. */
-export const stored = (storage: MemoryStorage): Record<string, unknown> => JSON.parse(storage.data.get(SAVE_KEY) ?? 'null');
+export const stored = (storage: MemoryStorage): Record<string, unknown> =>
+  JSON.parse(storage.data.get(SAVE_KEY) ?? 'null');

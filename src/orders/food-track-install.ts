@@ -7,5 +7,9 @@ import trackerUrl from './food-track?chunk-url';
 const tracker = lazy(() => import('./food-track'), trackerUrl);
 
 export function installFoodTrack(): void {
-  orderHooks.openFoodTrack = () => void tracker().then((m) => m.openFoodTrack(), () => {});
+  orderHooks.openFoodTrack = () =>
+    void tracker().then(
+      (m) => m.openFoodTrack(),
+      () => {},
+    );
 }

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FT_DRIVERS, FT_EXCUSES, FT_MAX_T, FT_MIN_ETA, LABEL_NEW, PREPARING, SUB_GIVEN_UP, SUB_START,
-  ftPos, ftStep, newTracker, type Status, type Tracker,
+  FT_DRIVERS,
+  FT_EXCUSES,
+  FT_MAX_T,
+  FT_MIN_ETA,
+  LABEL_NEW,
+  PREPARING,
+  SUB_GIVEN_UP,
+  SUB_START,
+  ftPos,
+  ftStep,
+  newTracker,
+  type Status,
+  type Tracker,
 } from './food-track-sim';
 import { seeded } from '../../scripts/mulberry32.mjs';
 import { texts } from '../shell/i18n';
@@ -9,7 +20,8 @@ import { OR_MEAL_EN } from '../../data/i18n/orders-meal.en';
 
 const t = texts(OR_MEAL_EN);
 /** The status line as an English page writes it for Diego. */
-const say = (s: Status) => ('text' in s ? t(s.text) : t(s.about, { name: 'Diego', ...(s.minutes ? { minutes: s.minutes } : {}) }));
+const say = (s: Status) =>
+  'text' in s ? t(s.text) : t(s.about, { name: 'Diego', ...(s.minutes ? { minutes: s.minutes } : {}) });
 
 /** A random source that plays back the given values, then repeats the last. */
 const seq = (...vals: number[]) => {

@@ -59,7 +59,8 @@ const status = (s: Status, name: string) =>
     : html`🛵 ${tParts(s.about, { name: html`<b>${name}</b>` }, s.minutes === undefined ? {} : { minutes: s.minutes })}`;
 
 /** "4.6" in English as drawn; another language writes its own decimal mark. */
-const rating = (r: string) => (LANG === 'en' ? r : num(Number(r), { minimumFractionDigits: 1, maximumFractionDigits: 1 }));
+const rating = (r: string) =>
+  LANG === 'en' ? r : num(Number(r), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 
 const pin = (t: number, emoji: string) =>
   html`<span class="ft-layer" style=${at(t)}><span class="ft-pin">${emoji}</span></span>`;
@@ -86,7 +87,10 @@ function tracked(trk: Tracker) {
         <div>
           <div class="ft-name">${d.name}</div>
           <div class="ft-meta">${tr('or_ft_meta', {
-            vehicle: `${d.ride} ${tr(d.vehicle)}`, rating: rating(trk.rating), n: trk.deliveries, count: countText(trk.deliveries),
+            vehicle: `${d.ride} ${tr(d.vehicle)}`,
+            rating: rating(trk.rating),
+            n: trk.deliveries,
+            count: countText(trk.deliveries),
           })}</div>
         </div>
       </div>

@@ -13,11 +13,15 @@ import screensUrl from './screens?chunk-url';
 
 type Screens = typeof import('./screens');
 let shown: Screens | null = null;
-const screens = lazy(() => import('./screens'), screensUrl, (m) => {
-  shown = m;
-  placeView.shortfall = m.showShortfall;
-  placeView.thanks = m.renderThanks;
-});
+const screens = lazy(
+  () => import('./screens'),
+  screensUrl,
+  (m) => {
+    shown = m;
+    placeView.shortfall = m.showShortfall;
+    placeView.thanks = m.renderThanks;
+  },
+);
 /** Draws with the screens' module: at once when it is in, else once it arrives (a failed fetch is asked again at the next need). */
 const withScreens = (fn: (m: Screens) => void): void => {
   if (shown) fn(shown);
@@ -35,8 +39,14 @@ export function installOrders(): void {
     },
     draw: () => withScreens((m) => m.renderCheckout()),
   };
-  SCREENS.thanks = { enter: () => withScreens((m) => m.enterThanks()), draw: () => withScreens((m) => m.renderThanks()) };
-  SCREENS.orders = { enter: () => withScreens((m) => m.enterOrders()), draw: () => withScreens((m) => m.renderOrders()) };
+  SCREENS.thanks = {
+    enter: () => withScreens((m) => m.enterThanks()),
+    draw: () => withScreens((m) => m.renderThanks()),
+  };
+  SCREENS.orders = {
+    enter: () => withScreens((m) => m.enterOrders()),
+    draw: () => withScreens((m) => m.renderOrders()),
+  };
 
   ticks.orders = () => {
     if (page.currentPage === 'orders') withScreens((m) => m.renderOrders());

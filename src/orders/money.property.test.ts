@@ -16,8 +16,12 @@ vi.mock('../shell/router', () => ({ go: () => {}, SCREENS: {} }));
 vi.mock('../shell/confetti', () => ({ confettiBlast: () => {} }));
 
 const shop = [
-  item(1, 'tech', 19.99), item(2, 'meals', 7.35, { cal: 640 }), item(3, 'groceries', 0.99),
-  item(4, 'vehicle', 1234.56), item(5, 'fashion', 49.5, { discountPercentage: 0 }), item(6, 'toys', 0.05),
+  item(1, 'tech', 19.99),
+  item(2, 'meals', 7.35, { cal: 640 }),
+  item(3, 'groceries', 0.99),
+  item(4, 'vehicle', 1234.56),
+  item(5, 'fashion', 49.5, { discountPercentage: 0 }),
+  item(6, 'toys', 0.05),
 ];
 const ids = [1, 2, 3, 4, 5, 6, 404]; // 404 never loads
 
@@ -33,7 +37,11 @@ type Op =
 
 const opArb: fc.Arbitrary<Op> = fc.oneof(
   fc.record({ op: fc.constant('add' as const), id: fc.constantFrom(...ids) }),
-  fc.record({ op: fc.constant('qty' as const), id: fc.constantFrom(...ids), change: fc.constantFrom(1 as const, -1 as const) }),
+  fc.record({
+    op: fc.constant('qty' as const),
+    id: fc.constantFrom(...ids),
+    change: fc.constantFrom(1 as const, -1 as const),
+  }),
   fc.record({
     op: fc.constant('grant' as const),
     kind: fc.constantFrom('pct' as const, 'flat' as const),
@@ -44,7 +52,10 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
   fc.record({ op: fc.constant('checkout' as const) }),
   fc.record({ op: fc.constant('choose' as const), pick: fc.integer({ min: -1, max: 12 }) }),
   { arbitrary: fc.record({ op: fc.constant('place' as const) }), weight: 3 },
-  { arbitrary: fc.record({ op: fc.constant('wait' as const), ms: fc.integer({ min: 0, max: 50 * 3_600_000 }) }), weight: 2 },
+  {
+    arbitrary: fc.record({ op: fc.constant('wait' as const), ms: fc.integer({ min: 0, max: 50 * 3_600_000 }) }),
+    weight: 2,
+  },
   { arbitrary: fc.record({ op: fc.constant('pay' as const) }), weight: 2 },
 );
 
@@ -75,15 +86,24 @@ describe('the money rules over random play', () => {
             const balanceBefore = state.balance;
             const ordersBefore = state.orders.length;
             switch (o.op) {
-              case 'add': addToCart(o.id); break;
-              case 'qty': setQty(o.id, o.change); break;
-              case 'grant': grantCoupon(o.kind, o.value, o.minSpend, 'test', o.ttl, now); break;
+              case 'add':
+                addToCart(o.id);
+                break;
+              case 'qty':
+                setQty(o.id, o.change);
+                break;
+              case 'grant':
+                grantCoupon(o.kind, o.value, o.minSpend, 'test', o.ttl, now);
+                break;
               case 'checkout': {
                 pruneCoupons(now);
-                chooser.cid = pickCoupon(chooser.cid, usableCoupons(cartTotal(cartLines(), now), now))?.coupon.cid ?? null;
+                chooser.cid =
+                  pickCoupon(chooser.cid, usableCoupons(cartTotal(cartLines(), now), now))?.coupon.cid ?? null;
                 break;
               }
-              case 'choose': chooser.cid = o.pick < 0 ? null : (state.coupons[o.pick]?.cid ?? null); break;
+              case 'choose':
+                chooser.cid = o.pick < 0 ? null : (state.coupons[o.pick]?.cid ?? null);
+                break;
               case 'place': {
                 const result = placeOrder(now);
                 if (result === 'placed') {
@@ -99,8 +119,12 @@ describe('the money rules over random play', () => {
                 expect(state.earned).toBe(earnedBefore); // spending never touches earned
                 break;
               }
-              case 'wait': now += o.ms; break;
-              case 'pay': payCashbacks(now); break;
+              case 'wait':
+                now += o.ms;
+                break;
+              case 'pay':
+                payCashbacks(now);
+                break;
             }
             expect(state.balance).toBeGreaterThanOrEqual(0);
             expect(state.earned).toBeGreaterThanOrEqual(earnedBefore);
@@ -118,7 +142,9 @@ describe('the money rules over random play', () => {
       {
         numRuns: 300,
         // Always tried: an order so small that its 5 % comes to nothing.
-        examples: [[500, [{ op: 'add', id: 6 }, { op: 'place' }, { op: 'wait', ms: 49 * 3_600_000 }, { op: 'pay' }], 0]],
+        examples: [
+          [500, [{ op: 'add', id: 6 }, { op: 'place' }, { op: 'wait', ms: 49 * 3_600_000 }, { op: 'pay' }], 0],
+        ],
       },
     );
   });

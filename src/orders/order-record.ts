@@ -23,9 +23,10 @@ export function orderCals(lines: readonly PricedLine[]): number {
   let cals = 0;
   for (const { line, product } of lines) {
     if (!isFood(product.category)) continue;
-    const unit = typeof product.cal === 'number' && Number.isFinite(product.cal)
-      ? product.cal
-      : 350 + (((product.id * 97) % 1650) + 1650) % 1650;
+    const unit =
+      typeof product.cal === 'number' && Number.isFinite(product.cal)
+        ? product.cal
+        : 350 + ((((product.id * 97) % 1650) + 1650) % 1650);
     cals += line.qty * unit;
   }
   return cals;

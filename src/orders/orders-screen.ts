@@ -38,9 +38,11 @@ const head = (o: Order, ship: string) => html`
   <div class="oc-head">
     <div><span class="oc-k">${tr('or_k_placed')}</span><span class="oc-v">${placedLabel(o.placedAt)}</span></div>
     <div><span class="oc-k">${tr('or_k_total')}</span><span class="oc-v">${money(o.total)}</span></div>
-    ${o.saved > 0
-      ? html`<div><span class="oc-k">${tr('or_k_saved')}</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
-      : ''}
+    ${
+      o.saved > 0
+        ? html`<div><span class="oc-k">${tr('or_k_saved')}</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
+        : ''
+    }
     <div><span class="oc-k">${tr('or_k_ship')}</span><span class="oc-v">${bdi(ship)}</span></div>
     <div class="oc-num"><span class="oc-k">${tr('or_k_num')}</span><span class="oc-v">${o.num}</span></div>
   </div>`;
@@ -63,18 +65,22 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
     <div class="oc-body">
       <h2 class=${delivered ? 'oc-status delivered' : 'oc-status'}>${stageLabel(stage)}</h2>
       <p class="oc-sub">
-        ${delivered
-          ? html`${tr('or_at_door')} ${o.cashbackPaid ? html`<span class="oc-cb">${tr('or_cb_paid')}</span>` : ''}`
-          : html`${tr('or_arriving', { eta: arrivalLabel(o.placedAt) })}
+        ${
+          delivered
+            ? html`${tr('or_at_door')} ${o.cashbackPaid ? html`<span class="oc-cb">${tr('or_cb_paid')}</span>` : ''}`
+            : html`${tr('or_arriving', { eta: arrivalLabel(o.placedAt) })}
               <span class="oc-maplink">· <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
-                @click=${() => toggleMap(o.num)}>${mapOpen ? tr('or_hide_map') : `${t('track_live')} ▾`}</button></span>`}
+                @click=${() => toggleMap(o.num)}>${mapOpen ? tr('or_hide_map') : `${t('track_live')} ▾`}</button></span>`
+        }
       </p>
-      ${delivered
-        ? ''
-        : html`<div class="oc-strip" aria-hidden="true">
+      ${
+        delivered
+          ? ''
+          : html`<div class="oc-strip" aria-hidden="true">
             <span class="oc-lane"><span class="oc-scooter" style=${`left:${scooterPct(o, now)}%`}>🛵</span></span>
             <span class="oc-house">🏠</span>
-          </div>`}
+          </div>`
+      }
       ${!delivered && mapOpen ? courierMap(o, now) : ''}
       ${trackBar(stage)}
       <ul class="o-thumbs">
@@ -97,8 +103,10 @@ function guardedCard(o: Order, now: number, ship: string) {
   const stage = orderStage(o, now);
   const mapOpen = openMaps.has(o.num);
   const moving = stage !== DELIVERED;
-  return guard([o, stage, o.cashbackPaid, ship, mapOpen, moving ? scooterPct(o, now) : 0, moving && mapOpen ? now : 0],
-    () => card(o, now, stage, mapOpen, ship));
+  return guard(
+    [o, stage, o.cashbackPaid, ship, mapOpen, moving ? scooterPct(o, now) : 0, moving && mapOpen ? now : 0],
+    () => card(o, now, stage, mapOpen, ship),
+  );
 }
 
 let endWatch: IntersectionObserver | null = null;
@@ -136,12 +144,14 @@ export function renderOrders(now = Date.now()): void {
   const shown = orders.slice(0, list.shown);
   render(
     html`<h1 class="orders-h">${t('your_orders')}</h1>
-      ${orders.length === 0
-        ? html`<div class="ocard orders-empty">
+      ${
+        orders.length === 0
+          ? html`<div class="ocard orders-empty">
             <p>${t('no_orders')}</p>
             <a href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))}>${tr('or_deals')}</a>
           </div>`
-        : ''}
+          : ''
+      }
       <div class="orders-list">${shown.map((o) => guardedCard(o, now, ship))}</div>
       <div id="ordersEnd" class="orders-end" aria-hidden="true"></div>`,
     el,

@@ -21,8 +21,14 @@ const shop = [
   item(14, 'toys', 25),
 ];
 const NOW = calmHour(shop);
-const pct = (cid: number, value: number): Coupon =>
-  ({ cid, kind: 'pct', value, minSpend: 0, label: '', expiresAt: NOW + 600_000 });
+const pct = (cid: number, value: number): Coupon => ({
+  cid,
+  kind: 'pct',
+  value,
+  minSpend: 0,
+  label: '',
+  expiresAt: NOW + 600_000,
+});
 
 let storage: MemoryStorage;
 const hooks = { food: vi.fn(), ad: vi.fn(), reveal: vi.fn(), short: vi.fn(), thanks: vi.fn() };
@@ -91,7 +97,14 @@ describe('placing an order', () => {
   });
 
   it('records the items, number, origin and calories; drops lines that did not load', () => {
-    open({ balance: 1000, cart: [{ id: 11, qty: 2 }, { id: 999, qty: 4 }, { id: 10, qty: 1 }] });
+    open({
+      balance: 1000,
+      cart: [
+        { id: 11, qty: 2 },
+        { id: 999, qty: 4 },
+        { id: 10, qty: 1 },
+      ],
+    });
     placeOrder(NOW, () => 0.0421);
     const o = lastOrder();
     expect(o).toMatchObject({ num: 'BH-04210000', placedAt: NOW, total: 27, cals: 1800 + 1320, cashbackPaid: false });
@@ -142,7 +155,13 @@ describe('placing an order', () => {
 
 describe('after placing', () => {
   it('opens the meal tracker 650 ms after a meal order, with the record already saved', () => {
-    open({ balance: 500, cart: [{ id: 11, qty: 1 }, { id: 12, qty: 1 }] });
+    open({
+      balance: 500,
+      cart: [
+        { id: 11, qty: 1 },
+        { id: 12, qty: 1 },
+      ],
+    });
     hooks.food.mockImplementation(() => expect(stored(storage).orders).toHaveLength(1));
     placeOrder(NOW);
     expect(hooks.thanks).toHaveBeenCalledWith(expect.objectContaining({ meal: true }));
@@ -163,7 +182,14 @@ describe('after placing', () => {
   });
 
   it('on the gift page: no product ids, no origin, no meal tracker, no ads', () => {
-    open({ balance: 500, cart: [{ id: 11, qty: 1 }], orders: [{ num: 'x', placedAt: 0, total: 0, saved: 0, items: [], cashbackPaid: true }] }, 'gift');
+    open(
+      {
+        balance: 500,
+        cart: [{ id: 11, qty: 1 }],
+        orders: [{ num: 'x', placedAt: 0, total: 0, saved: 0, items: [], cashbackPaid: true }],
+      },
+      'gift',
+    );
     placeOrder(NOW);
     const o = lastOrder();
     expect(o.items[0]).not.toHaveProperty('id');
@@ -205,11 +231,20 @@ describe('order rules', () => {
   });
 
   it('counts calories per unit: the dish’s own, else 350 + (id × 97) mod 1,650', () => {
-    state.cart = [{ id: 11, qty: 2 }, { id: 10, qty: 1 }, { id: 12, qty: 3 }];
+    state.cart = [
+      { id: 11, qty: 2 },
+      { id: 10, qty: 1 },
+      { id: 12, qty: 3 },
+    ];
     expect(orderCals(cartLines())).toBe(1800 + 1320);
   });
 
-  it.each([[1, false], [2, true], [3, false], [4, true]])('%i saved orders ask for an ad: %s', (n, ad) => {
+  it.each([
+    [1, false],
+    [2, true],
+    [3, false],
+    [4, true],
+  ])('%i saved orders ask for an ad: %s', (n, ad) => {
     expect(wantsInterstitial(n)).toBe(ad);
   });
 });

@@ -55,7 +55,16 @@ describe('the courier strip and map', () => {
   });
 
   it('a zero-length segment gives its start point', () => {
-    expect(pathPoint([[0, 0], [0, 0], [10, 0]], 0)).toEqual([0, 0]);
+    expect(
+      pathPoint(
+        [
+          [0, 0],
+          [0, 0],
+          [10, 0],
+        ],
+        0,
+      ),
+    ).toEqual([0, 0]);
     expect(pathPoint([], 0.5)).toEqual([0, 0]);
   });
 

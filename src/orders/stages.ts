@@ -43,7 +43,10 @@ export function arrivalDay(placedAt: number, weekday: 'long' | 'short' = 'long')
 
 /** "Jan 5, 3:07 PM", with plain spaces whatever the locale data uses. */
 export function placedLabel(placedAt: number): string {
-  return dateText(placedAt, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).replace(/[\u202f\u00a0]/g, ' ');
+  return dateText(placedAt, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }).replace(
+    /[\u202f\u00a0]/g,
+    ' ',
+  );
 }
 
 /** Age over the 48 hours, 0 for an order from the future. */

@@ -6,7 +6,14 @@ import { couponDesc } from './coupons';
 import { arrivalLabel, placedLabel, stageLabel } from './stages';
 
 const PLACED = new Date(2026, 0, 5, 15, 7).getTime(); // a Monday, local time
-const pct = (value: number, minSpend = 0) => ({ cid: 1, kind: 'pct' as const, value, minSpend, label: '', expiresAt: 0 });
+const pct = (value: number, minSpend = 0) => ({
+  cid: 1,
+  kind: 'pct' as const,
+  value,
+  minSpend,
+  label: '',
+  expiresAt: 0,
+});
 
 function speak(code: string): void {
   setPageLang(code);

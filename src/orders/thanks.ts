@@ -44,9 +44,11 @@ const thanks = (p: Placed | null) => {
     <p class="thx-saved"><b>${savingsLine(p)}</b></p>
     <p class="thx-cb"><b>${total > 0 ? tr('or_earn_cb', { amount: money(cashbackOf(total)) }) : ''}</b></p>
     <div class="thx-btns">
-      ${meal
-        ? html`<button type="button" class="o-btn" @click=${() => orderHooks.openFoodTrack()}>${tr('or_track_food')}</button>`
-        : ''}
+      ${
+        meal
+          ? html`<button type="button" class="o-btn" @click=${() => orderHooks.openFoodTrack()}>${tr('or_track_food')}</button>`
+          : ''
+      }
       <button type="button" class=${meal ? 'o-btn2' : 'o-btn'} @click=${() => go('orders')}>${t('track_package')}</button>
       <button type="button" class="o-btn2" @click=${() => go('shop')}>${t('keep_shopping')}</button>
     </div>

@@ -42,13 +42,19 @@ export const composeInputs = (ids: FormIds, hints: FormHints) => html`
     <p class="pk-vibe-line">${tr('pr_vibe_line')}</p>
     <div class="pk-vibes" role="group" aria-label=${tr('pr_vibes')}>
       ${VIBE_CHIPS.map(
-        ([vibe, label]) => html`<button type="button" class="pk-vibe" @click=${() => setGiftVibe(vibe, ids.msg)}>${tr(label)}</button>`,
+        ([vibe, label]) =>
+          html`<button type="button" class="pk-vibe" @click=${() => setGiftVibe(vibe, ids.msg)}>${tr(label)}</button>`,
       )}
     </div>
   </div>`;
 
 /** The eleven amounts; `label` words each option, `selected` is preselected. */
-export const amountSelect = (id: string, selected: number, label: (amt: number) => string, onPick?: (amt: number) => void) => html`
+export const amountSelect = (
+  id: string,
+  selected: number,
+  label: (amt: number) => string,
+  onPick?: (amt: number) => void,
+) => html`
   <select class="pk-amt" id=${id} aria-label=${tr('pr_amt_label')}
     @change=${(e: Event) => onPick?.(Number((e.target as HTMLSelectElement).value))}>
     ${AMOUNTS.map((a) => html`<option value=${a} ?selected=${a === selected}>${label(a)}</option>`)}

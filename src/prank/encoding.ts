@@ -10,7 +10,9 @@ export const SENDER_FALLBACK = 'A friend';
  * sent as U+FFFD instead, as the browser's own form encoding does.
  */
 export function encodeText(s: string): string {
-  return encodeURIComponent(s.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+  return encodeURIComponent(
+    s.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
+  );
 }
 
 /** A number in its shortest decimal form: 500, 12.5, 87.5. */

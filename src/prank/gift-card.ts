@@ -18,7 +18,9 @@ let stamp = 0;
 let clockTimer: ReturnType<typeof setInterval> | undefined;
 
 const title = () =>
-  gift.to ? tParts('pr_gc_title_to', { to: bdi(gift.to), from: bdi(gift.from) }) : tParts('pr_gc_title', { from: bdi(gift.from) });
+  gift.to
+    ? tParts('pr_gc_title_to', { to: bdi(gift.to), from: bdi(gift.from) })
+    : tParts('pr_gc_title', { from: bdi(gift.from) });
 
 const giftDialog = () => html`
   <div class="gc">

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cut, giftAmt, leadingDecimal, readQuery, receivedGift } from './gift-rules';
 
-
 describe('GIFT_AMT', () => {
   const pending = { amt: 250 };
   it.each([
@@ -50,9 +49,19 @@ describe('the received gift', () => {
   it('falls back field by field to the pending gift, then to the defaults', () => {
     const pending = { amt: 35, from: 'Alex', to: 'Sam', msg: 'old note', at: 1 };
     expect(receivedGift(readQuery('?gift=50'), pending)).toEqual({ amt: 50, from: 'Alex', to: 'Sam', msg: 'old note' });
-    expect(receivedGift(readQuery('?from=Bo&to='), pending)).toEqual({ amt: 35, from: 'Bo', to: 'Sam', msg: 'old note' });
+    expect(receivedGift(readQuery('?from=Bo&to='), pending)).toEqual({
+      amt: 35,
+      from: 'Bo',
+      to: 'Sam',
+      msg: 'old note',
+    });
     expect(receivedGift(readQuery(''))).toEqual({ amt: 500, from: 'A friend', to: '', msg: '' });
-    expect(receivedGift(readQuery(''), { from: 7, to: {}, msg: ['x'] })).toEqual({ amt: 500, from: 'A friend', to: '', msg: '' });
+    expect(receivedGift(readQuery(''), { from: 7, to: {}, msg: ['x'] })).toEqual({
+      amt: 500,
+      from: 'A friend',
+      to: '',
+      msg: '',
+    });
   });
 
   it('decodes as forms do: plus as space, first of repeated keys, broken escapes kept', () => {

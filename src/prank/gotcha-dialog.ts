@@ -15,7 +15,11 @@ function minutes(mins: string): string {
 }
 
 const line = (r: DamageReport) =>
-  tParts('pr_go_line', { name: html`<b>${bdi(r.name)}</b>`, spent: html`<b>${money(r.spent)}</b>`, mins: minutes(r.mins) }, { n: Number(minutesShown(r.mins).replace('+', '')) });
+  tParts(
+    'pr_go_line',
+    { name: html`<b>${bdi(r.name)}</b>`, spent: html`<b>${money(r.spent)}</b>`, mins: minutes(r.mins) },
+    { n: Number(minutesShown(r.mins).replace('+', '')) },
+  );
 
 const gotchaDialog = (r: DamageReport) => html`
   <div class="go">

@@ -22,14 +22,18 @@ let ui: Ui | undefined;
 const RETRY_MS = [1000, 3000];
 
 // The dialogs' module, filled for this page once it arrives.
-const uiPart = lazy(() => import('./ui'), uiUrl, (m) => {
-  ui = m;
-  if (isPrank()) {
-    m.prepareGiftCard();
-    m.prepareReveal();
-  }
-  if (page.currentPage === 'rewards') redrawCurrent(); // the card's first draw
-});
+const uiPart = lazy(
+  () => import('./ui'),
+  uiUrl,
+  (m) => {
+    ui = m;
+    if (isPrank()) {
+      m.prepareGiftCard();
+      m.prepareReveal();
+    }
+    if (page.currentPage === 'rewards') redrawCurrent(); // the card's first draw
+  },
+);
 
 /** Runs `fn` with the dialogs' module; a failed fetch is asked for again a little later, and at the next need. */
 function withUi(fn: (m: Ui) => void): void {

@@ -53,7 +53,9 @@ describe('share texts and channels', () => {
   it('builds the sms, WhatsApp and email addresses', () => {
     const l = 'https://x/gift.html?gift=5&from=A';
     expect(channelAddress('sms', 'Sam, hi', l, '')).toBe(`sms:?&body=Sam%2C%20hi%20${encodeURIComponent(l)}`);
-    expect(channelAddress('whatsapp', 'hi', l, 'https://wa.me')).toBe(`https://wa.me/?text=hi%20${encodeURIComponent(l)}`);
+    expect(channelAddress('whatsapp', 'hi', l, 'https://wa.me')).toBe(
+      `https://wa.me/?text=hi%20${encodeURIComponent(l)}`,
+    );
     expect(channelAddress('email', 'hi', l, '')).toBe(`mailto:?subject=hi&body=hi%0A%0A${encodeURIComponent(l)}`);
   });
 

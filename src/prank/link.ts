@@ -41,7 +41,9 @@ export const VIBE_CHIPS: ReadonlyArray<readonly [Vibe, keyof typeof PR_UI_EN]> =
 
 /** One note of the vibe's list, picked afresh on every call; unknown vibes use `gift`. */
 export function pickMsg(vibe: string, rnd: () => number = Math.random, say: Say = english): string {
-  const list: readonly NoteKey[] = Object.prototype.hasOwnProperty.call(NOTE_KEYS, vibe) ? NOTE_KEYS[vibe as Vibe] : NOTE_KEYS.gift;
+  const list: readonly NoteKey[] = Object.prototype.hasOwnProperty.call(NOTE_KEYS, vibe)
+    ? NOTE_KEYS[vibe as Vibe]
+    : NOTE_KEYS.gift;
   return say(list[Math.min(list.length - 1, Math.floor(rnd() * list.length))]!);
 }
 
@@ -76,7 +78,12 @@ export const shareBody = (text: string, link: string): string => `${text} ${link
 export type Channel = 'native' | 'sms' | 'whatsapp' | 'email' | 'copy';
 
 /** The address a channel opens for a share text and link (none for native and copy). */
-export function channelAddress(ch: 'sms' | 'whatsapp' | 'email', text: string, link: string, whatsappBase: string): string {
+export function channelAddress(
+  ch: 'sms' | 'whatsapp' | 'email',
+  text: string,
+  link: string,
+  whatsappBase: string,
+): string {
   const body = shareBody(text, link);
   if (ch === 'sms') return `sms:?&body=${encodeText(body)}`;
   if (ch === 'whatsapp') return `${whatsappBase}/?text=${encodeText(body)}`;

@@ -3,7 +3,11 @@ import { fileNote, shareNote } from './notes';
 
 const NOTE = ' Note: set your hosted site URL in config.js so links work for friends.';
 const at = (over: Partial<Parameters<typeof shareNote>[0]>) => ({
-  base: '', native: false, protocol: 'https:', hostname: 'shop.example', ...over,
+  base: '',
+  native: false,
+  protocol: 'https:',
+  hostname: 'shop.example',
+  ...over,
 });
 
 describe('share notes', () => {

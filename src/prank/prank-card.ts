@@ -31,14 +31,20 @@ const hints = () => ({
 
 /** The card, for the rewards screen's slot. */
 export function prankCard(): TemplateResult {
-  return card('pk-card', '😈', tr('pr_card_title'), tr(isMain() ? 'pr_card_main' : 'pr_card_gift'), html`
+  return card(
+    'pk-card',
+    '😈',
+    tr('pr_card_title'),
+    tr(isMain() ? 'pr_card_main' : 'pr_card_gift'),
+    html`
     ${isMain() ? html`<p class="rw-text"><b>${tr('pr_card_bonus')}</b></p>` : ''}
     ${composeInputs(IDS, hints())}
     <div class="pk-card-row">
       ${amountSelect(AMT_ID, view.amount, cardAmount, (a) => (view.amount = a))}
       <button type="button" class="rw-btn pk-copy" @click=${() => void copyPrankLink()}>${tr('pr_copy_prank')}</button>
     </div>
-    ${statusLine('rwPkStatus', view.status)}`);
+    ${statusLine('rwPkStatus', view.status)}`,
+  );
 }
 
 function show(s: Status): void {
@@ -50,7 +56,14 @@ function show(s: Status): void {
 export async function copyPrankLink(): Promise<void> {
   const main = isMain();
   const fallback = tr('pr_a_friend');
-  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), main ? fallback : gift.from || fallback, Math.random, tr);
+  const c = compose(
+    inputValue(IDS.name),
+    inputValue(IDS.to),
+    inputValue(IDS.msg),
+    main ? fallback : gift.from || fallback,
+    Math.random,
+    tr,
+  );
   const amt = selectedAmount(AMT_ID) ?? (main ? view.amount : gift.amt || 500);
   const link = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt, ...c });
   const text = shareWords(c.to, c.msg);

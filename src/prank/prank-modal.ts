@@ -52,7 +52,11 @@ const sharePanel = () => html`
     <p class="pk-send">${tr('pr_send_way')}</p>
     <div class="pk-channels">
       ${CHANNELS.filter(([ch]) => ch !== 'native' || view.canShare).map(
-        ([ch, icon, word]) => html`<button type="button" class="pk-ch" data-ch=${ch} @click=${() => void prankShareVia(ch)}>
+        ([
+          ch,
+          icon,
+          word,
+        ]) => html`<button type="button" class="pk-ch" data-ch=${ch} @click=${() => void prankShareVia(ch)}>
           <span class="pk-ch-icon" aria-hidden="true">${icon}</span><span>${word()}</span></button>`,
       )}
     </div>
@@ -66,9 +70,11 @@ const dialog = () => html`
     <p class="pk-lede">${tr('pr_lede')}</p>
     ${composeInputs(IDS, hints())}
     ${amountSelect('pkAmt', view.amount, dialogAmount, (a) => (view.amount = a))}
-    ${view.sharing
-      ? sharePanel()
-      : html`<button type="button" class="pk-create" @click=${() => sharePrank()}>${tr('pr_create')}</button>`}
+    ${
+      view.sharing
+        ? sharePanel()
+        : html`<button type="button" class="pk-create" @click=${() => sharePrank()}>${tr('pr_create')}</button>`
+    }
     ${statusLine('pkStatus', view.status)}
   </div>`;
 

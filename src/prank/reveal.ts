@@ -75,7 +75,14 @@ export function showReveal(area: string): void {
 
 /** "Prank them back": a fresh link from the current inputs, sent by one channel. */
 export async function giftShareVia(ch: Channel): Promise<void> {
-  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), gift.from || tr('pr_a_friend'), Math.random, tr);
+  const c = compose(
+    inputValue(IDS.name),
+    inputValue(IDS.to),
+    inputValue(IDS.msg),
+    gift.from || tr('pr_a_friend'),
+    Math.random,
+    tr,
+  );
   const link = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt: gift.amt, ...c });
   const text = shareWords(c.to, c.msg);
   const next = await sendVia(ch, {

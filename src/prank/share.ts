@@ -27,7 +27,11 @@ export const hasSharePlugin = (): boolean => sharePlugin() !== undefined;
 export const hasShareSheet = (): boolean => shareSheet() !== undefined;
 
 const message = (e: unknown): string =>
-  e instanceof Error ? e.message : typeof e === 'object' && e !== null && 'message' in e ? String(e.message) : String(e);
+  e instanceof Error
+    ? e.message
+    : typeof e === 'object' && e !== null && 'message' in e
+      ? String(e.message)
+      : String(e);
 
 /** The browser's share sheet alone: any failure counts as a cancel. */
 export async function sheetShare(title: string, text: string, url: string): Promise<ShareOutcome> {

@@ -41,7 +41,8 @@ function drawAd(ad: FakeAd, progress: number): void {
   const el = sheet();
   if (!el) return;
   const done = progress >= 1;
-  render(html`
+  render(
+    html`
     <p class="ad-label">${tr('rw_ad_label')}</p>
     <div class="ad-emoji" aria-hidden="true">${ad.emoji}</div>
     <h2 class="ad-brand">${ad.brand}</h2>
@@ -49,7 +50,9 @@ function drawAd(ad: FakeAd, progress: number): void {
     <div class="ad-bar" role="progressbar" aria-label=${tr('rw_ad_bar')} aria-valuemin="0" aria-valuemax="100"
       aria-valuenow=${Math.round(progress * 100)}><span style="transform: scaleX(${progress})"></span></div>
     <p class="ad-note">${tr('rw_ad_note')}</p>
-    <button type="button" class="rw-btn ad-claim" ?disabled=${!done} @click=${() => claimAd()}>${done ? tr('rw_ad_claim', { amount: AD_PRIZE }) : tr('rw_ad_playing')}</button>`, el);
+    <button type="button" class="rw-btn ad-claim" ?disabled=${!done} @click=${() => claimAd()}>${done ? tr('rw_ad_claim', { amount: AD_PRIZE }) : tr('rw_ad_playing')}</button>`,
+    el,
+  );
 }
 
 export function watchAd(now = Date.now(), rnd: () => number = Math.random): Promise<void> {

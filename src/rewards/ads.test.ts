@@ -13,7 +13,11 @@ function shell(replies: Record<string, unknown>, gameId: unknown = 'game-1'): Ca
     return r === 'reject' ? Promise.reject(new Error('no fill')) : Promise.resolve(r);
   };
   vi.stubGlobal('BazzleShell', {
-    plugins: { UnityAds: Object.fromEntries(['initialize', 'showBanner', 'showRewarded', 'showInterstitial'].map((n) => [n, op(n)])) },
+    plugins: {
+      UnityAds: Object.fromEntries(
+        ['initialize', 'showBanner', 'showRewarded', 'showInterstitial'].map((n) => [n, op(n)]),
+      ),
+    },
   });
   vi.stubGlobal('BH_UNITY', { gameId, testMode: true, placements: { banner: 'B', rewarded: 'R', interstitial: 'I' } });
   return calls;

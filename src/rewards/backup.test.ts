@@ -3,8 +3,22 @@ import { backupFile, backupName, readBackup, WHY, BACKUP_MAX_BYTES } from './bac
 import { mainDefaults } from '../shell/state';
 
 const NOW = Date.UTC(2026, 11, 24, 12, 0, 0);
-const order = (num: string) => ({ num, placedAt: NOW - 3_600_000, total: 40, saved: 10, items: [], cashbackPaid: false });
-const coupon = (cid: number, expiresAt: number) => ({ cid, kind: 'pct', value: 20, minSpend: 0, label: '20% OFF', expiresAt });
+const order = (num: string) => ({
+  num,
+  placedAt: NOW - 3_600_000,
+  total: 40,
+  saved: 10,
+  items: [],
+  cashbackPaid: false,
+});
+const coupon = (cid: number, expiresAt: number) => ({
+  cid,
+  kind: 'pct',
+  value: 20,
+  minSpend: 0,
+  label: '20% OFF',
+  expiresAt,
+});
 const wrap = (record: unknown, extra: object = {}) =>
   JSON.stringify({ app: 'bazzle', kind: 'save', format: 1, savedAt: NOW - 60_000, record, ...extra });
 
@@ -34,12 +48,20 @@ describe('portable save', () => {
     ['not JSON at all', 'PK\u0003\u0004 zip bytes', WHY.notSave],
     ['JSON that is not a record', '[1,2,3]', WHY.notSave],
     ['the stored record itself, without the wrapper', JSON.stringify({ balance: 5 }), WHY.notSave],
-    ['another app’s file', JSON.stringify({ app: 'other', kind: 'save', format: 1, record: { balance: 5 } }), WHY.notSave],
+    [
+      'another app’s file',
+      JSON.stringify({ app: 'other', kind: 'save', format: 1, record: { balance: 5 } }),
+      WHY.notSave,
+    ],
     ['a format that is not a number', wrap({ balance: 5 }, { format: '1' }), WHY.notSave],
     ['a newer format', wrap({ balance: 5 }, { format: 2 }), WHY.newer],
     ['a record that is a list', wrap([{ balance: 5 }]), WHY.empty],
     ['a record with nothing the page knows', wrap({ hello: 'world' }), WHY.empty],
-    ['a record whose every field is of the wrong type', wrap({ balance: 'lots', orders: 'many', welcomed: 'yes' }), WHY.empty],
+    [
+      'a record whose every field is of the wrong type',
+      wrap({ balance: 'lots', orders: 'many', welcomed: 'yes' }),
+      WHY.empty,
+    ],
     ['a file beyond what storage can hold', ' '.repeat(BACKUP_MAX_BYTES + 1), WHY.tooLarge],
   ])('refuses %s, saying why', (_, text, why) => {
     expect(readBackup(text, mainDefaults(), NOW)).toEqual({ ok: false, why });

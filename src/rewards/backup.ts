@@ -35,8 +35,7 @@ export const WHY = {
 } as const;
 
 export type BackupRead =
-  | { ok: true; record: SavedState; summary: SaveSummary }
-  | { ok: false; why: (typeof WHY)[keyof typeof WHY] };
+  { ok: true; record: SavedState; summary: SaveSummary } | { ok: false; why: (typeof WHY)[keyof typeof WHY] };
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -48,7 +47,11 @@ export function backupName(now: number): string {
 
 /** The backup of a record: the record whole, in a wrapper that names it. */
 export function backupFile(record: object, now: number): BackupFile {
-  const text = JSON.stringify({ app: BACKUP_APP, kind: BACKUP_KIND, format: BACKUP_FORMAT, savedAt: now, record }, null, 1);
+  const text = JSON.stringify(
+    { app: BACKUP_APP, kind: BACKUP_KIND, format: BACKUP_FORMAT, savedAt: now, record },
+    null,
+    1,
+  );
   return { name: backupName(now), text };
 }
 

@@ -15,7 +15,8 @@ export interface CouponTile {
 
 export function couponTile(c: Coupon, now: number): CouponTile {
   return {
-    title: c.kind === 'pct' ? tr('rw_tile_pct', { pct: numText(c.value) }) : tr('rw_tile_flat', { amount: money(c.value) }),
+    title:
+      c.kind === 'pct' ? tr('rw_tile_pct', { pct: numText(c.value) }) : tr('rw_tile_flat', { amount: money(c.value) }),
     terms: c.minSpend ? tr('rw_terms_min', { amount: money(c.minSpend) }) : tr('rw_terms_any'),
     expires: tr('rw_expires', { time: mmss(Math.floor(Math.max(0, c.expiresAt - now) / 1000)) }),
   };

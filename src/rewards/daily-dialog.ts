@@ -18,23 +18,28 @@ export function renderStreak(now = Date.now()): void {
   const el = document.getElementById('dailyModalSheet');
   if (!el) return;
   const claim = claimButton(state, now);
-  render(html`
+  render(
+    html`
     ${closeX('dailyModal')}
     <div class="dr-icon" aria-hidden="true">📅</div>
     <h2 class="dr-title">${tr('rw_daily_title')}</h2>
     <p class="dr-sub">${tr('rw_daily_sub')}</p>
     <p class="dr-flame">${flameText(state, now)}</p>
     <ol class="dr-tiles">
-      ${streakTiles(state, now).map((t, i) => html`
+      ${streakTiles(state, now).map(
+        (t, i) => html`
         <li class="dr-tile ${t.state} ${i === 6 ? 'jackpot' : ''}" aria-current=${t.state === 'today' ? 'date' : nothing}>
           <span class="dr-day">${t.label}</span>
           <span class="dr-coin" aria-hidden="true">${t.coin}</span>
           <span class="dr-amt">${t.amount}</span>
           ${t.state === 'claimed' ? html`<span class="dr-check" role="img" aria-label=${tr('rw_tile_done')}>✓</span>` : ''}
-        </li>`)}
+        </li>`,
+      )}
     </ol>
     <button type="button" class="rw-btn dr-claim" aria-disabled=${claim.disabled ? 'true' : nothing} @click=${() => claimStreak()}>${claim.text}</button>
-    <p class="dr-note">${tr('rw_daily_note')}</p>`, el);
+    <p class="dr-note">${tr('rw_daily_note')}</p>`,
+    el,
+  );
 }
 
 export function openStreak(): void {

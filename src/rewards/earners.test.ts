@@ -101,8 +101,11 @@ describe('daily streak', () => {
     claimStreak(now + 1000);
     expect(state.balance).toBe(2500);
     expect(stored(storage)).toMatchObject({
-      dailyStreak: 7, lastDaily: dayStamp(now),
-      coupons: [{ kind: 'pct', value: 20, minSpend: 0, label: '🔥 7-Day Streak Reward — 20% off', expiresAt: now + 86_400_000 }],
+      dailyStreak: 7,
+      lastDaily: dayStamp(now),
+      coupons: [
+        { kind: 'pct', value: 20, minSpend: 0, label: '🔥 7-Day Streak Reward — 20% off', expiresAt: now + 86_400_000 },
+      ],
     });
     expect(results.daily).toBe('🔥 Day 7: +$2,500.00 + 🎟️ coupon');
     expect(ui.toast).toHaveBeenCalledWith('📅 Day 7 reward: +$2,500.00 + 🎟️ coupon');
@@ -122,7 +125,10 @@ describe('coin packs', () => {
     expect(state.balance).toBe(0);
     vi.advanceTimersByTime(1);
     expect(stored(storage)).toMatchObject({ balance: 2000, earned: 2000 });
-    expect(ui.toast).toHaveBeenLastCalledWith('❌ Declined by us: we refuse to take real money. Have $1,000.00 free instead.', true);
+    expect(ui.toast).toHaveBeenLastCalledWith(
+      '❌ Declined by us: we refuse to take real money. Have $1,000.00 free instead.',
+      true,
+    );
     vi.useRealTimers();
   });
 });

@@ -10,8 +10,18 @@ export const FRIEND_CD = 120_000;
 export const FRIEND_AMT = 300;
 
 export const FRIEND_NAMES = [
-  'Tom (from MySpace)', 'Brenda 🦩', 'Craig from Boise', 'Aunt Linda', 'Gary from accounting', 'DJ Skeeter',
-  'Marcus L.', 'Priya S.', 'Chad Thundercart', 'Deb 🌵', 'Kevin (the second one)', 'Your gym buddy Todd',
+  'Tom (from MySpace)',
+  'Brenda 🦩',
+  'Craig from Boise',
+  'Aunt Linda',
+  'Gary from accounting',
+  'DJ Skeeter',
+  'Marcus L.',
+  'Priya S.',
+  'Chad Thundercart',
+  'Deb 🌵',
+  'Kevin (the second one)',
+  'Your gym buddy Todd',
 ] as const;
 
 /** The friend who joins when `count` have joined before. */

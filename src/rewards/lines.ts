@@ -12,7 +12,12 @@ export type Line = string | ReadonlyArray<string | Isolated>;
  * The sentence of `key` with each outside text (or list of them, joined by `sep`)
  * isolated at its placeholder, and the plain vars filled in.
  */
-export function line(key: string, outside: Readonly<Record<string, string | readonly string[]>>, plain?: Vars, sep = ', '): Line {
+export function line(
+  key: string,
+  outside: Readonly<Record<string, string | readonly string[]>>,
+  plain?: Vars,
+  sep = ', ',
+): Line {
   const marks: Record<string, Array<string | Isolated>> = {};
   for (const [name, v] of Object.entries(outside)) {
     const list = typeof v === 'string' ? [v] : v;

@@ -54,7 +54,15 @@ export function mysteryOrder(pick: Priced, price: number, now: number, rnd: () =
     total: price,
     saved: Math.max(0, roundCents(value - price)),
     cals: 0,
-    items: [{ title: `${product.title} (Mystery Box 🎁)`, thumb: product.thumbnail, cat: product.category, price: value, qty: 1 }],
+    items: [
+      {
+        title: `${product.title} (Mystery Box 🎁)`,
+        thumb: product.thumbnail,
+        cat: product.category,
+        price: value,
+        qty: 1,
+      },
+    ],
     cashbackPaid: false,
   };
 }

@@ -23,10 +23,15 @@ type Key = keyof typeof RW_SCREEN_EN;
 
 /** A countdown button: "Next … in {s}s" while the wait runs (seconds rounded up), else ready. */
 function timed(left: number, waiting: Key, ready: string): Btn {
-  return left > 0 ? { text: tr(waiting, { s: num(secsLeft(left)) }), disabled: true } : { text: ready, disabled: false };
+  return left > 0
+    ? { text: tr(waiting, { s: num(secsLeft(left)) }), disabled: true }
+    : { text: ready, disabled: false };
 }
 
-export function rewardButtons(s: Pick<SavedState, 'lastPay' | 'lastFriend' | 'lastAd' | 'dailyStreak' | 'lastDaily'>, now: number) {
+export function rewardButtons(
+  s: Pick<SavedState, 'lastPay' | 'lastFriend' | 'lastAd' | 'dailyStreak' | 'lastDaily'>,
+  now: number,
+) {
   return {
     pay: timed(cooldownLeft(s.lastPay, PAY_CD, now), 'rw_next_pay', tr('rw_collect', { amount: gmoney(PAY_AMT) })),
     friend: timed(cooldownLeft(s.lastFriend, FRIEND_CD, now), 'rw_next_friend', tr('rw_invite')),

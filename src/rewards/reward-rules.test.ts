@@ -45,9 +45,13 @@ describe('imaginary friends', () => {
     expect(joined.slice(0, 12)).toEqual([...FRIEND_NAMES]);
     expect(joined[12]).toBe('Tom (from MySpace)');
     const listed = friendsLine(joined);
-    expect(lineText(listed)).toMatch(/^Your fake friends \(13\): Tom \(from MySpace\), Brenda 🦩, .*, Tom \(from MySpace\)$/);
+    expect(lineText(listed)).toMatch(
+      /^Your fake friends \(13\): Tom \(from MySpace\), Brenda 🦩, .*, Tom \(from MySpace\)$/,
+    );
     // each name in its own isolate, the separators outside them
-    expect(Array.isArray(listed) && listed.filter((p) => typeof p !== 'string').map((p) => (p as { bdi: string }).bdi)).toEqual(joined);
+    expect(
+      Array.isArray(listed) && listed.filter((p) => typeof p !== 'string').map((p) => (p as { bdi: string }).bdi),
+    ).toEqual(joined);
     expect(friendsLine([])).toBe('No fake friends yet. Tom is waiting.');
   });
 });
@@ -55,8 +59,15 @@ describe('imaginary friends', () => {
 describe('mystery boxes', () => {
   // Prices around the $99 box: two outside the range, both ends in, a tie kept in catalog order.
   const shelf = [
-    item(1, 'tech', 49.49), item(2, 'tech', 1980.01), item(3, 'tech', 1980), item(8, 'tech', 49.5),
-    item(9, 'tech', 300), item(10, 'tech', 100), item(15, 'tech', 300), item(16, 'tech', 120), item(17, 'tech', 75),
+    item(1, 'tech', 49.49),
+    item(2, 'tech', 1980.01),
+    item(3, 'tech', 1980),
+    item(8, 'tech', 49.5),
+    item(9, 'tech', 300),
+    item(10, 'tech', 100),
+    item(15, 'tech', 300),
+    item(16, 'tech', 120),
+    item(17, 'tech', 75),
   ];
   const now = calmHour(shelf);
   const ids = (xs: readonly { product: { id: number } }[]) => xs.map((x) => x.product.id);
@@ -79,7 +90,12 @@ describe('mystery boxes', () => {
   it('the order record: box number, price as total, saved never below 0, the item marked', () => {
     const pick = { product: item(8, 'tech', 120, { title: 'Lamp', thumbnail: 'lamp.jpg' }), value: 120 };
     expect(mysteryOrder(pick, 99, now, () => 0.0421)).toEqual({
-      num: 'BH-BOX-042100', placedAt: now, total: 99, saved: 21, cals: 0, cashbackPaid: false,
+      num: 'BH-BOX-042100',
+      placedAt: now,
+      total: 99,
+      saved: 21,
+      cals: 0,
+      cashbackPaid: false,
       items: [{ title: 'Lamp (Mystery Box 🎁)', thumb: 'lamp.jpg', cat: 'tech', price: 120, qty: 1 }],
     });
     expect(mysteryOrder({ ...pick, value: 60 }, 99, now, () => 0).saved).toBe(0);
@@ -87,14 +103,28 @@ describe('mystery boxes', () => {
 });
 
 describe('coupon tiles', () => {
-  const coupon = (over: Partial<Coupon>): Coupon =>
-    ({ cid: 1, kind: 'pct', value: 20, minSpend: 0, label: '', expiresAt: T + 307_000, ...over });
+  const coupon = (over: Partial<Coupon>): Coupon => ({
+    cid: 1,
+    kind: 'pct',
+    value: 20,
+    minSpend: 0,
+    label: '',
+    expiresAt: T + 307_000,
+    ...over,
+  });
 
   it.each([
     ['5 min 7 s left', coupon({}), ['🎟️ 20% OFF', 'Any order · auto-applied at checkout', '⏳ Expires in 05:07']],
-    ['a fresh 24-hour coupon', coupon({ expiresAt: T + 1440 * 60_000 }), ['🎟️ 20% OFF', 'Any order · auto-applied at checkout', '⏳ Expires in 1440:00']],
-    ['a flat coupon with a minimum', coupon({ kind: 'flat', value: 15, minSpend: 1250, expiresAt: T + 999 }),
-      ['🎟️ $15.00 OFF', 'Orders over $1,250.00 · auto-applied at checkout', '⏳ Expires in 00:00']],
+    [
+      'a fresh 24-hour coupon',
+      coupon({ expiresAt: T + 1440 * 60_000 }),
+      ['🎟️ 20% OFF', 'Any order · auto-applied at checkout', '⏳ Expires in 1440:00'],
+    ],
+    [
+      'a flat coupon with a minimum',
+      coupon({ kind: 'flat', value: 15, minSpend: 1250, expiresAt: T + 999 }),
+      ['🎟️ $15.00 OFF', 'Orders over $1,250.00 · auto-applied at checkout', '⏳ Expires in 00:00'],
+    ],
   ])('%s', (_name, c, [title, terms, expires]) => {
     expect(couponTile(c, T)).toEqual({ title, terms, expires });
   });

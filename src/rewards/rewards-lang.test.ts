@@ -18,7 +18,14 @@ const speak = (code: 'de' | 'fr' | 'ko') => {
   useLangTexts(langTexts(code));
 };
 const streakOf = (n: number) => ({ dailyStreak: n, lastDaily: dayStamp(NOW) });
-const pct = (value: number, minSpend = 0): Coupon => ({ cid: 1, kind: 'pct', value, minSpend, label: '', expiresAt: NOW + 65_000 });
+const pct = (value: number, minSpend = 0): Coupon => ({
+  cid: 1,
+  kind: 'pct',
+  value,
+  minSpend,
+  label: '',
+  expiresAt: NOW + 65_000,
+});
 
 afterEach(() => {
   setPageLang('en');
@@ -53,14 +60,19 @@ describe('numbers and outside text inside translated sentences', () => {
       expires: '⏳ Expire dans 01:05',
     });
     expect(resultMessage(WEDGES[7]!, undefined)).toBe('🎉 Vous avez gagné un coupon (-95\u00a0%\u202f!!)\u202f!');
-    expect(wheelName()).toBe('Roue des prix\u00a0: $100, -10\u00a0%, $500, -30\u00a0%, CADEAU, -50\u00a0%, $2,500, -95\u00a0%\u202f!!');
+    expect(wheelName()).toBe(
+      'Roue des prix\u00a0: $100, -10\u00a0%, $500, -30\u00a0%, CADEAU, -50\u00a0%, $2,500, -95\u00a0%\u202f!!',
+    );
   });
 
   it('a product title or a name is never filled into, and is isolated in the language’s sentence', () => {
     speak('de');
     const title = 'Lamp {amount} <b>';
     expect(giftDesc(title)).toBe('ein GRATIS-Geschenk (\u2068Lamp {amount} <b>\u2069, schon „unterwegs“ zu dir 🎁)');
-    expect(line('rw_joined', { name: '{amount}' }, { amount: '$300.00' })).toEqual([{ bdi: '{amount}' }, ' ist „beigetreten“! +$300.00']);
+    expect(line('rw_joined', { name: '{amount}' }, { amount: '$300.00' })).toEqual([
+      { bdi: '{amount}' },
+      ' ist „beigetreten“! +$300.00',
+    ]);
   });
 
   it('English keeps its text', () => {

@@ -18,9 +18,7 @@ import { button, card, drawLine, resultLine } from './reward-card';
 import { MYSTERY_BOXES } from './mystery';
 import { couponTile } from './coupon-tiles';
 import { coinCard, results } from './results';
-import {
-  COIN_PACKS, buyCoins, buyMysteryTapped, claimPaycheck, inviteFriend, settleStamps,
-} from './earners';
+import { COIN_PACKS, buyCoins, buyMysteryTapped, claimPaycheck, inviteFriend, settleStamps } from './earners';
 import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
 import { saveSection } from './save-card';
@@ -41,58 +39,125 @@ function boxName(i: number, box: { label: string; price: number }): string {
 
 function walletCard() {
   const balance = money(state.balance);
-  return card('rw-wallet', '💰', t('wallet'), '', html`
+  return card(
+    'rw-wallet',
+    '💰',
+    t('wallet'),
+    '',
+    html`
   <p class="rw-balance ${balance.length > 12 ? 'long' : ''}" id="rwBalance">${balance}</p>
   <p class="rw-stat">${tr('rw_lifetime', { amount: money(state.earned) })}</p>
-  <p class="rw-stat">${tr('rw_saved_total', { amount: money(lifetimeSaved(state.orders)) })}</p>`);
+  <p class="rw-stat">${tr('rw_saved_total', { amount: money(lifetimeSaved(state.orders)) })}</p>`,
+  );
 }
 
-const dailyCard = (b: Btn) => card('rw-daily', '📅', trDaily('rw_daily_title'), tr('rw_daily_text', { amount: gmoney(2500) }),
-  html`${button('dailyBtn', b, () => actions.openDaily())}${resultLine(results.daily)}`);
+const dailyCard = (b: Btn) =>
+  card(
+    'rw-daily',
+    '📅',
+    trDaily('rw_daily_title'),
+    tr('rw_daily_text', { amount: gmoney(2500) }),
+    html`${button('dailyBtn', b, () => actions.openDaily())}${resultLine(results.daily)}`,
+  );
 
-const adCard = (b: Btn) => card('rw-ad', '📺', tr('rw_ad_title'), tr('rw_ad_text', { amount: gmoney(AD_AMT) }),
-  button('adBtn', b, () => void watchAd()));
+const adCard = (b: Btn) =>
+  card(
+    'rw-ad',
+    '📺',
+    tr('rw_ad_title'),
+    tr('rw_ad_text', { amount: gmoney(AD_AMT) }),
+    button('adBtn', b, () => void watchAd()),
+  );
 
-const coinsCard = () => card('rw-coins', '💎', tr('rw_coins_title'), tr('rw_coins_text'),
-  html`<div class="rw-btns">${COIN_PACKS.map(
-    (p) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${() => buyCoins(p.usd, p.coins)}>${p.label}</button>`,
-  )}</div>`);
+const coinsCard = () =>
+  card(
+    'rw-coins',
+    '💎',
+    tr('rw_coins_title'),
+    tr('rw_coins_text'),
+    html`<div class="rw-btns">${COIN_PACKS.map(
+      (p) =>
+        html`<button type="button" class="rw-btn rw-btn-alt" @click=${() => buyCoins(p.usd, p.coins)}>${p.label}</button>`,
+    )}</div>`,
+  );
 
-const payCard = (b: Btn) => card('rw-pay', '💼', t('collect_paycheck'), tr('rw_pay_text', { amount: gmoney(PAY_AMT) }),
-  html`${button('payBtn', b, () => claimPaycheck())}${resultLine(results.pay)}`);
+const payCard = (b: Btn) =>
+  card(
+    'rw-pay',
+    '💼',
+    t('collect_paycheck'),
+    tr('rw_pay_text', { amount: gmoney(PAY_AMT) }),
+    html`${button('payBtn', b, () => claimPaycheck())}${resultLine(results.pay)}`,
+  );
 
-const friendsCard = (b: Btn) => card('rw-friends', '🧑🤝🧑', tr('rw_friends_title'), tr('rw_friends_text', { amount: gmoney(FRIEND_AMT) }),
-  html`${button('friendBtn', b, () => inviteFriend())}${resultLine(results.friend)}
-    <p class="rw-stat rw-friend-list">${drawLine(friendsLine(state.friends))}</p>`);
+const friendsCard = (b: Btn) =>
+  card(
+    'rw-friends',
+    '🧑🤝🧑',
+    tr('rw_friends_title'),
+    tr('rw_friends_text', { amount: gmoney(FRIEND_AMT) }),
+    html`${button('friendBtn', b, () => inviteFriend())}${resultLine(results.friend)}
+    <p class="rw-stat rw-friend-list">${drawLine(friendsLine(state.friends))}</p>`,
+  );
 
-const cashbackCard = () => card('rw-cashback', '📦', t('cashback'), tr('rw_cashback_text'),
-  html`<p class="rw-stat">${tr('rw_cashback_sum', { amount: money(state.cashback) })}</p>`);
+const cashbackCard = () =>
+  card(
+    'rw-cashback',
+    '📦',
+    t('cashback'),
+    tr('rw_cashback_text'),
+    html`<p class="rw-stat">${tr('rw_cashback_sum', { amount: money(state.cashback) })}</p>`,
+  );
 
-const mysteryCard = () => card('rw-mystery', '🎁', t('mystery_boxes'), tr('rw_mystery_text'),
-  html`<div class="rw-btns">${MYSTERY_BOXES.map(
-    (m, i) => html`<button type="button" class="rw-btn rw-btn-alt" @click=${(e: Event) => buyMysteryTapped(m.price, e)}>${boxName(i, m)}</button>`,
-  )}</div>${resultLine(results.mystery)}`);
+const mysteryCard = () =>
+  card(
+    'rw-mystery',
+    '🎁',
+    t('mystery_boxes'),
+    tr('rw_mystery_text'),
+    html`<div class="rw-btns">${MYSTERY_BOXES.map(
+      (m, i) =>
+        html`<button type="button" class="rw-btn rw-btn-alt" @click=${(e: Event) => buyMysteryTapped(m.price, e)}>${boxName(i, m)}</button>`,
+    )}</div>${resultLine(results.mystery)}`,
+  );
 
 function couponList(now: number) {
   const live = activeCoupons(now);
   return html`<section class="rw-coupons" aria-labelledby="rwCouponsTitle">
     <h2 id="rwCouponsTitle">${tr('rw_coupons_title')}</h2>
-    ${live.length
-      ? html`<ul class="rw-tiles">${live.map((c) => {
-          const tile = couponTile(c, now);
-          return html`<li class="rw-tile"><b class="rw-tile-off">${tile.title}</b><span class="rw-tile-terms">${tile.terms}</span><span class="rw-tile-exp">${tile.expires}</span></li>`;
-        })}</ul>`
-      : html`<p class="rw-empty">${tr('rw_no_coupons')}</p>`}
+    ${
+      live.length
+        ? html`<ul class="rw-tiles">${live.map((c) => {
+            const tile = couponTile(c, now);
+            return html`<li class="rw-tile"><b class="rw-tile-off">${tile.title}</b><span class="rw-tile-terms">${tile.terms}</span><span class="rw-tile-exp">${tile.expires}</span></li>`;
+          })}</ul>`
+        : html`<p class="rw-empty">${tr('rw_no_coupons')}</p>`
+    }
   </section>`;
 }
 
 function cards(now: number) {
   const b = rewardButtons(state, now);
   return isMain()
-    ? [walletCard(), dailyCard(b.daily), adCard(b.ad), coinCard.shown ? coinsCard() : nothing, payCard(b.pay),
-        wheelCard(now), cashbackCard(), rewardsSlots.prankCard()]
-    : [walletCard(), payCard(b.pay), wheelCard(now), friendsCard(b.friend), cashbackCard(), mysteryCard(),
-        rewardsSlots.prankCard()];
+    ? [
+        walletCard(),
+        dailyCard(b.daily),
+        adCard(b.ad),
+        coinCard.shown ? coinsCard() : nothing,
+        payCard(b.pay),
+        wheelCard(now),
+        cashbackCard(),
+        rewardsSlots.prankCard(),
+      ]
+    : [
+        walletCard(),
+        payCard(b.pay),
+        wheelCard(now),
+        friendsCard(b.friend),
+        cashbackCard(),
+        mysteryCard(),
+        rewardsSlots.prankCard(),
+      ];
 }
 
 const screen = (now: number) => html`

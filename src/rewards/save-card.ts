@@ -76,7 +76,13 @@ const counted = (key: 'rw_n_orders' | 'rw_n_coupons' | 'rw_active', n: number) =
 
 /** When a save was backed up, as the page's language writes a date and time (English: "Mar 2, 2026, 9:05 AM"). */
 function when(ms: number): string {
-  const opts: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit' };
+  const opts: Intl.DateTimeFormatOptions = {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  };
   try {
     return new Date(ms).toLocaleString(LANG === 'en' ? 'en-US' : LANG, opts);
   } catch {
@@ -110,7 +116,8 @@ function renderRestore(now = Date.now()): void {
   if (!el || !pending) return;
   const s = pending.summary;
   const here = summarize(state, now);
-  render(html`
+  render(
+    html`
     ${closeX(RESTORE_DIALOG)}
     <div class="sv-icon" aria-hidden="true">💾</div>
     <h2 class="sv-title">${tr('rw_restore_q')}</h2>
@@ -121,12 +128,16 @@ function renderRestore(now = Date.now()): void {
       ${s.savedAt ? html`<div><dt>${tr('rw_backed_up')}</dt><dd>${when(s.savedAt)}</dd></div>` : ''}
     </dl>
     <p class="sv-warn">${tr('rw_replaces', {
-      amount: money(here.balance), orders: counted('rw_n_orders', here.orders), coupons: counted('rw_n_coupons', here.coupons),
+      amount: money(here.balance),
+      orders: counted('rw_n_orders', here.orders),
+      coupons: counted('rw_n_coupons', here.coupons),
     })}</p>
     <div class="sv-btns">
       <button type="button" class="rw-btn" @click=${confirmRestore}>${tr('rw_replace')}</button>
       <button type="button" class="rw-btn rw-btn-alt" @click=${cancelRestore}>${tr('rw_keep')}</button>
-    </div>`, el);
+    </div>`,
+    el,
+  );
 }
 
 /** The section under the coupons on the main page's rewards screen. */

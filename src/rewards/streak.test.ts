@@ -3,7 +3,13 @@ process.env.TZ = 'America/New_York';
 import { describe, expect, it } from 'vitest';
 import { dayStamp, yesterdayStamp } from './calendar';
 import {
-  claimButton, dailyButtonText, flameText, shownStreak, streakClaim, streakTiles, type StreakFields,
+  claimButton,
+  dailyButtonText,
+  flameText,
+  shownStreak,
+  streakClaim,
+  streakTiles,
+  type StreakFields,
 } from './streak';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
@@ -54,7 +60,15 @@ describe('streak claims', () => {
     expect(dailyButtonText(s, day(5))).toBe('🎁 Open daily rewards');
     expect(flameText(s, day(5))).toBe('🔥 Start your streak today!');
     expect(claimButton(s, day(5)).text).toBe('CLAIM DAY 1 · +$100.00');
-    expect(streakTiles(s, day(5)).map((t) => t.state)).toEqual(['today', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked']);
+    expect(streakTiles(s, day(5)).map((t) => t.state)).toEqual([
+      'today',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+    ]);
     expect(streakClaim(s, day(5))).toMatchObject({ dailyStreak: 1, reward: 100, coupon: false });
   });
 
@@ -75,7 +89,15 @@ describe('streak claims', () => {
   it("today's tiles: claimed ones before today, today highlighted, then locked", () => {
     const { s } = claimOn([1, 2, 3]);
     const before = streakTiles(s, day(4));
-    expect(before.map((t) => t.state)).toEqual(['claimed', 'claimed', 'claimed', 'today', 'locked', 'locked', 'locked']);
+    expect(before.map((t) => t.state)).toEqual([
+      'claimed',
+      'claimed',
+      'claimed',
+      'today',
+      'locked',
+      'locked',
+      'locked',
+    ]);
     expect(before[6]).toEqual({ label: 'Day 7 · Jackpot', coin: '🎁', amount: '+$2,500.00 + 🎟️', state: 'locked' });
     const after = claimOn([4], s).s;
     expect(streakTiles(after, day(4))[3]!.state).toBe('claimed');

@@ -14,11 +14,18 @@ const tr = texts(RW_SCREEN_EN);
 
 export function wheelButton(now: number): Btn {
   if (spinReady(now)) return { text: t('spin_wheel'), disabled: false };
-  return isMain() ? { text: tr('rw_wheel_done'), disabled: true } : { text: nextSpinText(spinWaitMs(now)), disabled: false };
+  return isMain()
+    ? { text: tr('rw_wheel_done'), disabled: true }
+    : { text: nextSpinText(spinWaitMs(now)), disabled: false };
 }
 
 export function wheelCard(now: number) {
   const b = wheelButton(now);
-  return card('rw-wheel', '🎡', t('nav_spin'), tr(isMain() ? 'rw_wheel_main' : 'rw_wheel_gift'),
-    html`${button('wheelBtn', b, () => actions.openWheel())}${resultLine(wheelNews.line)}`);
+  return card(
+    'rw-wheel',
+    '🎡',
+    t('nav_spin'),
+    tr(isMain() ? 'rw_wheel_main' : 'rw_wheel_gift'),
+    html`${button('wheelBtn', b, () => actions.openWheel())}${resultLine(wheelNews.line)}`,
+  );
 }

@@ -1,7 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  WEDGES, WHEEL_CD, RESULT_MS, centreDeg, cooldownLeft, dayStamp, drawWedge, freeGiftOrder, pickWedge,
-  resultMessage, spinBtn, spinReady, spinTarget, spinWaitMs, welcomeWedge,
+  WEDGES,
+  WHEEL_CD,
+  RESULT_MS,
+  centreDeg,
+  cooldownLeft,
+  dayStamp,
+  drawWedge,
+  freeGiftOrder,
+  pickWedge,
+  resultMessage,
+  spinBtn,
+  spinReady,
+  spinTarget,
+  spinWaitMs,
+  welcomeWedge,
 } from './wheel-rules';
 import { seeded } from '../../scripts/seeded-random';
 import { page } from '../shell/page';
@@ -17,10 +30,17 @@ beforeEach(() => {
 describe('the weighted pick', () => {
   it.each([
     [0, 0], // a draw of exactly 0 selects wedge 0
-    [18, 0], [18.000001, 1],
-    [38, 1], [38.5, 2],
-    [50, 2], [65, 3], [76, 4], [86, 5], [94, 6],
-    [94.1, 7], [99.999999, 7],
+    [18, 0],
+    [18.000001, 1],
+    [38, 1],
+    [38.5, 2],
+    [50, 2],
+    [65, 3],
+    [76, 4],
+    [86, 5],
+    [94, 6],
+    [94.1, 7],
+    [99.999999, 7],
   ])('r = %s gives wedge %s', (r, want) => expect(pickWedge(r)).toBe(want));
 
   it('a broken draw still gives a wedge', () => {
@@ -112,10 +132,13 @@ describe('the main page day rule', () => {
     expect(spinBtn(at(0, 0, 25), false, false)).toEqual({ text: 'SPIN', disabled: false });
   });
 
-  it.each(['garbage', 'Fri Dec 25 2026', '2026-12-24'])('a saved day %j that is not today leaves the spin free', (v) => {
-    state.lastSpinDay = v;
-    expect(spinReady(at(12, 0))).toBe(true);
-  });
+  it.each(['garbage', 'Fri Dec 25 2026', '2026-12-24'])(
+    'a saved day %j that is not today leaves the spin free',
+    (v) => {
+      state.lastSpinDay = v;
+      expect(spinReady(at(12, 0))).toBe(true);
+    },
+  );
 
   it('the welcome wheel may spin although the day is used', () => {
     state.lastSpinDay = dayStamp(at(12, 0));
@@ -132,7 +155,12 @@ describe('messages', () => {
 
   it('coupon wedges grant the label without exclamation marks', () => {
     const coupons = WEDGES.flatMap((w) => (w.prize.kind === 'coupon' ? [[w.prize.label, w.prize.ttlMin]] : []));
-    expect(coupons).toEqual([['10% OFF', 60], ['30% OFF', 45], ['50% OFF', 30], ['95% OFF', 20]]);
+    expect(coupons).toEqual([
+      ['10% OFF', 60],
+      ['30% OFF', 45],
+      ['50% OFF', 30],
+      ['95% OFF', 20],
+    ]);
   });
 });
 
@@ -147,7 +175,9 @@ describe('the free gift order', () => {
     expect(title).toBe('Lip Balm');
     expect(o.num).toMatch(/^BH-GIFT-\d{6}$/);
     expect(o).toMatchObject({ placedAt: now, total: 0, saved: 62.49, cashbackPaid: true });
-    expect(o.items).toEqual([{ id: 41, title: 'Lip Balm (FREE GIFT 🎁)', thumb: 'p41.jpg', cat: 'beauty', price: 0, qty: 1 }]);
+    expect(o.items).toEqual([
+      { id: 41, title: 'Lip Balm (FREE GIFT 🎁)', thumb: 'p41.jpg', cat: 'beauty', price: 0, qty: 1 },
+    ]);
     expect(freeGiftOrder([cheap], now, seeded(3), false)!.order.items[0]).not.toHaveProperty('id');
   });
 

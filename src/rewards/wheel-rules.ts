@@ -18,9 +18,7 @@ import { numText } from './lines';
 const tr = texts(RW_WHEEL_EN);
 
 export type Prize =
-  | { kind: 'cash'; amt: number }
-  | { kind: 'coupon'; value: number; label: string; ttlMin: number }
-  | { kind: 'gift' };
+  { kind: 'cash'; amt: number } | { kind: 'coupon'; value: number; label: string; ttlMin: number } | { kind: 'gift' };
 
 export interface Wedge {
   label: string;
@@ -84,7 +82,10 @@ export const drawWedge = (rnd: () => number): number => pickWedge(rnd() * TOTAL_
 
 /** The welcome spin's wedge: the one labelled "$500", else the first. */
 export function welcomeWedge(): number {
-  return Math.max(0, WEDGES.findIndex((w) => w.label === WELCOME_LABEL));
+  return Math.max(
+    0,
+    WEDGES.findIndex((w) => w.label === WELCOME_LABEL),
+  );
 }
 
 // ---- where the wheel stops ----

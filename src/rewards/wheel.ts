@@ -15,8 +15,22 @@ import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import {
-  WEDGES, RESULT_MS, FREE_GIFT_CAP, cashDesc, dayStamp, drawWedge, freeGiftOrder, giftDesc, resultMessage,
-  spinBtn, spinReady, spinTarget, welcomeWedge, wheelName, wheelNews, type Prize,
+  WEDGES,
+  RESULT_MS,
+  FREE_GIFT_CAP,
+  cashDesc,
+  dayStamp,
+  drawWedge,
+  freeGiftOrder,
+  giftDesc,
+  resultMessage,
+  spinBtn,
+  spinReady,
+  spinTarget,
+  welcomeWedge,
+  wheelName,
+  wheelNews,
+  type Prize,
 } from './wheel-rules';
 import { wheelFace } from './wheel-face';
 import { credit } from '../shell/wallet';
@@ -104,7 +118,11 @@ export function freeGift(now = Date.now(), rnd: () => number = Math.random): str
   return giftDesc(gift.title);
 }
 
-type PrizeAction<K extends Prize['kind']> = (p: Extract<Prize, { kind: K }>, now: number, rnd: () => number) => string | undefined;
+type PrizeAction<K extends Prize['kind']> = (
+  p: Extract<Prize, { kind: K }>,
+  now: number,
+  rnd: () => number,
+) => string | undefined;
 
 const PRIZES: { [K in Prize['kind']]: PrizeAction<K> } = {
   cash: (p) => cash(p.amt),

@@ -18,10 +18,7 @@ export function confettiBlast(n: number, rnd: () => number = Math.random): void 
     const delay = rnd() * 300;
     const duration = 1000 + rnd() * 1400;
     el.animate(
-      [
-        { transform: 'translateY(0) rotate(0deg)' },
-        { transform: `translateY(${h * 1.1 + 12}px) rotate(720deg)` },
-      ],
+      [{ transform: 'translateY(0) rotate(0deg)' }, { transform: `translateY(${h * 1.1 + 12}px) rotate(720deg)` }],
       { duration, delay, easing: 'linear', fill: 'both' },
     );
     pieces.push(el);

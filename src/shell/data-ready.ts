@@ -57,7 +57,12 @@ const reports = (type: string): boolean =>
  * accepts, or `fallbackMs` (a page in the background paints nothing). The paint reports
  * come from the browser itself, so they arrive whatever a test does to the page's clock.
  */
-function onPaintReport(type: string, ready: (e: PerformanceEntry) => boolean, fn: () => void, fallbackMs: number): void {
+function onPaintReport(
+  type: string,
+  ready: (e: PerformanceEntry) => boolean,
+  fn: () => void,
+  fallbackMs: number,
+): void {
   let done = false;
   const run = (): void => {
     if (done) return;

@@ -23,7 +23,12 @@ const valueOf = (q: URLSearchParams, key: string): string | null => {
 export function readDeepLink(search: string): DeepLink | null {
   const q = new URLSearchParams(search);
   if (q.get('g_from')) return null;
-  const link: DeepLink = { demo: q.has('demo'), go: valueOf(q, 'go'), cat: valueOf(q, 'cat'), modal: valueOf(q, 'modal') };
+  const link: DeepLink = {
+    demo: q.has('demo'),
+    go: valueOf(q, 'go'),
+    cat: valueOf(q, 'cat'),
+    modal: valueOf(q, 'modal'),
+  };
   return link.demo || link.go !== null || link.cat !== null || link.modal !== null ? link : null;
 }
 

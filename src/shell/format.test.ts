@@ -46,7 +46,7 @@ describe('webDir', () => {
 
 describe('esc', () => {
   it('turns markup characters into entities and leaves single quotes', () => {
-    expect(esc('Tom\'s "Big" <Deal> & more')).toBe('Tom\'s &quot;Big&quot; &lt;Deal&gt; &amp; more');
+    expect(esc('Tom\'s "Big" <Deal> & more')).toBe("Tom's &quot;Big&quot; &lt;Deal&gt; &amp; more");
     expect(esc(12)).toBe('12');
   });
 });
@@ -70,8 +70,13 @@ describe('roundCents at every size', () => {
     fc.assert(fc.property(cents, (k) => roundCents(k / 100) === k / 100));
     // Past $100 billion a double is too coarse to hold a half cent as such.
     fc.assert(fc.property(fc.integer({ min: 0, max: 1e13 }), (k) => roundCents((2 * k + 1) / 200) === (k + 1) / 100));
-    fc.assert(fc.property(fc.integer({ min: 0, max: 1e13 }), fc.integer({ min: 1, max: 40 }), (k, hundredths) =>
-      roundCents((k + hundredths / 100) / 100) === k / 100));
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 1e13 }),
+        fc.integer({ min: 1, max: 40 }),
+        (k, hundredths) => roundCents((k + hundredths / 100) / 100) === k / 100,
+      ),
+    );
   });
 
   it('shows an amount exactly as it is charged', () => {

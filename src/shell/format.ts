@@ -28,11 +28,7 @@ export function count(n: number): string {
 
 /** Escapes text for rich-text contexts (single quotes are left alone). */
 export function esc(v: unknown): string {
-  return String(v)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
+  return String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 /** Seconds as "mm:ss"; minutes are not capped (3600 gives "60:00"). */

@@ -12,7 +12,6 @@ import { SHELL_EN } from '../../data/i18n/shell.en';
 
 const tr = texts(SHELL_EN);
 
-
 const DIALOG_LABELS: Record<string, keyof typeof SHELL_EN> = {
   pmodal: 'sh_dlg_product',
   deptModal: 'sh_dlg_dept',
@@ -64,10 +63,12 @@ const header = () => html`
 const nav = (p: PageProfile) => html`
   <nav class="navbar" aria-label=${tr('sh_nav_label')}>
     <div class="nav-scroll">
-      ${p.nav.map((id) => NAV_ENTRIES[id]).map(
-        (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
+      ${p.nav
+        .map((id) => NAV_ENTRIES[id])
+        .map(
+          (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
           data-i18n=${n.key} data-emoji=${n.label.split(' ')[0]} @click=${n.run} .textContent=${n.label}></button>`,
-      )}
+        )}
       <label class="lang">
         <select id="langPick" aria-label=${tr('sh_language')}><option value="en">🌐 EN</option></select>
       </label>
@@ -134,9 +135,11 @@ function frame(p: PageProfile): TemplateResult {
     ${p.dialogs.map(dialog)}
     <div class="toast" id="toast" role="status" aria-live="polite"></div>
     <div class="ptoast" id="ptoast" role="status" aria-live="polite"></div>
-    ${p.name === 'main'
-      ? html`<div class="ad-strip" id="adStrip" aria-hidden="true"><b>${tr('sh_ad_label')}</b> ${tr('sh_ad_here')}</div>`
-      : ''}`;
+    ${
+      p.name === 'main'
+        ? html`<div class="ad-strip" id="adStrip" aria-hidden="true"><b>${tr('sh_ad_label')}</b> ${tr('sh_ad_here')}</div>`
+        : ''
+    }`;
 }
 
 export function renderFrame(p: PageProfile, root: HTMLElement): void {

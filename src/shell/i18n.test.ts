@@ -1,5 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { num, pickLang, setPageLang, t, tParts, tText, texts, knowsLang, langCodes, langName, useLangTexts, withLinkLang } from './i18n';
+import {
+  num,
+  pickLang,
+  setPageLang,
+  t,
+  tParts,
+  tText,
+  texts,
+  knowsLang,
+  langCodes,
+  langName,
+  useLangTexts,
+  withLinkLang,
+} from './i18n';
 
 const DICT = {
   en: { only_left: 'Only {n} left!', nav_meals: 'Meals', you_won: 'You won {prize}! {prize}!', empty_ko: 'English' },
@@ -50,7 +63,11 @@ describe('choosing the language', () => {
 });
 
 describe('t', () => {
-  const tr = texts({ test_only_left: 'Only {n} left!', test_won: 'You won {prize}! {prize}!', test_items: { one: '{n} item', other: '{n} items' } });
+  const tr = texts({
+    test_only_left: 'Only {n} left!',
+    test_won: 'You won {prize}! {prize}!',
+    test_items: { one: '{n} item', other: '{n} items' },
+  });
 
   it('fills placeholders, every time they occur, from English or the loaded language', () => {
     expect(tr('test_only_left', { n: 3 })).toBe('Only 3 left!');

@@ -21,9 +21,11 @@ describe('lazy', () => {
     ['the fresh address fails too', [broken(), broken(), broken()], [broken(), mod], 3, 2],
   ] as const)('after a failure the next need fetches again: %s', async (_, loads, freshes, loadCalls, freshCalls) => {
     const load = vi.fn();
-    for (const r of loads) load.mockImplementationOnce(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+    for (const r of loads)
+      load.mockImplementationOnce(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
     const fresh = vi.fn();
-    for (const r of freshes) fresh.mockImplementationOnce(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
+    for (const r of freshes)
+      fresh.mockImplementationOnce(() => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r)));
     const ready = vi.fn();
     const get = lazy(load, '/assets/a-1.js', ready, fresh);
     let got: unknown;

@@ -11,7 +11,10 @@ describe('photos of the first visit handed to the worker', () => {
       { name: 'data:image/png;base64,AAAA', initiatorType: 'img' },
       { name: 'https://dummy.example/products', initiatorType: 'fetch' },
     ];
-    expect(photosShown(seen)).toEqual(['http://127.0.0.1:4500/products/lamp.jpg', 'https://photos.example/600/400?lamp']);
+    expect(photosShown(seen)).toEqual([
+      'http://127.0.0.1:4500/products/lamp.jpg',
+      'https://photos.example/600/400?lamp',
+    ]);
   });
 
   it('stops at the cap', () => {

@@ -29,7 +29,9 @@ function mergeOrders(base: unknown, mine: unknown, theirs: unknown): unknown[] {
   const mineByKey = new Map(list(mine).map((o) => [orderKey(o), o]));
   const out = list(theirs).map((o) => {
     const m = mineByKey.get(orderKey(o));
-    return isRecord(o) && isRecord(m) && m.cashbackPaid === true && o.cashbackPaid !== true ? { ...o, cashbackPaid: true } : o;
+    return isRecord(o) && isRecord(m) && m.cashbackPaid === true && o.cashbackPaid !== true
+      ? { ...o, cashbackPaid: true }
+      : o;
   });
   const inOut = new Set(out.map(orderKey));
   const fresh = list(mine).filter((o) => !known.has(orderKey(o)) && !inOut.has(orderKey(o)));

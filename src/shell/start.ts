@@ -118,7 +118,13 @@ export function startPage(p: PageProfile): void {
       void ready.then(() => {
         for (const name of late) STEPS[name]?.(p);
         // The offline worker last: the page has loaded and its catalog is under way.
-        whenLoaded(() => void persistently(offline, OFFLINE_RETRY_MS).then((m) => m.registerOffline(), () => {}));
+        whenLoaded(
+          () =>
+            void persistently(offline, OFFLINE_RETRY_MS).then(
+              (m) => m.registerOffline(),
+              () => {},
+            ),
+        );
       });
     };
     // On a cold start the frame is on screen before the catalogs are asked for, so a

@@ -89,14 +89,25 @@ describe('merging the stored record over a page’s defaults', () => {
     expect(s.addr).toEqual({ name: '', street: '', city: '' });
     expect(s.welcomed).toBe(false);
     expect(s.earned).toBe(40);
-    expect(s.cart).toEqual([{ id: 7, qty: 2 }, { id: 9, qty: 1 }]);
+    expect(s.cart).toEqual([
+      { id: 7, qty: 2 },
+      { id: 9, qty: 1 },
+    ]);
     expect(s.coupons.map((c) => c.cid)).toEqual([1]);
     expect(s.gameBest).toEqual({});
   });
 
   it('drops broken orders and keeps good ones with their extra fields', async () => {
     const { mergeStored, mainDefaults } = await load();
-    const good = { num: 'BH-1', placedAt: 10, total: 5, saved: 1, items: [{ title: 'A', thumb: '', cat: 'x', price: 5, qty: 1 }], cashbackPaid: false, note: 'kept' };
+    const good = {
+      num: 'BH-1',
+      placedAt: 10,
+      total: 5,
+      saved: 1,
+      items: [{ title: 'A', thumb: '', cat: 'x', price: 5, qty: 1 }],
+      cashbackPaid: false,
+      note: 'kept',
+    };
     const farOff = { ...good, num: 'BH-3', placedAt: 9e15 }; // no date can show it
     const s = mergeStored(JSON.stringify({ orders: [good, { num: 'BH-2' }, 'x', farOff] }), mainDefaults());
     expect(s.orders).toEqual([good]);
@@ -104,22 +115,63 @@ describe('merging the stored record over a page’s defaults', () => {
 
   it('holds every stored number to a sane range and reads numeric text as its number', async () => {
     const { mergeStored, mainDefaults } = await load();
-    const order = (o: object) => ({ num: 'BH-1', placedAt: 10, total: 5, saved: 1, items: [], cashbackPaid: false, ...o });
+    const order = (o: object) => ({
+      num: 'BH-1',
+      placedAt: 10,
+      total: 5,
+      saved: 1,
+      items: [],
+      cashbackPaid: false,
+      ...o,
+    });
     const cpn = (o: object) => ({ cid: 1, kind: 'pct', value: 10, minSpend: 0, label: 'x', expiresAt: 5, ...o });
     const s = mergeStored(
       JSON.stringify({
-        balance: -250, earned: '500', cashback: 1e308, gameEarned: ' 12.5 ', dailyStreak: 3.7, lastPay: -5, lastAd: '1e300',
-        cart: [{ id: 1, qty: 1e300 }, { id: '2', qty: '3' }, { id: 3, qty: 2.9 }],
-        coupons: [cpn({ value: 500 }), cpn({ cid: 2, value: -5 }), cpn({ cid: 3, kind: 'flat', value: 1e308, minSpend: -1 })],
-        orders: [order({ total: 1e308, saved: -3, cals: 1e300, items: [{ title: 'A', price: 1e308, qty: 1e300 }] }), order({ total: '19.99' })],
+        balance: -250,
+        earned: '500',
+        cashback: 1e308,
+        gameEarned: ' 12.5 ',
+        dailyStreak: 3.7,
+        lastPay: -5,
+        lastAd: '1e300',
+        cart: [
+          { id: 1, qty: 1e300 },
+          { id: '2', qty: '3' },
+          { id: 3, qty: 2.9 },
+        ],
+        coupons: [
+          cpn({ value: 500 }),
+          cpn({ cid: 2, value: -5 }),
+          cpn({ cid: 3, kind: 'flat', value: 1e308, minSpend: -1 }),
+        ],
+        orders: [
+          order({ total: 1e308, saved: -3, cals: 1e300, items: [{ title: 'A', price: 1e308, qty: 1e300 }] }),
+          order({ total: '19.99' }),
+        ],
         gameBest: { flappy: 1e300, stack: '41', memo: 'x', tap: -2 },
         pendingGift: { amt: 1e9, from: 'Tom', at: 1e300 },
       }),
       mainDefaults(),
     );
-    expect(s).toMatchObject({ balance: 0, earned: 500, cashback: 1e13, gameEarned: 12.5, dailyStreak: 3, lastPay: 0, lastAd: 8.64e15 });
-    expect(s.cart).toEqual([{ id: 1, qty: 9999 }, { id: 2, qty: 3 }, { id: 3, qty: 2 }]);
-    expect(s.coupons.map((c) => [c.value, c.minSpend])).toEqual([[95, 0], [0, 0], [1e13, 0]]);
+    expect(s).toMatchObject({
+      balance: 0,
+      earned: 500,
+      cashback: 1e13,
+      gameEarned: 12.5,
+      dailyStreak: 3,
+      lastPay: 0,
+      lastAd: 8.64e15,
+    });
+    expect(s.cart).toEqual([
+      { id: 1, qty: 9999 },
+      { id: 2, qty: 3 },
+      { id: 3, qty: 2 },
+    ]);
+    expect(s.coupons.map((c) => [c.value, c.minSpend])).toEqual([
+      [95, 0],
+      [0, 0],
+      [1e13, 0],
+    ]);
     expect(s.orders[0]).toMatchObject({ total: 0, saved: 0, cals: 1e9, items: [{ price: 0, qty: 9999 }] });
     expect(s.orders[1]!.total).toBe(19.99);
     expect(s.gameBest).toEqual({ flappy: 1e9, stack: 41, tap: 0 });
@@ -128,7 +180,14 @@ describe('merging the stored record over a page’s defaults', () => {
 
   it('numbers coupons without a number, or sharing one, above the largest', async () => {
     const { mergeStored, mainDefaults } = await load();
-    const c = (cid?: number) => ({ ...(cid === undefined ? {} : { cid }), kind: 'pct', value: 10, minSpend: 0, label: 'x', expiresAt: 5 });
+    const c = (cid?: number) => ({
+      ...(cid === undefined ? {} : { cid }),
+      kind: 'pct',
+      value: 10,
+      minSpend: 0,
+      label: 'x',
+      expiresAt: 5,
+    });
     const s = mergeStored(JSON.stringify({ coupons: [c(), c(4), c(), c(4), c(2)] }), mainDefaults());
     expect(s.coupons.map((x) => x.cid)).toEqual([5, 4, 6, 7, 2]);
   });
@@ -188,7 +247,10 @@ describe('save', () => {
     const { loadState, save, state, mainDefaults, SAVE_KEY } = await load();
     const deep = '['.repeat(20_000) + ']'.repeat(20_000);
     const order = { num: 'BH-1', placedAt: 10, total: 5, saved: 0, items: [], cashbackPaid: false };
-    storage.data.set(SAVE_KEY, `{"balance":7,"junk":${deep},"orders":[${JSON.stringify(order)},{"placedAt":1,"x":${deep}}]}`);
+    storage.data.set(
+      SAVE_KEY,
+      `{"balance":7,"junk":${deep},"orders":[${JSON.stringify(order)},{"placedAt":1,"x":${deep}}]}`,
+    );
     loadState(mainDefaults());
     expect(state).not.toHaveProperty('junk');
     expect(state.orders).toEqual([order]);

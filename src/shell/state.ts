@@ -216,7 +216,10 @@ function unite(a: Counts, b: Counts): Counts {
 }
 
 const countsText = (c: Counts): string =>
-  [...c].sort((x, y) => (x[0] < y[0] ? -1 : 1)).map(([tag, n]) => `${tag}:${n.toString(36)}`).join(',');
+  [...c]
+    .sort((x, y) => (x[0] < y[0] ? -1 : 1))
+    .map(([tag, n]) => `${tag}:${n.toString(36)}`)
+    .join(',');
 
 /**
  * The record both this page's and another page's record grew from: the latest one seen
@@ -425,7 +428,7 @@ interface Locks {
 
 function siteLocks(): Locks | null {
   try {
-    return ((globalThis.navigator as { locks?: Locks } | undefined)?.locks ?? null);
+    return (globalThis.navigator as { locks?: Locks } | undefined)?.locks ?? null;
   } catch {
     return null;
   }
@@ -461,6 +464,9 @@ export function withRecord(decide: () => void): void {
     })
     .catch((e: unknown) => {
       if (!ran) run();
-      else setTimeout(() => { throw e; }); // a fault of the operation itself stays visible
+      else
+        setTimeout(() => {
+          throw e;
+        }); // a fault of the operation itself stays visible
     });
 }

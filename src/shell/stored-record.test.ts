@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { mergeStored } from './stored-record';
 import { mainDefaults } from './state';
 
-const order = (o: object = {}) => ({ num: 'BH-1', placedAt: 10, total: 40, saved: 5, items: [], cashbackPaid: false, ...o });
+const order = (o: object = {}) => ({
+  num: 'BH-1',
+  placedAt: 10,
+  total: 40,
+  saved: 5,
+  items: [],
+  cashbackPaid: false,
+  ...o,
+});
 const item = (price: unknown) => ({ title: 'Lamp', thumb: '', cat: 'lighting', price, qty: 1 });
 const load = (record: object) => mergeStored(JSON.stringify(record), mainDefaults());
 
@@ -25,7 +33,11 @@ describe('reading the stored record', () => {
     ['a total written as text', { total: '19.99' }, { total: 19.99 }],
     ['a saving beyond the ceiling', { saved: 1e308 }, { saved: 0 }],
     ['an item price beyond any product', { items: [item(2e10)] }, { items: [expect.objectContaining({ price: 0 })] }],
-    ['an item price at the dearest a product can be', { items: [item(1e10)] }, { items: [expect.objectContaining({ price: 1e10 })] }],
+    [
+      'an item price at the dearest a product can be',
+      { items: [item(1e10)] },
+      { items: [expect.objectContaining({ price: 1e10 })] },
+    ],
   ])('an order with %s', (_, stored, read) => {
     const s = load({ orders: [order(stored)] });
     expect(s.orders).toEqual([expect.objectContaining({ ...order(), ...read })]);

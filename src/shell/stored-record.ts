@@ -2,7 +2,19 @@
 // page's default and every number held to a sane range where it comes in, so a damaged
 // or hand-edited record can neither show nor charge an amount that makes no sense.
 import type { Addr, CartLine, Coupon, Order, OrderItem, PendingGift, SavedState } from './state';
-import { amount, num, soundAmount, time, within, wholeWithin, MAX_COUNT, MAX_COUPON_PCT, MAX_PRICE, MAX_QTY, MAX_TIME } from './ranges';
+import {
+  amount,
+  num,
+  soundAmount,
+  time,
+  within,
+  wholeWithin,
+  MAX_COUNT,
+  MAX_COUPON_PCT,
+  MAX_PRICE,
+  MAX_QTY,
+  MAX_TIME,
+} from './ranges';
 
 /** A gift card's amount, as a prank link can carry it. */
 const GIFT_MIN = 1;

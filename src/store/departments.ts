@@ -5,13 +5,34 @@ import { catEmoji, catName } from '../catalog/categories';
 
 /** Home highlights: the category pills, in order. */
 export const PILL_ORDER = [
-  'real-estate', 'meals', 'retro-vault', 'vehicle', 'cursed', 'motorcycle', 'smartphones', 'laptops', 'games',
-  'womens-dresses', 'mens-watches', 'luxury', 'beauty', 'furniture', 'groceries',
+  'real-estate',
+  'meals',
+  'retro-vault',
+  'vehicle',
+  'cursed',
+  'motorcycle',
+  'smartphones',
+  'laptops',
+  'games',
+  'womens-dresses',
+  'mens-watches',
+  'luxury',
+  'beauty',
+  'furniture',
+  'groceries',
 ] as const;
 
 /** Home highlights: the category tiles after the deals tile, in order. */
 export const TILE_CATS = [
-  'meals', 'retro-vault', 'vehicle', 'womens-dresses', 'smartphones', 'furniture', 'beauty', 'laptops', 'games',
+  'meals',
+  'retro-vault',
+  'vehicle',
+  'womens-dresses',
+  'smartphones',
+  'furniture',
+  'beauty',
+  'laptops',
+  'games',
 ] as const;
 
 /** Listed first in the side panel, always, even without products. */

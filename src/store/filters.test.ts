@@ -2,8 +2,18 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { Product } from '../catalog/product';
 import {
-  chooseCat, chooseDeals, chooseSearch, filtered, flipFourUp, isHome, productsIn, PRICE_RANGES, recommended,
-  togglePrice, topRated, type Filters,
+  chooseCat,
+  chooseDeals,
+  chooseSearch,
+  filtered,
+  flipFourUp,
+  isHome,
+  productsIn,
+  PRICE_RANGES,
+  recommended,
+  togglePrice,
+  topRated,
+  type Filters,
 } from './filters';
 import { effPrice, isFlash, offPct } from './pricing';
 
@@ -15,8 +25,19 @@ const H5 = H4 + HOUR;
 let nextId = 100;
 function prod(over: Partial<Product>): Product {
   return {
-    id: nextId++, title: 'Thing', brand: '', category: 'tech', price: 10, discountPercentage: 10, rating: 4,
-    description: '', stock: 1, thumbnail: '', images: [], reviews: [], ...over,
+    id: nextId++,
+    title: 'Thing',
+    brand: '',
+    category: 'tech',
+    price: 10,
+    discountPercentage: 10,
+    rating: 4,
+    description: '',
+    stock: 1,
+    thumbnail: '',
+    images: [],
+    reviews: [],
+    ...over,
   };
 }
 
@@ -55,11 +76,31 @@ describe('what each operation keeps and clears', () => {
   const busy = (): Filters => ({ q: 'lamp', cat: 'tech', price: [25, 500], fourUp: true, dealsOnly: true });
 
   it.each([
-    ['a department', (f: Filters) => chooseCat(f, 'beauty'), { q: 'lamp', cat: 'beauty', price: [25, 500], fourUp: true, dealsOnly: false }],
-    ['all departments', (f: Filters) => chooseCat(f, ''), { q: 'lamp', cat: '', price: [25, 500], fourUp: true, dealsOnly: false }],
-    ['Lightning Deals', (f: Filters) => chooseDeals(f), { q: 'lamp', cat: '', price: [25, 500], fourUp: true, dealsOnly: true }],
-    ['a new search', (f: Filters) => chooseSearch(f, 'Mug'), { q: 'mug', cat: 'tech', price: [25, 500], fourUp: true, dealsOnly: false }],
-    ['the four-star toggle', (f: Filters) => flipFourUp(f), { q: 'lamp', cat: 'tech', price: [25, 500], fourUp: false, dealsOnly: true }],
+    [
+      'a department',
+      (f: Filters) => chooseCat(f, 'beauty'),
+      { q: 'lamp', cat: 'beauty', price: [25, 500], fourUp: true, dealsOnly: false },
+    ],
+    [
+      'all departments',
+      (f: Filters) => chooseCat(f, ''),
+      { q: 'lamp', cat: '', price: [25, 500], fourUp: true, dealsOnly: false },
+    ],
+    [
+      'Lightning Deals',
+      (f: Filters) => chooseDeals(f),
+      { q: 'lamp', cat: '', price: [25, 500], fourUp: true, dealsOnly: true },
+    ],
+    [
+      'a new search',
+      (f: Filters) => chooseSearch(f, 'Mug'),
+      { q: 'mug', cat: 'tech', price: [25, 500], fourUp: true, dealsOnly: false },
+    ],
+    [
+      'the four-star toggle',
+      (f: Filters) => flipFourUp(f),
+      { q: 'lamp', cat: 'tech', price: [25, 500], fourUp: false, dealsOnly: true },
+    ],
   ])('%s', (_, op, after) => {
     const f = busy();
     op(f);
@@ -173,8 +214,14 @@ describe('sorting', () => {
 describe('sorting agrees with a plain stable sort', () => {
   const arb = fc.array(
     fc.record({
-      price: fc.oneof(fc.integer({ min: 0, max: 10_000_000 }).map((c) => c / 100), fc.double({ min: 0, max: 1e6, noNaN: true })),
-      rating: fc.oneof(fc.integer({ min: 0, max: 50 }).map((t) => t / 10), fc.double({ min: 0, max: 5, noNaN: true })),
+      price: fc.oneof(
+        fc.integer({ min: 0, max: 10_000_000 }).map((c) => c / 100),
+        fc.double({ min: 0, max: 1e6, noNaN: true }),
+      ),
+      rating: fc.oneof(
+        fc.integer({ min: 0, max: 50 }).map((t) => t / 10),
+        fc.double({ min: 0, max: 5, noNaN: true }),
+      ),
       discountPercentage: fc.integer({ min: 0, max: 95 }),
     }),
     { maxLength: 60 },

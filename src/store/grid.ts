@@ -74,9 +74,7 @@ function renderResultsLine(n: number, home: boolean): void {
 }
 
 const moreLine = (more: number): TemplateResult | typeof nothing =>
-  more > 0
-    ? html`<p class="grid-more">${tr('st_more', { n: more, count: countText(more) })}</p>`
-    : nothing;
+  more > 0 ? html`<p class="grid-more">${tr('st_more', { n: more, count: countText(more) })}</p>` : nothing;
 
 const skeleton = (more: number) => html`${PARTS.map(() => html`<div class="grid-part"></div>`)}${moreLine(more)}`;
 
@@ -87,7 +85,10 @@ let boxes: Element[] = [];
 // On the gift page the grid's first row is the top of the screen: its pictures load first.
 function drawPart(box: Element, list: readonly Product[], from: number, to: number, now: number): void {
   const first = from === 0 && !isMain();
-  render(list.slice(from, to).map((p) => gridCard(p, now, first)), box as HTMLElement);
+  render(
+    list.slice(from, to).map((p) => gridCard(p, now, first)),
+    box as HTMLElement,
+  );
 }
 
 let listedEarly = false;
@@ -190,7 +191,8 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
     frameJob(drawSome);
   };
   const first = boxes[0]!;
-  if (load && !isMain()) void picturesSettled(first, FIRST_ROW_WAIT_MS).then(() => afterShown(first, rest, FIRST_ROW_PAINT_MS));
+  if (load && !isMain())
+    void picturesSettled(first, FIRST_ROW_WAIT_MS).then(() => afterShown(first, rest, FIRST_ROW_PAINT_MS));
   else rest();
 }
 

@@ -65,14 +65,25 @@ function tiles(present: ReadonlySet<string>, now: number): TemplateResult[] {
   const out: TemplateResult[] = [];
   const deals = productsIn('', TILE, true, products, now);
   if (deals.length >= TILE) {
-    out.push(tile(tr('st_todays'), deals, html`<button type="button" class="see" @click=${() => actions.dealFilter()}>${tr('st_see_more')}</button>`));
+    out.push(
+      tile(
+        tr('st_todays'),
+        deals,
+        html`<button type="button" class="see" @click=${() => actions.dealFilter()}>${tr('st_see_more')}</button>`,
+      ),
+    );
   }
   for (const c of TILE_CATS) {
     if (!present.has(c)) continue;
     const items = productsIn(c, TILE, false, products, now);
     if (items.length < TILE) continue;
-    out.push(tile(`${deptIcon(c)} ${deptName(c)}`, items,
-      html`<button type="button" class="see" data-cat=${c} @click=${pickCat}>${tr('st_see_more')}</button>`));
+    out.push(
+      tile(
+        `${deptIcon(c)} ${deptName(c)}`,
+        items,
+        html`<button type="button" class="see" data-cat=${c} @click=${pickCat}>${tr('st_see_more')}</button>`,
+      ),
+    );
   }
   return out;
 }
@@ -111,8 +122,12 @@ export function renderHome(now = Date.now()): void {
     if (drawnFrom !== drawn || !shelves) return false;
     render(
       html`${shelf(tr('st_trending'), productsIn('', SHELF, false, products, now), now, nothing)}
-      ${shelf(tr('st_top'), topRated(products).slice(0, SHELF), now,
-        html`<button type="button" class="see" @click=${seeTopRated}>${tr('st_see_all')}</button>`)}`,
+      ${shelf(
+        tr('st_top'),
+        topRated(products).slice(0, SHELF),
+        now,
+        html`<button type="button" class="see" @click=${seeTopRated}>${tr('st_see_all')}</button>`,
+      )}`,
       shelves,
     );
   }, true);

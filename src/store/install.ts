@@ -22,15 +22,23 @@ import productPageUrl from './product-page?chunk-url';
 // page is idle so the first tap on a product finds it in.
 type ProductPage = typeof import('./product-page');
 let productPage: ProductPage | null = null;
-const loadProductPage = lazy(() => import('./product-page'), productPageUrl, (m) => {
-  productPage = m;
-});
+const loadProductPage = lazy(
+  () => import('./product-page'),
+  productPageUrl,
+  (m) => {
+    productPage = m;
+  },
+);
 
 /** Opens the product page with its prices as of the tap, once its code is in. */
 function openModal(id: number): void {
   const now = Date.now();
   if (productPage) productPage.openModal(id, now);
-  else void loadProductPage().then((m) => m.openModal(id, now), () => {});
+  else
+    void loadProductPage().then(
+      (m) => m.openModal(id, now),
+      () => {},
+    );
 }
 
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */

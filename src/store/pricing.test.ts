@@ -2,8 +2,22 @@ import { describe, expect, it, vi, afterEach } from 'vitest';
 import fc from 'fast-check';
 import { money, mmss } from '../shell/format';
 import {
-  destArea, effPrice, featureTier, flashSecsLeft, hourIdx, isFlash, offPct, originCity, priceParts,
-  reviewCount, scarcity, shipLine, deliveryNote, soldCount, starFill, wasPrice,
+  destArea,
+  effPrice,
+  featureTier,
+  flashSecsLeft,
+  hourIdx,
+  isFlash,
+  offPct,
+  originCity,
+  priceParts,
+  reviewCount,
+  scarcity,
+  shipLine,
+  deliveryNote,
+  soldCount,
+  starFill,
+  wasPrice,
 } from './pricing';
 
 const HOUR = 3_600_000;
@@ -14,7 +28,12 @@ const FLASH_1 = at(490_000 * 7 + 4, 1234);
 const PLAIN_1 = at(490_000 * 7 + 5, 1234);
 
 const product = (price: number, discountPercentage?: number, id = 1) =>
-  ({ id, price, discountPercentage, category: 'tech' }) as { id: number; price: number; discountPercentage: number; category: string };
+  ({ id, price, discountPercentage, category: 'tech' }) as {
+    id: number;
+    price: number;
+    discountPercentage: number;
+    category: string;
+  };
 
 describe('flash rotation', () => {
   it.each([

@@ -90,8 +90,20 @@ export function deliveryNote(cat: string): string {
 }
 
 export const ORIGIN_CITIES = [
-  'Shenzhen', 'Yiwu', 'Guangzhou', 'Osaka', 'Incheon', 'Ho Chi Minh City', 'Istanbul',
-  'Rotterdam', 'Los Angeles', 'Memphis', 'Leipzig', 'Dubai', 'Bangkok', 'Mumbai',
+  'Shenzhen',
+  'Yiwu',
+  'Guangzhou',
+  'Osaka',
+  'Incheon',
+  'Ho Chi Minh City',
+  'Istanbul',
+  'Rotterdam',
+  'Los Angeles',
+  'Memphis',
+  'Leipzig',
+  'Dubai',
+  'Bangkok',
+  'Mumbai',
 ] as const;
 
 /** Where a product "ships from", fixed by its id. */
@@ -111,7 +123,10 @@ export function zoneCity(tz?: string): string {
       zone = '';
     }
   }
-  const city = String(zone ?? '').split('/').pop()!.replace(/_/g, ' ');
+  const city = String(zone ?? '')
+    .split('/')
+    .pop()!
+    .replace(/_/g, ' ');
   return city && city !== 'Etc' ? city : '';
 }
 

@@ -3,8 +3,18 @@ import type { Product } from '../catalog/product';
 import { cartsNow, flashNote, productFacts, reviewDate } from './product-facts';
 
 const base: Product = {
-  id: 1, title: 'Lamp', brand: '', category: 'lighting', price: 10, discountPercentage: 10, rating: 4, description: '',
-  stock: 1, thumbnail: '', images: [], reviews: [],
+  id: 1,
+  title: 'Lamp',
+  brand: '',
+  category: 'lighting',
+  price: 10,
+  discountPercentage: 10,
+  rating: 4,
+  description: '',
+  stock: 1,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 };
 const HOUR = 3_600_000;
 const flashHour = (7 * 70_000 + 4) * HOUR; // id 1's flash hour
@@ -21,9 +31,24 @@ describe('product page texts', () => {
   });
 
   it('uses the record’s own texts, and the closing note for real estate', () => {
-    const own = { ...base, brand: 'Glowco', shippingInformation: 'Ships overnight', returnPolicy: 'No returns', warrantyInformation: '2 years' };
-    expect(productFacts(own).map(([, v]) => v)).toEqual(['Bazzle Fulfillment', 'Glowco', 'Ships overnight', 'No returns', '2 years']);
-    expect(productFacts({ ...base, category: 'real-estate' })[2]).toEqual(['Delivery', 'Keys handed over at closing — nothing ships']);
+    const own = {
+      ...base,
+      brand: 'Glowco',
+      shippingInformation: 'Ships overnight',
+      returnPolicy: 'No returns',
+      warrantyInformation: '2 years',
+    };
+    expect(productFacts(own).map(([, v]) => v)).toEqual([
+      'Bazzle Fulfillment',
+      'Glowco',
+      'Ships overnight',
+      'No returns',
+      '2 years',
+    ]);
+    expect(productFacts({ ...base, category: 'real-estate' })[2]).toEqual([
+      'Delivery',
+      'Keys handed over at closing — nothing ships',
+    ]);
   });
 
   it('ends the "was" line with the countdown only in the flash hour', () => {

@@ -71,9 +71,11 @@ function productPage(p: Product, now: number): TemplateResult {
         </div>
       </div>
     </div>
-    ${reviews.length
-      ? html`<section class="pp-reviews"><h3>${tp('st_reviews')}</h3>${reviews.map(review)}</section>`
-      : nothing}`;
+    ${
+      reviews.length
+        ? html`<section class="pp-reviews"><h3>${tp('st_reviews')}</h3>${reviews.map(review)}</section>`
+        : nothing
+    }`;
 }
 
 /** Fills and opens the product page; does nothing for an id that is not loaded. */

@@ -8,31 +8,69 @@ import { offPct } from './pricing';
 import { countText, tr } from './texts';
 
 export const SHOPPER_NAMES = [
-  'Tom', 'Brenda', 'Craig', 'Linda', 'Gary', 'Skeeter', 'Marcus', 'Priya',
-  'Chad', 'Deb', 'Kevin', 'Todd', 'Ashley', 'Jamal', 'Mei', 'Sofia',
+  'Tom',
+  'Brenda',
+  'Craig',
+  'Linda',
+  'Gary',
+  'Skeeter',
+  'Marcus',
+  'Priya',
+  'Chad',
+  'Deb',
+  'Kevin',
+  'Todd',
+  'Ashley',
+  'Jamal',
+  'Mei',
+  'Sofia',
 ] as const;
 /** The gift page's shoppers: the first twelve. */
 export const GIFT_SHOPPER_NAMES = SHOPPER_NAMES.slice(0, 12);
-export const CITIES = ['Tulsa', 'Boise', 'Osaka', 'Naples', 'Reykjavik', 'Perth', 'Tallahassee', 'Busan', 'Lyon', 'Duluth'] as const;
+export const CITIES = [
+  'Tulsa',
+  'Boise',
+  'Osaka',
+  'Naples',
+  'Reykjavik',
+  'Perth',
+  'Tallahassee',
+  'Busan',
+  'Lyon',
+  'Duluth',
+] as const;
 export const PTOAST_MS = 4200;
 
 type Rnd = () => number;
-const pick = <T>(list: readonly T[], random: Rnd): T => list[Math.min(list.length - 1, Math.floor(random() * list.length))]!;
+const pick = <T>(list: readonly T[], random: Rnd): T =>
+  list[Math.min(list.length - 1, Math.floor(random() * list.length))]!;
 /** A whole number from lo to hi inclusive. */
-const between = (lo: number, hi: number, random: Rnd): number => lo + Math.min(hi - lo, Math.floor(random() * (hi - lo + 1)));
+const between = (lo: number, hi: number, random: Rnd): number =>
+  lo + Math.min(hi - lo, Math.floor(random() * (hi - lo + 1)));
 
 export const firstShoppers = (random: Rnd = Math.random): number => 1847 + between(0, 899, random);
 
 /** The next count: a step of −30 to +30, never below 400. */
-export const nextShoppers = (n: number, random: Rnd = Math.random): number => Math.max(400, n + between(-30, 30, random));
+export const nextShoppers = (n: number, random: Rnd = Math.random): number =>
+  Math.max(400, n + between(-30, 30, random));
 
 export const shopperNames = (main = isMain()): readonly string[] => (main ? SHOPPER_NAMES : GIFT_SHOPPER_NAMES);
 
 /** One purchase toast's text, with a product, a shopper and a city each picked uniformly. */
-export function purchaseText(list: readonly Product[], names: readonly string[], random: Rnd = Math.random, now = Date.now()): string {
+export function purchaseText(
+  list: readonly Product[],
+  names: readonly string[],
+  random: Rnd = Math.random,
+  now = Date.now(),
+): string {
   const p = pick(list, random);
   // The title goes in last, so no braced name in it is taken for a placeholder.
-  return tr('st_bought', { name: pick(names, random), city: pick(CITIES, random), pct: offPct(p, now), title: isolate(p.title) });
+  return tr('st_bought', {
+    name: pick(names, random),
+    city: pick(CITIES, random),
+    pct: offPct(p, now),
+    title: isolate(p.title),
+  });
 }
 
 // ---- on the page ----
@@ -50,7 +88,8 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Every 24 s: a purchase toast, only on the shown shop screen with a loaded catalog. */
 export function purchaseToastTick(): void {
-  if (page.currentPage !== 'shop' || !catalogLoaded() || !products.length || document.visibilityState !== 'visible') return;
+  if (page.currentPage !== 'shop' || !catalogLoaded() || !products.length || document.visibilityState !== 'visible')
+    return;
   const box = document.getElementById('ptoast');
   if (!box) return;
   box.textContent = purchaseText(products, shopperNames());

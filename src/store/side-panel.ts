@@ -20,7 +20,11 @@ const pickPrice = (e: Event): void => {
 
 /** A price range's label: the open-ended ones in words, the others as their two amounts. */
 const rangeLabel = (r: PriceRange): string =>
-  r.hi === Infinity ? tr('st_over', { amount: gmoney(r.lo) }) : r.lo === 0 ? tr('st_under', { amount: gmoney(r.hi) }) : r.label;
+  r.hi === Infinity
+    ? tr('st_over', { amount: gmoney(r.lo) })
+    : r.lo === 0
+      ? tr('st_under', { amount: gmoney(r.hi) })
+      : r.label;
 
 /** Fills the department list from the loaded catalog and draws the panel. */
 export function buildFilters(): void {

@@ -12,8 +12,18 @@ import { customProducts, extraProducts, vehicleProducts } from '../catalog/curat
 
 const HOUR = 3_600_000;
 const lamp: Product = {
-  id: 1, title: 'Lamp', brand: '', category: 'real-estate', price: 10, discountPercentage: 10, rating: 4, description: '',
-  stock: 1, thumbnail: '', images: [], reviews: [],
+  id: 1,
+  title: 'Lamp',
+  brand: '',
+  category: 'real-estate',
+  price: 10,
+  discountPercentage: 10,
+  rating: 4,
+  description: '',
+  stock: 1,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 };
 const flashHour = (7 * 70_000 + 4) * HOUR; // id 1's flash hour
 const first = () => 0;
@@ -63,13 +73,20 @@ describe('the storefront texts in the page language', () => {
     const english = new Map(curated.map((p) => [p.id, productFacts(p).slice(2)]));
     speak('fr');
     for (const p of curated)
-      productFacts(p).slice(2).forEach(([, v], i) => expect(v, `${p.title}: ${v}`).not.toBe(english.get(p.id)![i]![1]));
+      productFacts(p)
+        .slice(2)
+        .forEach(([, v], i) => expect(v, `${p.title}: ${v}`).not.toBe(english.get(p.id)![i]![1]));
     expect(productFacts({ ...lamp, returnPolicy: 'No return policy' })[3]![1]).toBe('No return policy');
   });
 
   it('keeps a product title as it is inside a purchase toast, braces and all', () => {
     speak('de');
-    const text = purchaseText([{ ...lamp, category: 'tech', title: 'Mug {pct} {name}' }], ['Tom'], first, flashHour + HOUR);
+    const text = purchaseText(
+      [{ ...lamp, category: 'tech', title: 'Mug {pct} {name}' }],
+      ['Tom'],
+      first,
+      flashHour + HOUR,
+    );
     expect(text).toBe('🛍️ Tom aus Tulsa hat gerade \u2068Mug {pct} {name}\u2069 gekauft (-10\u00a0%)');
   });
 });

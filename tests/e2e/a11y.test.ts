@@ -13,7 +13,13 @@ async function seriousViolations(page: Page, within?: string): Promise<string[]>
   const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} — ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.help} — ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(', ')}`,
+    );
 }
 
 const anOrder = {
@@ -26,7 +32,9 @@ const anOrder = {
 };
 
 for (const pageName of ['index.html', 'gift.html']) {
-  test(`${pageName}: shop, product page, drawer, cart, checkout and orders have no serious violations`, async ({ page }) => {
+  test(`${pageName}: shop, product page, drawer, cart, checkout and orders have no serious violations`, async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     await seedState(page, { welcomed: true, balance: 5000, orders: [anOrder], lastDaily: new Date().toDateString() });
     await page.goto(`/${pageName}`);
@@ -50,7 +58,10 @@ for (const pageName of ['index.html', 'gift.html']) {
     await expect(page.locator('#page-cart')).toBeVisible();
     expect(await seriousViolations(page), 'cart').toEqual([]);
 
-    await page.locator('#page-cart').getByRole('button', { name: /^Checkout/ }).click();
+    await page
+      .locator('#page-cart')
+      .getByRole('button', { name: /^Checkout/ })
+      .click();
     await expect(page.locator('#page-checkout')).toBeVisible();
     expect(await seriousViolations(page), 'checkout').toEqual([]);
 

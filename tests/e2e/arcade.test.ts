@@ -26,7 +26,12 @@ async function at(page: Page, x: number, y: number) {
 }
 
 /** The centres of Deal Memory's four pads, in game units. */
-const PADS = [[104, 180], [296, 180], [104, 372], [296, 372]] as const;
+const PADS = [
+  [104, 180],
+  [296, 180],
+  [104, 372],
+  [296, 372],
+] as const;
 
 /** A seeded random source, so Cart Catch's falling goods and bombs are the same every run. */
 async function seedRandom(page: Page) {
@@ -52,7 +57,12 @@ test('the menu lists the six games with their rates and best scores, and the ear
   await expect(page.getByText('Beat the mini-games, bank fake cash 💸')).toBeVisible();
   await expect(page.locator('.arc-earn')).toHaveText(/\$1,234\s*🎮 GAME EARNINGS/);
   await expect(page.locator('.arc-name')).toHaveText([
-    'Cart Catch', 'Flappy Cart', 'Deal Tap', 'Stack It', 'Bullseye Bargains', 'Deal Memory',
+    'Cart Catch',
+    'Flappy Cart',
+    'Deal Tap',
+    'Stack It',
+    'Bullseye Bargains',
+    'Deal Memory',
   ]);
   await expect(card(page, 'Deal Memory').locator('.arc-best')).toHaveText('🏆 Best: 3 · $35/pt');
   await expect(card(page, 'Stack It').locator('.arc-best')).toHaveText('🏆 Best: 0 · $10/pt');
@@ -85,7 +95,9 @@ test('Stack It played by pointer pays into the header and updates the menu', asy
   expect(errors).toEqual([]);
 });
 
-test('Space flaps only while the arcade is the current screen; a flight into the ground ends at +$0', async ({ page }) => {
+test('Space flaps only while the arcade is the current screen; a flight into the ground ends at +$0', async ({
+  page,
+}) => {
   await openArcade(page);
   await card(page, 'Flappy Cart').click();
   const info = page.locator('#arcInfo');
@@ -130,7 +142,9 @@ test('a game left running off-screen goes on and pays', async ({ page }) => {
   await expect(page.locator('.arc-earn b')).toHaveText(`$${rec.balance}`);
 });
 
-test('the gift page outside prank mode has the same arcade; menu, stage and result pass an accessibility check', async ({ page }) => {
+test('the gift page outside prank mode has the same arcade; menu, stage and result pass an accessibility check', async ({
+  page,
+}) => {
   await openArcade(page, { prankDone: true }, '/gift.html', false); // the checker needs timers that run
   const serious = async () => {
     await untilStill(page);
@@ -142,15 +156,18 @@ test('the gift page outside prank mode has the same arcade; menu, stage and resu
   await expect(page.locator('#arcInfo')).toHaveText('Watch… round 1');
   await expect(surface(page)).toHaveAccessibleName('Deal Memory');
   await page.clock.runFor(800); // the one pad of round 1 is lit
-  const lit = await surface(page).evaluate((cv: HTMLCanvasElement, pads) => {
-    const ctx = cv.getContext('2d')!;
-    const normal = ['232,50,58', '46,139,87', '43,108,176', '212,160,23'];
-    const px = pads.map(([x, y]) => {
-      const d = ctx.getImageData((x / 400) * cv.width, (y / 560) * cv.height, 1, 1).data;
-      return `${d[0]},${d[1]},${d[2]}`;
-    });
-    return px.findIndex((p, i) => p !== normal[i]);
-  }, PADS as unknown as Array<[number, number]>);
+  const lit = await surface(page).evaluate(
+    (cv: HTMLCanvasElement, pads) => {
+      const ctx = cv.getContext('2d')!;
+      const normal = ['232,50,58', '46,139,87', '43,108,176', '212,160,23'];
+      const px = pads.map(([x, y]) => {
+        const d = ctx.getImageData((x / 400) * cv.width, (y / 560) * cv.height, 1, 1).data;
+        return `${d[0]},${d[1]},${d[2]}`;
+      });
+      return px.findIndex((p, i) => p !== normal[i]);
+    },
+    PADS as unknown as Array<[number, number]>,
+  );
   expect(lit).toBeGreaterThanOrEqual(0);
   await page.clock.runFor(400);
   await expect(page.locator('#arcInfo')).toHaveText('Your turn 👆');
@@ -189,7 +206,9 @@ test.describe('keys belong to a running game', () => {
     });
   }
 
-  test('Space on the focused "✕" quits a flight instead of flapping; after "Play again" by pointer it flaps', async ({ page }) => {
+  test('Space on the focused "✕" quits a flight instead of flapping; after "Play again" by pointer it flaps', async ({
+    page,
+  }) => {
     await openArcade(page);
     await crashFlappy(page);
     await page.locator('#arcOverlay').getByRole('button', { name: 'Play again' }).click();
@@ -202,7 +221,7 @@ test.describe('keys belong to a running game', () => {
   });
 });
 
-test('a game that ends while the menu shows brings the menu\'s best and earnings up to date', async ({ page }) => {
+test("a game that ends while the menu shows brings the menu's best and earnings up to date", async ({ page }) => {
   await seedRandom(page);
   await openArcade(page, { gameEarned: 7 });
   await card(page, 'Cart Catch').click();

@@ -7,12 +7,21 @@ const H = 3_600_000;
 const today = () => new Date().toDateString();
 const item = (title: string) => ({ title, thumb: '', cat: 'laptops', price: 40, qty: 1 });
 const order = (num: string, title: string) => ({
-  num, placedAt: Date.now() - 2 * H, total: 40, saved: 10, items: [item(title)], cashbackPaid: false,
+  num,
+  placedAt: Date.now() - 2 * H,
+  total: 40,
+  saved: 10,
+  items: [item(title)],
+  cashbackPaid: false,
 });
 const HOSTILE_TITLE = '<img src=x onerror="window.__pwned=1">Desk Lamp';
 
 const OLD_PHONE = {
-  welcomed: true, lastDaily: today(), balance: 1234.5, earned: 5000, dailyStreak: 3,
+  welcomed: true,
+  lastDaily: today(),
+  balance: 1234.5,
+  earned: 5000,
+  dailyStreak: 3,
   orders: [order('BH-20000001', HOSTILE_TITLE), order('BH-20000002', 'Laptop Stand')],
   coupons: [{ cid: 1, kind: 'pct', value: 30, minSpend: 0, label: '30% OFF', expiresAt: Date.now() + H }],
 };
@@ -27,7 +36,10 @@ async function openRewards(page: Page, record: object): Promise<void> {
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('bazzlehub-save-v1'));
 
-async function chooseFile(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function chooseFile(
+  page: Page,
+  file: string | { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   const picker = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Restore a save' }).click();
   await (await picker).setFiles(file);
@@ -69,7 +81,10 @@ test('a save backed up on one device and restored on another brings back the bal
     expect(saved).toMatchObject({ balance: 1234.5, earned: 5000, dailyStreak: 3 });
     expect(saved.orders.map((o: { num: string }) => o.num)).toEqual(['BH-20000001', 'BH-20000002']);
     await phone.locator('#ordersChip').click();
-    await expect(phone.locator('#page-orders li[title]').first()).toHaveAttribute('title', `\u2068${HOSTILE_TITLE}\u2069 ×1`); // the title in isolate marks
+    await expect(phone.locator('#page-orders li[title]').first()).toHaveAttribute(
+      'title',
+      `\u2068${HOSTILE_TITLE}\u2069 ×1`,
+    ); // the title in isolate marks
     await expect(phone.locator('#page-orders img[src="x"]')).toHaveCount(0);
     expect(await phone.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   } finally {
@@ -77,14 +92,25 @@ test('a save backed up on one device and restored on another brings back the bal
   }
 });
 
-const wrap = (record: unknown) => JSON.stringify({ app: 'bazzle', kind: 'save', format: 1, savedAt: Date.now(), record });
+const wrap = (record: unknown) =>
+  JSON.stringify({ app: 'bazzle', kind: 'save', format: 1, savedAt: Date.now(), record });
 const BAD_FILES: Array<[string, string | Buffer, string]> = [
-  ['a photo', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]), "⚠️ That file isn't a Bazzle save. Nothing was changed."],
+  [
+    'a photo',
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
+    "⚠️ That file isn't a Bazzle save. Nothing was changed.",
+  ],
   ['a backup cut short', wrap(OLD_PHONE).slice(0, 200), "⚠️ That file isn't a Bazzle save. Nothing was changed."],
-  ['a save of the wrong types only', wrap({ balance: 'all the money', orders: { hack: 1 }, welcomed: 'yes' }),
-    '⚠️ That save is damaged: it holds no balance, orders or progress. Nothing was changed.'],
-  ['a newer format', JSON.stringify({ app: 'bazzle', kind: 'save', format: 9, record: { balance: 1 } }),
-    '⚠️ That save comes from a newer version of Bazzle. Nothing was changed.'],
+  [
+    'a save of the wrong types only',
+    wrap({ balance: 'all the money', orders: { hack: 1 }, welcomed: 'yes' }),
+    '⚠️ That save is damaged: it holds no balance, orders or progress. Nothing was changed.',
+  ],
+  [
+    'a newer format',
+    JSON.stringify({ app: 'bazzle', kind: 'save', format: 9, record: { balance: 1 } }),
+    '⚠️ That save comes from a newer version of Bazzle. Nothing was changed.',
+  ],
 ];
 
 test('damaged, foreign and hostile files are refused with the reason, and nothing changes', async ({ page }) => {

@@ -16,7 +16,13 @@ function catalogRequests(page: Page, base: string): string[] {
 const storedCache = (page: Page) =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as { at: number; complete: boolean; products: { id: number; title: string; thumbnail: string; images: string[] }[] });
+    return text === null
+      ? null
+      : (JSON.parse(text) as {
+          at: number;
+          complete: boolean;
+          products: { id: number; title: string; thumbnail: string; images: string[] }[];
+        });
   }, CACHE_KEY);
 
 /** The cache as this load wrote it (answers are cached once the page is next idle). */
@@ -30,16 +36,30 @@ const loadEnded = (page: Page, timeout?: number) =>
   expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout });
 
 const meal = {
-  id: 5000, title: 'Cached Curry — Chef-Prepared, Serves 2', brand: 'House Kitchen', category: 'meals', price: 9,
-  discountPercentage: 10, rating: 4.3, description: 'from the cache', stock: 1, thumbnail: '', images: [], reviews: [], cal: 800,
+  id: 5000,
+  title: 'Cached Curry — Chef-Prepared, Serves 2',
+  brand: 'House Kitchen',
+  category: 'meals',
+  price: 9,
+  discountPercentage: 10,
+  rating: 4.3,
+  description: 'from the cache',
+  stock: 1,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  cal: 800,
 };
 
 test('with a valid cache no request is made and loading ends with start-up, at once', async ({ page, useCatalog }) => {
   const base = await useCatalog('ok');
   const asked = catalogRequests(page, base);
-  await page.addInitScript(([key, p]) => {
-    localStorage.setItem(key, JSON.stringify({ at: Date.now() - 23 * 3_600_000, complete: true, products: [p] }));
-  }, [CACHE_KEY, meal] as const);
+  await page.addInitScript(
+    ([key, p]) => {
+      localStorage.setItem(key, JSON.stringify({ at: Date.now() - 23 * 3_600_000, complete: true, products: [p] }));
+    },
+    [CACHE_KEY, meal] as const,
+  );
   await page.goto('/index.html');
   // start-up goes on once the frame is on screen; the cached catalog needs no answer
   await loadEnded(page, 1500);
@@ -51,12 +71,15 @@ test('with a valid cache no request is made and loading ends with start-up, at o
 test('an expired partial cache is asked again and replaced', async ({ page, useCatalog }) => {
   const base = await useCatalog('ok');
   const asked = catalogRequests(page, base);
-  await page.addInitScript(([key, p]) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem(key, JSON.stringify({ at: Date.now() - 10 * 60_000, complete: false, products: [p] }));
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, [CACHE_KEY, meal] as const);
+  await page.addInitScript(
+    ([key, p]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, JSON.stringify({ at: Date.now() - 10 * 60_000, complete: false, products: [p] }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [CACHE_KEY, meal] as const,
+  );
   const since = Date.now();
   await page.goto('/index.html');
   await loadEnded(page);
@@ -66,7 +89,10 @@ test('an expired partial cache is asked again and replaced', async ({ page, useC
   expect(cache?.products.some((p) => p.title === meal.title)).toBe(false);
 });
 
-for (const [mode, complete, count] of [['ok', true, 130], ['partial', false, 110]] as const) {
+for (const [mode, complete, count] of [
+  ['ok', true, 130],
+  ['partial', false, 110],
+] as const) {
   test(`answers in mode ${mode} are cached with complete ${complete}`, async ({ page, useCatalog }) => {
     await useCatalog(mode);
     const since = Date.now();
@@ -88,7 +114,10 @@ test('with every service failing the main page opens without a message or a cach
   expect(await storedCache(page)).toBeNull();
 });
 
-test('on the gift page in prank mode a failed load shows the panel and "Try again" recovers', async ({ page, useCatalog }) => {
+test('on the gift page in prank mode a failed load shows the panel and "Try again" recovers', async ({
+  page,
+  useCatalog,
+}) => {
   const base = await useCatalog('fail');
   await page.goto('/gift.html');
   const panel = page.locator('#loadErr');
@@ -165,12 +194,16 @@ test.describe('taps while the remote sources are slow', () => {
       await route.continue();
     });
     await page.addInitScript(() => {
-      localStorage.setItem('bazzlehub-save-v1', JSON.stringify({ welcomed: true, lastDaily: new Date().toDateString() }));
+      localStorage.setItem(
+        'bazzlehub-save-v1',
+        JSON.stringify({ welcomed: true, lastDaily: new Date().toDateString() }),
+      );
       const w = window as unknown as { __shifts: number[] };
       w.__shifts = [];
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as PerformanceEntry[] & { value?: number; hadRecentInput?: boolean }[])
-          if (!(e as { hadRecentInput?: boolean }).hadRecentInput) w.__shifts.push((e as { value?: number }).value ?? 0);
+          if (!(e as { hadRecentInput?: boolean }).hadRecentInput)
+            w.__shifts.push((e as { value?: number }).value ?? 0);
       }).observe({ type: 'layout-shift', buffered: false });
     });
     await page.goto('/index.html');
@@ -201,12 +234,17 @@ test.describe('taps while the remote sources are slow', () => {
     await loadEnded(page, 6000);
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.scrollY)).toBe(y);
-    const shifted = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0));
+    const shifted = await page.evaluate(() =>
+      (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0),
+    );
     expect(shifted).toBeLessThan(0.01);
     await expect(page.locator('#resultsLine')).toContainText(' results in ');
   });
 
-  test('on the gift page in prank mode a failed load keeps its panel when a department is tapped', async ({ page, useCatalog }) => {
+  test('on the gift page in prank mode a failed load keeps its panel when a department is tapped', async ({
+    page,
+    useCatalog,
+  }) => {
     await useCatalog('fail');
     await page.goto('/gift.html');
     const panel = page.locator('#loadErr');

@@ -6,8 +6,7 @@ import { test, expect, seedState } from './fixtures';
 const T = Date.UTC(2026, 11, 24, 10, 30);
 const today = new Date(T).toDateString();
 
-const saved = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
+const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const openDialogs = (page: Page) => page.locator('.modal.open');
 const shown = (page: Page) => page.locator('#screens > .screen:not([hidden])');
 
@@ -22,12 +21,19 @@ async function open(page: Page, query: string, record?: object): Promise<void> {
 const afterRouting = (page: Page) => page.clock.runFor(2_000);
 
 const anOrder = {
-  num: 'BH-12345678', placedAt: T - 3_600_000, total: 12, saved: 1, cashbackPaid: false,
+  num: 'BH-12345678',
+  placedAt: T - 3_600_000,
+  total: 12,
+  saved: 1,
+  cashbackPaid: false,
   items: [{ id: 1, title: 'Mine', thumb: '', cat: 'beauty', price: 12, qty: 1 }],
 };
 
 test.describe('showcase mode', () => {
-  test('demo=1 on a fresh device: the demo save, no start-up dialog, and the demo order one day old', async ({ page, errors }) => {
+  test('demo=1 on a fresh device: the demo save, no start-up dialog, and the demo order one day old', async ({
+    page,
+    errors,
+  }) => {
     await open(page, '?demo=1');
     await expect(page.locator('#walletAmt')).toHaveText('$23,750.00');
     await afterRouting(page);
@@ -37,7 +43,12 @@ test.describe('showcase mode', () => {
 
     const rec = await saved(page);
     expect(rec).toMatchObject({
-      balance: 23_750, earned: 61_240, gameEarned: 3_180, welcomed: true, lastDaily: today, dailyStreak: 4,
+      balance: 23_750,
+      earned: 61_240,
+      gameEarned: 3_180,
+      welcomed: true,
+      lastDaily: today,
+      dailyStreak: 4,
       gameBest: { catch: 34, flappy: 9, tap: 18, stack: 12, bullseye: 14, simon: 7 },
     });
     expect(rec.orders).toHaveLength(1);
@@ -70,17 +81,35 @@ test.describe('showcase mode', () => {
   });
 
   for (const cache of [false, true]) {
-    test(`demo=1 ${cache ? 'with a valid' : 'with no'} catalog cache never shows a returning player's daily dialog`, async ({ page }) => {
-      await page.addInitScript(({ warm, at }) => {
-        if (warm) {
-          const dish = { id: 5003, title: 'Cached Bowl', category: 'meals', price: 10, brand: 'B', discountPercentage: 0, rating: 4, description: '', stock: 9, thumbnail: '', images: [], reviews: [] };
-          localStorage.setItem('bazzlehub-catalog-v5', JSON.stringify({ at, complete: true, products: [dish] }));
-        }
-        // Any moment the dialog is shown counts, however soon it is closed again.
-        new MutationObserver(() => {
-          if (document.querySelector('#dailyModal.open')) localStorage.setItem('bz-daily-seen', '1');
-        }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
-      }, { warm: cache, at: T - 60_000 });
+    test(`demo=1 ${cache ? 'with a valid' : 'with no'} catalog cache never shows a returning player's daily dialog`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        ({ warm, at }) => {
+          if (warm) {
+            const dish = {
+              id: 5003,
+              title: 'Cached Bowl',
+              category: 'meals',
+              price: 10,
+              brand: 'B',
+              discountPercentage: 0,
+              rating: 4,
+              description: '',
+              stock: 9,
+              thumbnail: '',
+              images: [],
+              reviews: [],
+            };
+            localStorage.setItem('bazzlehub-catalog-v5', JSON.stringify({ at, complete: true, products: [dish] }));
+          }
+          // Any moment the dialog is shown counts, however soon it is closed again.
+          new MutationObserver(() => {
+            if (document.querySelector('#dailyModal.open')) localStorage.setItem('bz-daily-seen', '1');
+          }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+        },
+        { warm: cache, at: T - 60_000 },
+      );
       await open(page, '?demo=1', { welcomed: true, lastDaily: new Date(T - 86_400_000).toDateString() });
       await expect(page.locator('#grid .card:not(.ph)').first()).toBeVisible();
       await afterRouting(page);
@@ -95,9 +124,19 @@ test.describe('showcase mode', () => {
     await afterRouting(page);
     await expect(page.locator('#walletAmt')).toHaveText('$12.00');
     // The showcase flags ride along with the next save.
-    await page.getByRole('button', { name: /^🛒 Add / }).first().click();
+    await page
+      .getByRole('button', { name: /^🛒 Add / })
+      .first()
+      .click();
     const rec = await saved(page);
-    expect(rec).toMatchObject({ balance: 12, earned: 40, gameBest: { catch: 2 }, welcomed: true, lastDaily: today, dailyStreak: 4 });
+    expect(rec).toMatchObject({
+      balance: 12,
+      earned: 40,
+      gameBest: { catch: 2 },
+      welcomed: true,
+      lastDaily: today,
+      dailyStreak: 4,
+    });
     expect(rec.orders).toEqual([anOrder]);
   });
 });
@@ -117,7 +156,9 @@ test.describe('deep links', () => {
     await expect(page.getByRole('dialog', { name: 'Spin & Win' })).toBeVisible();
   });
 
-  test('a returning player\'s daily dialog at start-up is closed by go=orders; modal=daily opens it again', async ({ page }) => {
+  test("a returning player's daily dialog at start-up is closed by go=orders; modal=daily opens it again", async ({
+    page,
+  }) => {
     await open(page, '?go=orders', { welcomed: true, lastDaily: '', orders: [anOrder] });
     await expect(page.locator('#dailyModal')).toBeVisible();
     await expect(page.locator('html')).toHaveClass(/scroll-locked/);
@@ -160,7 +201,10 @@ test.describe('deep links', () => {
   });
 
   test('a damage report with deep-link keys acts only on the report', async ({ page }) => {
-    await open(page, '?g_from=Sam&g_spent=87.5&g_mins=3&demo=1&go=orders&modal=product', { welcomed: true, lastDaily: today });
+    await open(page, '?g_from=Sam&g_spent=87.5&g_mins=3&demo=1&go=orders&modal=product', {
+      welcomed: true,
+      lastDaily: today,
+    });
     await expect(page.locator('#gotchaModal')).toBeVisible();
     await afterRouting(page);
     await expect(page.locator('#gotchaModal')).toBeVisible(); // no routing closes it
@@ -176,7 +220,10 @@ test.describe('deep links', () => {
   test('hostile values: markup stays text, huge and unknown names open nothing', async ({ page, errors }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     const markup = '<img src=x onerror=alert(1)>';
-    await open(page, `?cat=${encodeURIComponent(markup)}&modal=__proto__&go=constructor`, { welcomed: true, lastDaily: today });
+    await open(page, `?cat=${encodeURIComponent(markup)}&modal=__proto__&go=constructor`, {
+      welcomed: true,
+      lastDaily: today,
+    });
     await afterRouting(page);
     await expect(page.locator('#resultsLine')).toContainText(`0 results in ${markup}`);
     await expect(page.locator('#resultsLine img')).toHaveCount(0);

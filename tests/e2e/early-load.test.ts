@@ -27,7 +27,8 @@ function requestsTo(page: Page, prefixes: string[]): string[] {
 }
 
 const isCatalogAddress = (u: string) => /\/(products|recipes)$/.test(new URL(u).pathname);
-const loadEnded = (page: Page) => expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout: 8000 });
+const loadEnded = (page: Page) =>
+  expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout: 8000 });
 
 async function watchShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -40,7 +41,10 @@ async function watchShifts(page: Page): Promise<void> {
   });
 }
 
-test('gift page: the catalog and the built-in files are asked before the engine arrives; the grid fills in place, in one order', async ({ page, useCatalog }) => {
+test('gift page: the catalog and the built-in files are asked before the engine arrives; the grid fills in place, in one order', async ({
+  page,
+  useCatalog,
+}) => {
   await page.setViewportSize(PHONE);
   const base = await useCatalog('ok');
   await seedState(page, { welcomed: true, prankDone: true });
@@ -61,7 +65,9 @@ test('gift page: the catalog and the built-in files are asked before the engine 
   const firstRow = await cards.evaluateAll((els) => els.slice(0, 4).map((e) => (e as HTMLElement).dataset.pid));
   await loadEnded(page);
   await expect(cards).toHaveCount(180);
-  expect(await cards.evaluateAll((els) => els.slice(0, 4).map((e) => (e as HTMLElement).dataset.pid))).toEqual(firstRow);
+  expect(await cards.evaluateAll((els) => els.slice(0, 4).map((e) => (e as HTMLElement).dataset.pid))).toEqual(
+    firstRow,
+  );
   // the remote part is in the store: a search finds a product only the demo service has
   await page.locator('#searchBox').fill('Nimbus X12');
   await page.locator('#searchBox').press('Enter');
@@ -70,7 +76,10 @@ test('gift page: the catalog and the built-in files are asked before the engine 
   expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
 });
 
-test('gift page in prank mode: early requests that fail show the load-error panel, and "Try again" asks afresh', async ({ page, useCatalog }) => {
+test('gift page in prank mode: early requests that fail show the load-error panel, and "Try again" asks afresh', async ({
+  page,
+  useCatalog,
+}) => {
   const base = await useCatalog('fail');
   const asked = requestsTo(page, [base]);
   const failed: string[] = [];

@@ -74,11 +74,14 @@ export async function atOnce(x: Locator, y: Locator): Promise<void> {
   const at = Date.now() + 300;
   const tapAt = (el: HTMLElement, when: number) =>
     new Promise<void>((done) => {
-      setTimeout(() => {
-        while (Date.now() < when) {} // the last milliseconds exactly
-        el.click();
-        done();
-      }, Math.max(0, when - Date.now() - 30));
+      setTimeout(
+        () => {
+          while (Date.now() < when) {} // the last milliseconds exactly
+          el.click();
+          done();
+        },
+        Math.max(0, when - Date.now() - 30),
+      );
     });
   await Promise.all([x.evaluate(tapAt, at), y.evaluate(tapAt, at)]);
 }

@@ -8,14 +8,27 @@ import { cutShortOnce } from './downloads';
 
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 const BOWL = {
-  id: 5003, title: 'Testbench Noodle Bowl', category: 'meals', price: 10, cal: 700, brand: 'Testbench',
-  discountPercentage: 20, rating: 4.4, description: 'test dish', stock: 9, thumbnail: '', images: [], reviews: [],
+  id: 5003,
+  title: 'Testbench Noodle Bowl',
+  category: 'meals',
+  price: 10,
+  cal: 700,
+  brand: 'Testbench',
+  discountPercentage: 20,
+  rating: 4.4,
+  description: 'test dish',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 };
 
 async function openShop(page: Page): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: T - 60_000, complete: true, products: [BOWL] }));
+  await page.addInitScript(
+    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
+    JSON.stringify({ at: T - 60_000, complete: true, products: [BOWL] }),
+  );
   await seedState(page, { welcomed: true, lastDaily: new Date(T).toDateString(), balance: 500, earned: 500 });
   await page.goto('/index.html');
 }
@@ -37,7 +50,10 @@ const clock = (page: Page) => page.locator('#foodModal .ft-clock');
 const rider = (page: Page) => page.locator('#foodModal .ft-rider');
 const seconds = (mmss: string) => Number(mmss.slice(0, 2)) * 60 + Number(mmss.slice(3));
 
-test('a food order opens the tracker 650 ms later; it ticks every second and never arrives', async ({ page, errors }) => {
+test('a food order opens the tracker 650 ms later; it ticks every second and never arrives', async ({
+  page,
+  errors,
+}) => {
   await openShop(page);
   await orderBowl(page);
 
@@ -49,8 +65,12 @@ test('a food order opens the tracker 650 ms later; it ticks every second and nev
   await expect(dlg.locator('.ft-sub')).toHaveText('Sit back and watch it get so close…');
   await expect(dlg.locator('.ft-label')).toHaveText('ESTIMATED ARRIVAL');
   await expect(dlg.locator('.ft-status')).toHaveText('👨\u200D🍳 The restaurant is preparing your order…');
-  await expect(dlg.locator('.ft-meta')).toHaveText(/^(🛵|🚲|🚗|🛴) [A-Za-z -]+ · ⭐ (4\.[6-9]|5\.0) · [\d,]+ deliveries$/);
-  await expect(dlg.locator('.ft-note')).toHaveText('🌴 It\'s Bazzle — the food is as real as the money. Enjoy the anticipation.');
+  await expect(dlg.locator('.ft-meta')).toHaveText(
+    /^(🛵|🚲|🚗|🛴) [A-Za-z -]+ · ⭐ (4\.[6-9]|5\.0) · [\d,]+ deliveries$/,
+  );
+  await expect(dlg.locator('.ft-note')).toHaveText(
+    "🌴 It's Bazzle — the food is as real as the money. Enjoy the anticipation.",
+  );
   // On the restaurant pin, with the count-down still blank until the first tick.
   await expect(clock(page)).toHaveText('--:--');
   await expect(rider(page)).toHaveAttribute('style', /translate\(12\.2\d*%, 20\.95\d*%\)/);

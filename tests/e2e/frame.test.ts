@@ -35,7 +35,9 @@ test.describe('a fresh start', () => {
 });
 
 test('a stored record that cannot be read does not stop the page', async ({ page, errors }) => {
-  await page.addInitScript(() => localStorage.setItem('bazzlehub-save-v1', '{"balance": "lots", "orders": 7, "cart": [null]'));
+  await page.addInitScript(() =>
+    localStorage.setItem('bazzlehub-save-v1', '{"balance": "lots", "orders": 7, "cart": [null]'),
+  );
   await page.goto('/index.html');
   await expect(page.locator('#walletAmt')).toHaveText('$0.00');
   expect(errors).toEqual([]);
@@ -77,7 +79,9 @@ test.describe('the header on a phone', () => {
     await page.locator('#grid').waitFor({ state: 'attached' });
     const logo = await page.locator('.logo').boundingBox();
     const search = await page.locator('.search').boundingBox();
-    const chips = await Promise.all(['#walletChip', '#couponChip', '#ordersChip', '#cartChip'].map((s) => page.locator(s).boundingBox()));
+    const chips = await Promise.all(
+      ['#walletChip', '#couponChip', '#ordersChip', '#cartChip'].map((s) => page.locator(s).boundingBox()),
+    );
     expect(search!.y).toBeGreaterThan(logo!.y + logo!.height - 1);
     expect(search!.width).toBeGreaterThan(340);
     for (const c of chips) expect(Math.round(c!.y)).toBe(Math.round(chips[0]!.y));
@@ -138,7 +142,10 @@ test('two tabs: a change saved in one survives the other’s next save', async (
   // Tab B has taken the newer record, so its own next save keeps the order.
   await expect(b.locator('#walletAmt')).toHaveText('$75.00');
   // Tab B then saves a change of its own: adding to the cart.
-  await b.getByRole('button', { name: /🛒 Add/ }).first().click();
+  await b
+    .getByRole('button', { name: /🛒 Add/ })
+    .first()
+    .click();
   await expect(b.locator('#cartBadge')).toHaveText('1');
   const saved = await b.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!));
   expect(saved.orders).toHaveLength(1);

@@ -78,7 +78,11 @@ test('the expiry clock counts from the first sight, and stays at zero a day late
 
 test('a revealed device is an ordinary gift page until a fresh link re-arms it', async ({ page, errors }) => {
   await openWith(page, '/gift.html', {
-    welcomed: true, giftClaimed: true, prankDone: true, balance: 120, earned: 120,
+    welcomed: true,
+    giftClaimed: true,
+    prankDone: true,
+    balance: 120,
+    earned: 120,
   });
   await expect(page.locator('body')).not.toHaveClass(/prank/);
   await page.locator('#walletChip').click();
@@ -102,7 +106,9 @@ test('a revealed device is an ordinary gift page until a fresh link re-arms it',
   expect(errors).toEqual([]);
 });
 
-test('a player welcomed on the main page gets prank mode and a cached gift, but no card and no money', async ({ page }) => {
+test('a player welcomed on the main page gets prank mode and a cached gift, but no card and no money', async ({
+  page,
+}) => {
   await openWith(page, LINK, { welcomed: true, balance: 40, earned: 40 });
   await expect(page.locator('body')).toHaveClass(/prank/);
   await page.waitForTimeout(1000);
@@ -138,7 +144,9 @@ test('the reveal: prank someone back, the ways on', async ({ page, context, base
   // The damage report with no name typed in the report and Sam as the link's recipient.
   await reveal.getByPlaceholder('Your name (shows as the gift sender)').fill('');
   await reveal.getByRole('button', { name: '📨 Send the damage report back to Alex' }).click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/index\.html\?g_from=Sam&g_spent=[\d.]+&g_mins=1$/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/index\.html\?g_from=Sam&g_spent=[\d.]+&g_mins=1$/,
+  );
 
   await reveal.getByRole('button', { name: 'Track my fake package anyway 🛵' }).click();
   await expect(reveal).toBeHidden();
@@ -150,7 +158,12 @@ test('the reveal: prank someone back, the ways on', async ({ page, context, base
 });
 
 test('"Try the fun version" lands on the main page with the gift page\'s money and orders', async ({ page }) => {
-  await openWith(page, '/gift.html?gift=200&from=Alex', { welcomed: true, giftClaimed: true, balance: 200, earned: 200 });
+  await openWith(page, '/gift.html?gift=200&from=Alex', {
+    welcomed: true,
+    giftClaimed: true,
+    balance: 200,
+    earned: 200,
+  });
   await buyStand(page);
   await page.getByRole('link', { name: 'Try the fun version (fake money, real dopamine)' }).click();
   await expect(page).toHaveURL(/\/index\.html$/);

@@ -42,7 +42,9 @@ test.describe('hostile prank links on the gift page', () => {
       const from = read(query, 'from', 40, 'A friend');
       const to = read(query, 'to', 40);
       const msg = read(query, 'msg', 140);
-      await expect(card.locator('#gcTitle')).toHaveText(`${to ? `${to}, ` : ''}${from} sent you a Bazzle Gift Card! 🎉`);
+      await expect(card.locator('#gcTitle')).toHaveText(
+        `${to ? `${to}, ` : ''}${from} sent you a Bazzle Gift Card! 🎉`,
+      );
       await expect(card.locator('#gcAmt')).toHaveText(
         '$' + amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
       );
@@ -106,7 +108,12 @@ test.describe('hostile damage reports on the main page', () => {
   }
 
   test('the gift page ignores a damage report', async ({ page }) => {
-    await openWith(page, '/gift.html?g_from=Sam&g_spent=5&g_mins=3', { welcomed: true, giftClaimed: true, prankDone: true, balance: 5 });
+    await openWith(page, '/gift.html?g_from=Sam&g_spent=5&g_mins=3', {
+      welcomed: true,
+      giftClaimed: true,
+      prankDone: true,
+      balance: 5,
+    });
     await page.waitForTimeout(900);
     await expect(page.locator('#walletAmt')).toHaveText('$5.00');
     expect(new URL(page.url()).search).not.toBe('');

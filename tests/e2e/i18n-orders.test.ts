@@ -15,18 +15,33 @@ while (isFlash(STAND, T) || isFlash(BOWL, T)) T += H;
 
 const dayStamp = (t: number) => new Date(t).toUTCString().replace(/^(\w+), (\d+) (\w+) (\d+).*$/, '$1 $3 $2 $4');
 const product = (p: object) => ({
-  brand: 'Testbench', discountPercentage: 20, rating: 4.4, description: 'test product', stock: 9,
-  thumbnail: '', images: [], reviews: [], ...p,
+  brand: 'Testbench',
+  discountPercentage: 20,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  ...p,
 });
 const order = (num: string, ageH: number, over: object = {}) => ({
-  num, placedAt: T - ageH * H, total: 20, saved: 5, origin: 'Osaka', cashbackPaid: false,
-  items: [{ id: STAND.id, title: STAND.title, thumb: '', cat: 'laptops', price: 20, qty: 1 }], ...over,
+  num,
+  placedAt: T - ageH * H,
+  total: 20,
+  saved: 5,
+  origin: 'Osaka',
+  cashbackPaid: false,
+  items: [{ id: STAND.id, title: STAND.title, thumb: '', cat: 'laptops', price: 20, qty: 1 }],
+  ...over,
 });
 
 async function openAt(page: Page, path: string, code: string, record: object): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: T - H, complete: true, products: [product(STAND), product(BOWL)] }));
+  await page.addInitScript(
+    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
+    JSON.stringify({ at: T - H, complete: true, products: [product(STAND), product(BOWL)] }),
+  );
   await seedState(page, { welcomed: true, lastDaily: dayStamp(T), ...record });
   await useLang(page, code);
   await page.goto(path);
@@ -42,9 +57,14 @@ test.describe('the orders part in another language', () => {
   test.use({ viewport: { width: 360, height: 780 }, timezoneId: 'UTC' });
 
   for (const code of LANGS) {
-    test(`${code}: cart, checkout, shortfall, thanks, meal tracker and orders with the live map`, async ({ page, errors }) => {
+    test(`${code}: cart, checkout, shortfall, thanks, meal tracker and orders with the live map`, async ({
+      page,
+      errors,
+    }) => {
       await openAt(page, '/index.html', code, {
-        balance: 30, earned: 30, cart: [{ id: STAND.id, qty: 1 }],
+        balance: 30,
+        earned: 30,
+        cart: [{ id: STAND.id, qty: 1 }],
         coupons: [{ cid: 1, kind: 'pct', value: 10, minSpend: 0, label: '10% OFF', expiresAt: T + 30 * 60_000 }],
         orders: [order('BH-12345678', 47), order('BH-00000002', 49), order('BH-00000003', 100, { cashbackPaid: true })],
       });
@@ -53,7 +73,12 @@ test.describe('the orders part in another language', () => {
 
       await page.locator('#searchBox').fill(BOWL.title);
       await page.locator('#searchBox').press('Enter');
-      await page.locator('#grid .card').filter({ has: page.getByText(BOWL.title, { exact: true }) }).locator('.card-add').first().click();
+      await page
+        .locator('#grid .card')
+        .filter({ has: page.getByText(BOWL.title, { exact: true }) })
+        .locator('.card-add')
+        .first()
+        .click();
       await expect(page.locator('#toast')).toContainText(BOWL.title);
       await speaks(page, code, 'added notice');
 
@@ -105,7 +130,7 @@ test.describe('the orders part in another language', () => {
   }
 });
 
-test.describe('the gift page\'s orders part in another language', () => {
+test.describe("the gift page's orders part in another language", () => {
   test.use({ viewport: { width: 360, height: 780 }, timezoneId: 'America/New_York' });
 
   for (const code of LANGS) {

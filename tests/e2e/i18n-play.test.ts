@@ -29,7 +29,12 @@ test.describe('the arcade and the mansion in another language', () => {
     test(`${code}: the arcade menu, a game's start and its result`, async ({ page, errors }) => {
       await page.clock.install({ time: T });
       await page.clock.pauseAt(T + 1000); // frames move only by runFor
-      await seedState(page, { welcomed: true, lastDaily: 'Wed Jun 10 2026', gameBest: { simon: 1234 }, gameEarned: 4321 });
+      await seedState(page, {
+        welcomed: true,
+        lastDaily: 'Wed Jun 10 2026',
+        gameBest: { simon: 1234 },
+        gameEarned: 4321,
+      });
       await useLang(page, code);
       await page.goto('/index.html');
       await expect(page.locator('html')).toHaveAttribute('lang', code);
@@ -59,7 +64,10 @@ test.describe('the arcade and the mansion in another language', () => {
       await seedState(page, {
         welcomed: true,
         lastDaily: new Date().toDateString(),
-        orders: [order(...many(10, 'vehicle', 6000)), order(...many(3, 'kitchen-accessories', 20), { title: 'Sofa', cat: 'furniture', price: 300, qty: 2 })],
+        orders: [
+          order(...many(10, 'vehicle', 6000)),
+          order(...many(3, 'kitchen-accessories', 20), { title: 'Sofa', cat: 'furniture', price: 300, qty: 2 }),
+        ],
       });
       await useLang(page, code);
       await page.goto('/index.html');

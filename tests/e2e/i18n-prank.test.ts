@@ -12,7 +12,8 @@ type Code = 'de' | 'ko' | 'fr';
 const PHONE = { width: 360, height: 780 };
 
 const fill = (text: string, vars: Record<string, string>) => text.replace(/\{(\w+)\}/g, (m, k: string) => vars[k] ?? m);
-const notes = (code: Code, vibe: 'gift' | 'bday') => [1, 2, 3].map((i) => PRANK_TR[code][`pr_${vibe}_${i}` as 'pr_gift_1']);
+const notes = (code: Code, vibe: 'gift' | 'bday') =>
+  [1, 2, 3].map((i) => PRANK_TR[code][`pr_${vibe}_${i}` as 'pr_gift_1']);
 
 /** A phone whose device speaks `code`, with a clipboard; its page reports script errors. */
 async function phone(browser: Browser, baseURL: string | undefined, code: Code, errors: string[]): Promise<Page> {
@@ -71,7 +72,11 @@ async function claimAndBuy(gift: Page): Promise<void> {
 
 test.describe('the prank loop in another language', () => {
   for (const code of ['de', 'ko', 'fr'] as const) {
-    test(`${code}: link maker, rewards card, gift card, reveal and "Direct hit!" at 360 px`, async ({ browser, baseURL, errors }) => {
+    test(`${code}: link maker, rewards card, gift card, reveal and "Direct hit!" at 360 px`, async ({
+      browser,
+      baseURL,
+      errors,
+    }) => {
       const T = PRANK_TR[code];
       const main = await phone(browser, baseURL, code, errors);
       await openWith(main, '/index.html', { welcomed: true, balance: 10, earned: 10, addr: { name: 'Alex' } });
@@ -93,7 +98,9 @@ test.describe('the prank loop in another language', () => {
       const gc = gift.locator('#giftModal');
       await expect(gc).toBeVisible();
       await expect(gc.locator('#gcTitle')).toHaveText(fill(T.pr_gc_title_to, { to: 'Sam', from: 'Alex' }));
-      await expect(gc.locator('#gcNote')).toHaveText(fill(T.pr_gc_note, { note: text.slice('Sam, '.length), from: 'Alex' }));
+      await expect(gc.locator('#gcNote')).toHaveText(
+        fill(T.pr_gc_note, { note: text.slice('Sam, '.length), from: 'Alex' }),
+      );
       await speaks(gift, code, '#giftModal');
       await claimAndBuy(gift);
       await speaks(gift, code, '#revealModal');
@@ -115,7 +122,11 @@ test.describe('the prank loop in another language', () => {
     });
   }
 
-  test('a German sender, a Korean friend: each side writes in its own language', async ({ browser, baseURL, errors }) => {
+  test('a German sender, a Korean friend: each side writes in its own language', async ({
+    browser,
+    baseURL,
+    errors,
+  }) => {
     const de = PRANK_TR.de;
     const ko = PRANK_TR.ko;
     const main = await phone(browser, baseURL, 'de', errors);

@@ -11,8 +11,18 @@ type Code = (typeof LANGS)[number];
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 const product = (id: number, title: string, price: number) => ({
-  id, title, brand: 'Testbench', category: 'laptops', price, discountPercentage: 0,
-  rating: 4.4, description: 'test product', stock: 9, thumbnail: '', images: [], reviews: [],
+  id,
+  title,
+  brand: 'Testbench',
+  category: 'laptops',
+  price,
+  discountPercentage: 0,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 });
 const SHELF = [product(171, 'Testbench Desk Lamp', 40), product(172, 'Testbench Monitor Arm', 120)];
 const COUPONS = [
@@ -24,12 +34,15 @@ const COUPONS = [
 async function openAt(page: Page, code: Code, path: string, record: object): Promise<void> {
   await page.clock.install({ time: T });
   await useLang(page, code);
-  await page.addInitScript(([cache, rec]) => {
-    localStorage.setItem('bazzlehub-catalog-v5', cache);
-    if (sessionStorage.getItem('bz-seeded')) return;
-    localStorage.setItem('bazzlehub-save-v1', rec);
-    sessionStorage.setItem('bz-seeded', '1');
-  }, [JSON.stringify({ at: T - H, complete: true, products: SHELF }), JSON.stringify(record)] as const);
+  await page.addInitScript(
+    ([cache, rec]) => {
+      localStorage.setItem('bazzlehub-catalog-v5', cache);
+      if (sessionStorage.getItem('bz-seeded')) return;
+      localStorage.setItem('bazzlehub-save-v1', rec);
+      sessionStorage.setItem('bz-seeded', '1');
+    },
+    [JSON.stringify({ at: T - H, complete: true, products: SHELF }), JSON.stringify(record)] as const,
+  );
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('lang', code);
 }
@@ -63,11 +76,14 @@ test.describe('the rewards part in another language', () => {
       await speaks(page, code, 'welcome wheel, after the spin (result line and toast)');
 
       // A returning player: yesterday's streak of 3, today's daily dialog, coupons to show.
-      await page.evaluate(([coupons, yesterday]) => {
-        const rec = JSON.parse(localStorage.getItem('bazzlehub-save-v1')!);
-        Object.assign(rec, { lastSpinDay: '', lastDaily: yesterday, dailyStreak: 3, balance: 5000, coupons });
-        localStorage.setItem('bazzlehub-save-v1', JSON.stringify(rec));
-      }, [COUPONS, new Date(T - 24 * H).toDateString()] as const);
+      await page.evaluate(
+        ([coupons, yesterday]) => {
+          const rec = JSON.parse(localStorage.getItem('bazzlehub-save-v1')!);
+          Object.assign(rec, { lastSpinDay: '', lastDaily: yesterday, dailyStreak: 3, balance: 5000, coupons });
+          localStorage.setItem('bazzlehub-save-v1', JSON.stringify(rec));
+        },
+        [COUPONS, new Date(T - 24 * H).toDateString()] as const,
+      );
       await page.reload();
       await page.clock.runFor(1000);
       const daily = page.locator('#dailyModal');
@@ -116,7 +132,15 @@ test.describe('the rewards part in another language', () => {
       await choose('not a save');
       await expect(page.locator('#toast')).toHaveClass(/warn/);
       await speaks(page, code, 'a file refused');
-      await choose(JSON.stringify({ app: 'bazzle', kind: 'save', format: 1, savedAt: T - H, record: { balance: 12, coupons: COUPONS } }));
+      await choose(
+        JSON.stringify({
+          app: 'bazzle',
+          kind: 'save',
+          format: 1,
+          savedAt: T - H,
+          record: { balance: 12, coupons: COUPONS },
+        }),
+      );
       const restore = page.locator('#restoreModal');
       await expect(restore).toBeVisible();
       await speaks(page, code, 'restore confirmation');

@@ -25,7 +25,13 @@ export function englishPatterns(parts: readonly string[], code: Code): Array<{ k
         if (theirs.has(text)) continue;
         const fixed = text.split(/\{\w+\}/);
         if (fixed.join('').replace(/[^A-Za-z]/g, '').length < 8) continue; // too short to tell apart
-        out.push({ key, re: fixed.map((f) => escapeRe(f.trim())).filter(Boolean).join('[\\s\\S]{0,80}?') });
+        out.push({
+          key,
+          re: fixed
+            .map((f) => escapeRe(f.trim()))
+            .filter(Boolean)
+            .join('[\\s\\S]{0,80}?'),
+        });
       }
     }
   }
@@ -54,12 +60,14 @@ export async function layoutHolds(page: Page): Promise<void> {
   const faults = await page.evaluate(() => {
     const out: string[] = [];
     const doc = document.documentElement;
-    if (doc.scrollWidth > doc.clientWidth + 1) out.push(`page scrolls sideways by ${doc.scrollWidth - doc.clientWidth}px`);
+    if (doc.scrollWidth > doc.clientWidth + 1)
+      out.push(`page scrolls sideways by ${doc.scrollWidth - doc.clientWidth}px`);
     for (const el of document.querySelectorAll<HTMLElement>('button, .chip, h1, h2, h3, label, a.btn, [role="tab"]')) {
       if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       const cs = getComputedStyle(el);
       const clips = cs.overflowX !== 'visible' || cs.textOverflow === 'ellipsis';
-      if (clips && el.scrollWidth > el.clientWidth + 2) out.push(`cut: ${el.tagName.toLowerCase()} "${el.innerText.slice(0, 40)}"`);
+      if (clips && el.scrollWidth > el.clientWidth + 2)
+        out.push(`cut: ${el.tagName.toLowerCase()} "${el.innerText.slice(0, 40)}"`);
     }
     return out;
   });

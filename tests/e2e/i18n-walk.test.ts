@@ -31,18 +31,21 @@ const PRODUCT_DATA = 'img, .card-title, .mini-title, .pp-title, .pp-by bdi, .pp-
 /** The game's own English on screen, with the catalog's data (English as it came) left out while it is read. */
 async function ownEnglish(page: Page, code: (typeof LANGS)[number]): Promise<string[]> {
   const set = (hide: boolean) =>
-    page.evaluate(([sel, on]) => {
-      for (const el of document.querySelectorAll<HTMLElement>(sel as string)) {
-        if (on) el.style.setProperty('display', 'none', 'important');
-        else el.style.removeProperty('display');
-      }
-      // A card's add button is named with the product's title.
-      for (const add of document.querySelectorAll<HTMLElement>('.card-add')) {
-        const title = add.closest('.card')?.querySelector('.card-title')?.textContent ?? '';
-        if (on) add.dataset.name = add.getAttribute('aria-label') ?? '';
-        add.setAttribute('aria-label', on ? add.dataset.name!.replace(title, '') : add.dataset.name!);
-      }
-    }, [PRODUCT_DATA, hide] as const);
+    page.evaluate(
+      ([sel, on]) => {
+        for (const el of document.querySelectorAll<HTMLElement>(sel as string)) {
+          if (on) el.style.setProperty('display', 'none', 'important');
+          else el.style.removeProperty('display');
+        }
+        // A card's add button is named with the product's title.
+        for (const add of document.querySelectorAll<HTMLElement>('.card-add')) {
+          const title = add.closest('.card')?.querySelector('.card-title')?.textContent ?? '';
+          if (on) add.dataset.name = add.getAttribute('aria-label') ?? '';
+          add.setAttribute('aria-label', on ? add.dataset.name!.replace(title, '') : add.dataset.name!);
+        }
+      },
+      [PRODUCT_DATA, hide] as const,
+    );
   await set(true);
   try {
     return await englishOnScreen(page, ['core', 'shell', 'store'], code);
@@ -56,7 +59,10 @@ test.describe('the storefront in another language', () => {
 
   for (const code of LANGS) {
     for (const file of ['index.html', 'gift.html']) {
-      test(`${code}: the shop, its filters, drawer, product page and lightning row on ${file}`, async ({ page, errors }) => {
+      test(`${code}: the shop, its filters, drawer, product page and lightning row on ${file}`, async ({
+        page,
+        errors,
+      }) => {
         test.slow();
         const main = file === 'index.html';
         const seen = async (where: string) => {

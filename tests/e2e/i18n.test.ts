@@ -8,7 +8,19 @@ const CODES = ['ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th'];
 const DICT: Record<string, Record<string, string>> = Object.fromEntries(
   CODES.map((c) => [c, JSON.parse(readFileSync(`public/data/lang/${c}.json`, 'utf8'))]),
 );
-const ORDER = ['English', '한국어', '日本語', '中文', 'Español', 'Português', 'Français', 'Deutsch', 'Tiếng Việt', 'Indonesia', 'ไทย'];
+const ORDER = [
+  'English',
+  '한국어',
+  '日本語',
+  '中文',
+  'Español',
+  'Português',
+  'Français',
+  'Deutsch',
+  'Tiếng Việt',
+  'Indonesia',
+  'ไทย',
+];
 
 /** Stores a language choice before the first start only, so a restart sees what the page stored. */
 async function storeLang(page: Page, code: string): Promise<void> {
@@ -35,9 +47,19 @@ test.describe('a chosen language', () => {
     await expect(nav(page).getByRole('button', { name: `🍜 ${ko.nav_meals}` })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
     await expect(nav(page).locator('.nav-item')).toHaveText([
-      `☰ ${ko.nav_departments}`, `😈 ${ko.sh_nav_prank}`, `⚡ ${ko.nav_lightning}`, `🍜 ${ko.nav_meals}`,
-      `🚗 ${ko.nav_cars}`, `🏍️ ${ko.nav_motorcycles}`, `📼 ${ko.nav_retro}`, `🛒 ${ko.nav_groceries}`,
-      `🎮 ${ko.nav_arcade}`, `🎡 ${ko.nav_spin}`, `📅 ${ko.nav_daily}`, `🎁 ${ko.nav_rewards}`, `🏠 ${ko.nav_mansion}`,
+      `☰ ${ko.nav_departments}`,
+      `😈 ${ko.sh_nav_prank}`,
+      `⚡ ${ko.nav_lightning}`,
+      `🍜 ${ko.nav_meals}`,
+      `🚗 ${ko.nav_cars}`,
+      `🏍️ ${ko.nav_motorcycles}`,
+      `📼 ${ko.nav_retro}`,
+      `🛒 ${ko.nav_groceries}`,
+      `🎮 ${ko.nav_arcade}`,
+      `🎡 ${ko.nav_spin}`,
+      `📅 ${ko.nav_daily}`,
+      `🎁 ${ko.nav_rewards}`,
+      `🏠 ${ko.nav_mansion}`,
     ]);
     await expect(page.locator('#ordersChip')).toHaveText(`📦 ${ko.chip_orders}`);
     await expect(page.locator('#cartChip')).toHaveText(`🛒 ${ko.chip_cart} 0`);
@@ -47,7 +69,9 @@ test.describe('a chosen language', () => {
     await expect(page.locator('#langPick option')).toHaveText(ORDER);
     await expect(page.locator('#langPick')).toHaveValue('ko');
     // The entries still work.
-    await nav(page).getByRole('button', { name: `🍜 ${ko.nav_meals}` }).click();
+    await nav(page)
+      .getByRole('button', { name: `🍜 ${ko.nav_meals}` })
+      .click();
     await expect(page.locator('#resultsLine')).toContainText(ko.st_c_meals!);
     expect(errors).toEqual([]);
   });
@@ -138,7 +162,10 @@ test('without the translations file the page is English and works', async ({ pag
   await expect(page.locator('#ordersChip')).toHaveText('📦 Orders');
   await expect(page.locator('#searchBox')).toHaveAttribute('placeholder', 'Search Bazzle');
   await expect(page.locator('#langPick')).toHaveValue('en');
-  await page.getByRole('button', { name: /🛒 Add/ }).first().click();
+  await page
+    .getByRole('button', { name: /🛒 Add/ })
+    .first()
+    .click();
   await expect(page.locator('#cartBadge')).toHaveText('1');
   expect(errors).toEqual([]);
 });
@@ -166,18 +193,25 @@ test.describe('on a 360 px phone', () => {
 
   // The language whose header and navigation texts are the longest.
   const marked = (code: string) =>
-    Object.entries(DICT[code]!).filter(([k]) => k.startsWith('nav_') || k.startsWith('chip_') || k === 'search_ph')
+    Object.entries(DICT[code]!)
+      .filter(([k]) => k.startsWith('nav_') || k.startsWith('chip_') || k === 'search_ph')
       .reduce((n, [, v]) => n + v.length, 0);
   const longest = CODES.reduce((a, b) => (marked(b) > marked(a) ? b : a));
 
   for (const file of ['index.html', 'gift.html']) {
-    test(`${file}: the longest language (${longest}) keeps the header in its rows and nothing scrolls sideways`, async ({ page }) => {
+    test(`${file}: the longest language (${longest}) keeps the header in its rows and nothing scrolls sideways`, async ({
+      page,
+    }) => {
       await seedState(page, { prankDone: true });
       await storeLang(page, longest);
       await page.goto(`/${file}`);
       await expect(page.locator('html')).toHaveAttribute('lang', longest);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-      const box = (s: string) => page.locator(s).boundingBox().then((b) => b!);
+      const box = (s: string) =>
+        page
+          .locator(s)
+          .boundingBox()
+          .then((b) => b!);
       const chips = await Promise.all(['#walletChip', '#couponChip', '#ordersChip', '#cartChip'].map(box));
       for (const c of chips) {
         expect(Math.round(c.y)).toBe(Math.round(chips[0]!.y));

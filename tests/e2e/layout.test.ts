@@ -22,15 +22,27 @@ const overlap = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const product = (p: { id: number; title: string; brand?: string; category?: string; price?: number }) => ({
-  brand: 'Layout Works', category: 'laptops', price: 40, discountPercentage: 20, rating: 4.4, description: 'A test product.',
-  stock: 9, thumbnail: '', images: [], reviews: [], ...p,
+  brand: 'Layout Works',
+  category: 'laptops',
+  price: 40,
+  discountPercentage: 20,
+  rating: 4.4,
+  description: 'A test product.',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  ...p,
 });
 
 /** A valid catalog cache holding `list`, so the load asks no service. */
 async function seedCatalog(page: Page, list: unknown[], record: object = DONE): Promise<void> {
   await seedState(page, record);
   await page.addInitScript((text) => {
-    localStorage.setItem('bazzlehub-catalog-v5', JSON.stringify({ at: Date.now(), complete: true, products: JSON.parse(text) }));
+    localStorage.setItem(
+      'bazzlehub-catalog-v5',
+      JSON.stringify({ at: Date.now(), complete: true, products: JSON.parse(text) }),
+    );
   }, JSON.stringify(list));
 }
 
@@ -162,7 +174,9 @@ test.describe('on a phone', () => {
   });
 });
 
-test('a grid card’s struck "was" price shows whole on a line of its own when it does not fit beside the price', async ({ page }) => {
+test('a grid card’s struck "was" price shows whole on a line of its own when it does not fit beside the price', async ({
+  page,
+}) => {
   // Nine-figure prices: at these widths the price and "was" never share a line.
   const list = Array.from({ length: 12 }, (_, i) =>
     product({ id: 200_001 + i, title: `Layout Mansion ${i + 1}`, category: 'laptops', price: 98_765_432 + i }),
@@ -183,7 +197,8 @@ test('a grid card’s struck "was" price shows whole on a line of its own when i
         const was = card.querySelector('.was')!.getBoundingClientRect();
         const add = card.querySelector('.card-add')!.getBoundingClientRect();
         const out: string[] = [];
-        if (was.width === 0 || was.bottom > line.bottom + 0.5 || was.right > line.right + 0.5) out.push('was price cut off');
+        if (was.width === 0 || was.bottom > line.bottom + 0.5 || was.right > line.right + 0.5)
+          out.push('was price cut off');
         if (add.bottom > c.bottom + 0.5) out.push('Add button cut off');
         return out;
       }),

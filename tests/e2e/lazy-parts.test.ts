@@ -58,7 +58,9 @@ test('a deep link whose runner failed to arrive still routes', async ({ page, er
   expect(errors).toEqual([]);
 });
 
-test('the daily dialog a returning player meets at start-up is styled before the rewards screen was ever opened', async ({ page }) => {
+test('the daily dialog a returning player meets at start-up is styled before the rewards screen was ever opened', async ({
+  page,
+}) => {
   await openShop(page, '', { welcomed: true, lastDaily: '' });
   await expect(daily(page)).toBeVisible();
   await expect(daily(page).locator('.dr-tiles')).toHaveCSS('display', 'grid');
@@ -66,7 +68,10 @@ test('the daily dialog a returning player meets at start-up is styled before the
   await expect(daily(page).locator('.dr-tile.today')).toHaveCSS('border-top-color', 'rgb(255, 106, 0)');
 });
 
-test('the product page whose code was cut short while the page was idle opens at the first tap', async ({ page, errors }) => {
+test('the product page whose code was cut short while the page was idle opens at the first tap', async ({
+  page,
+  errors,
+}) => {
   const bad = await cutShortOnce(page, chunk('product-page'));
   await openShop(page);
   await expect.poll(bad.failedImports).toBe(1);

@@ -10,11 +10,25 @@ const CAR = { id: 9101, title: 'Testbench Roadster', category: 'vehicle', price:
 const PAN = { id: 9102, title: 'Testbench Frying Pan', category: 'kitchen-accessories', price: 25 };
 
 const product = (p: { id: number; title: string; category: string; price: number }) => ({
-  brand: 'Testbench', discountPercentage: 0, rating: 4.4, description: 'test product', stock: 9,
-  thumbnail: '', images: [], reviews: [], ...p,
+  brand: 'Testbench',
+  discountPercentage: 0,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  ...p,
 });
 
-interface Line { id?: number; title: string; cat?: string; price: number; qty?: number; thumb?: string }
+interface Line {
+  id?: number;
+  title: string;
+  cat?: string;
+  price: number;
+  qty?: number;
+  thumb?: string;
+}
 let seq = 0;
 const order = (...items: Line[]) => ({
   num: `BH-${String(10_000_000 + ++seq)}`,
@@ -43,8 +57,14 @@ const ribbon = (page: Page) => stage(page).locator('.hs-ribbon');
 const titles = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.getAttribute('title')));
 /** A product title as an item's tooltip holds it: in isolate marks. */
 const iso = (title: string) => `\u2068${title}\u2069`;
-const wallOf = (page: Page) => stage(page).locator('.hs-wall').evaluate((e) => getComputedStyle(e).backgroundColor);
-const floorOf = (page: Page) => stage(page).locator('.hs-floor').evaluate((e) => getComputedStyle(e).backgroundImage);
+const wallOf = (page: Page) =>
+  stage(page)
+    .locator('.hs-wall')
+    .evaluate((e) => getComputedStyle(e).backgroundColor);
+const floorOf = (page: Page) =>
+  stage(page)
+    .locator('.hs-floor')
+    .evaluate((e) => getComputedStyle(e).backgroundImage);
 
 async function enterMansion(page: Page): Promise<void> {
   await page.getByRole('button', { name: '🏠 My Mansion' }).click();
@@ -71,13 +91,25 @@ async function drag(page: Page, x: number, y: number, dx: number): Promise<void>
   await page.mouse.up();
 }
 
-test('an empty mansion: $0.00, level 1, every room at 0 and a full row of placeholders into the shop', async ({ page, errors }) => {
+test('an empty mansion: $0.00, level 1, every room at 0 and a full row of placeholders into the shop', async ({
+  page,
+  errors,
+}) => {
   await open(page);
   await enterMansion(page);
   await expect(house(page).locator('#homeValue')).toHaveText('$0.00');
   await expect(house(page).locator('.h-tier')).toHaveText('Window Shopper · Lv. 1');
   await expect(house(page).locator('.hv-label')).toHaveText('⭐ HOME VALUE');
-  await expect(house(page).locator('.h-chip-n')).toHaveText(['0/10', '0/14', '0/14', '0/14', '0/14', '0/10', '0/10', '0/12']);
+  await expect(house(page).locator('.h-chip-n')).toHaveText([
+    '0/10',
+    '0/14',
+    '0/14',
+    '0/14',
+    '0/14',
+    '0/10',
+    '0/10',
+    '0/12',
+  ]);
   await expect(house(page).locator('.h-chip.on')).toContainText('Garage');
   await expect(ribbon(page)).toHaveText(/Garage\s+0\/10/);
   const ph = stage(page).locator('.hs-ph');
@@ -110,7 +142,9 @@ test('after a purchase the value counts up from the old value and the item stand
   await expect(house(page).locator('#homeValue')).not.toHaveClass(/hv-flash/);
 
   await buy(page, CAR.title);
-  const paid = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!).orders[0].items[0].price);
+  const paid = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!).orders[0].items[0].price,
+  );
 
   await page.evaluate(() => {
     const seen: string[] = ((window as unknown as { hv: string[] }).hv = []);
@@ -130,24 +164,38 @@ test('after a purchase the value counts up from the old value and the item stand
   await expect(ribbon(page)).toHaveText(/Garage\s+1\/10/);
   const slot = stage(page).locator('.hs-slot:not(.hs-ph)');
   await expect(slot).toHaveCount(1);
-  await expect(slot).toHaveAttribute('title', `${iso(CAR.title)} — $${paid.toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
+  await expect(slot).toHaveAttribute(
+    'title',
+    `${iso(CAR.title)} — $${paid.toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+  );
   await expect(slot.locator('.hs-star')).toHaveCount(1);
   await slot.click(); // a loaded product: its page
   await expect(page.locator('#pmodal')).toBeVisible();
   await expect(page.locator('#pmodal')).toContainText(CAR.title);
 });
 
-test('items without a loaded product give the worth toast; big lines show their quantity and sort by worth', async ({ page }) => {
+test('items without a loaded product give the worth toast; big lines show their quantity and sort by worth', async ({
+  page,
+}) => {
   await open(page, {
     orders: [
       order({ title: 'Gift Vase (Mystery Box 🎁)', cat: 'home-decoration', price: 40 }),
-      order({ id: 777777, title: 'Gone Sofa', cat: 'furniture', price: 30, qty: 5 }, { title: 'No Category Rug', price: 120 }),
+      order(
+        { id: 777777, title: 'Gone Sofa', cat: 'furniture', price: 30, qty: 5 },
+        { title: 'No Category Rug', price: 120 },
+      ),
     ],
   });
   await enterMansion(page);
-  await house(page).getByRole('button', { name: /Living Room/ }).click();
+  await house(page)
+    .getByRole('button', { name: /Living Room/ })
+    .click();
   const slots = stage(page).locator('.hs-slot:not(.hs-ph)');
-  expect(await titles(slots)).toEqual([`${iso('Gone Sofa')} — $30.00`, `${iso('No Category Rug')} — $120.00`, `${iso('Gift Vase (Mystery Box 🎁)')} — $40.00`]);
+  expect(await titles(slots)).toEqual([
+    `${iso('Gone Sofa')} — $30.00`,
+    `${iso('No Category Rug')} — $120.00`,
+    `${iso('Gift Vase (Mystery Box 🎁)')} — $40.00`,
+  ]);
   await expect(slots.nth(0).locator('.hs-qty')).toHaveText('×5');
   await expect(house(page).locator('#homeValue')).toHaveText('$310.00');
   await slots.nth(0).click();
@@ -196,22 +244,47 @@ test('next and previous wrap, and a swipe of more than 55 px on the stage change
   await expect(ribbon(page)).toContainText('Living Room');
 });
 
-test('a room completed while another is shown fires its confetti when it is next shown, once per run', async ({ page }) => {
+test('a room completed while another is shown fires its confetti when it is next shown, once per run', async ({
+  page,
+}) => {
   await open(page, { balance: 1000, orders: [order(...many(13, 'groceries')), order(...many(3, 'vehicle'))] });
   await enterMansion(page);
-  await expect(house(page).locator('.h-chip-n')).toHaveText(['3/10', '0/14', '0/14', '13/14', '0/14', '0/10', '0/10', '0/12']);
+  await expect(house(page).locator('.h-chip-n')).toHaveText([
+    '3/10',
+    '0/14',
+    '0/14',
+    '13/14',
+    '0/14',
+    '0/10',
+    '0/10',
+    '0/12',
+  ]);
   await buy(page, PAN.title);
   await enterMansion(page);
   await expect(ribbon(page)).toContainText('Garage');
-  await expect(house(page).locator('.h-chip-n')).toHaveText(['3/10', '0/14', '0/14', '★ 14', '0/14', '0/10', '0/10', '0/12']);
+  await expect(house(page).locator('.h-chip-n')).toHaveText([
+    '3/10',
+    '0/14',
+    '0/14',
+    '★ 14',
+    '0/14',
+    '0/10',
+    '0/10',
+    '0/12',
+  ]);
   await expect(house(page).locator('.h-chip-n.done')).toHaveCount(1);
   await expect(page.locator('.confetti')).toHaveCount(0);
 
-  await house(page).getByRole('button', { name: /Kitchen/ }).click();
+  await house(page)
+    .getByRole('button', { name: /Kitchen/ })
+    .click();
   await expect(page.locator('.confetti')).toHaveCount(40);
   await expect(ribbon(page)).toHaveText(/Kitchen\s+★ COMPLETE/);
   await expect(stage(page).locator('.hs-slot:not(.hs-ph)')).toHaveCount(14);
-  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute('title', new RegExp(`^${iso('Testbench Frying Pan')} — `));
+  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute(
+    'title',
+    new RegExp(`^${iso('Testbench Frying Pan')} — `),
+  );
   await expect(stage(page).locator('.hs-ph')).toHaveCount(0);
   await expect(house(page).locator('.h-prog-text')).toHaveText('★ Kitchen complete — 14 on display');
   await expect(house(page).locator('.h-prog-hint')).toHaveText('nice flex 🏆');
@@ -227,7 +300,9 @@ test('a room completed while another is shown fires its confetti when it is next
   await expect(page.locator('.confetti')).toHaveCount(0);
 });
 
-test('room design: Charcoal walls in the Garage leave the Kitchen classic; reset removes both choices', async ({ page }) => {
+test('room design: Charcoal walls in the Garage leave the Kitchen classic; reset removes both choices', async ({
+  page,
+}) => {
   await open(page);
   await enterMansion(page);
   await page.getByRole('button', { name: '🎨 Design' }).click();
@@ -289,7 +364,10 @@ test('damaged saved orders and design ids never break the screen or the value', 
   await enterMansion(page);
   await expect(house(page).locator('#homeValue')).toHaveText('$5.00');
   await expect(ribbon(page)).toHaveText(/Garage\s+3\/10/);
-  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute('title', `${iso('<img src=x onerror=alert(1)>')} — $5.00`);
+  await expect(stage(page).locator('.hs-slot:not(.hs-ph)').first()).toHaveAttribute(
+    'title',
+    `${iso('<img src=x onerror=alert(1)>')} — $5.00`,
+  );
   await expect(stage(page).locator('img[src="x"]')).toHaveCount(0);
   expect(await wallOf(page)).toBe('rgb(65, 80, 92)');
   await page.getByRole('button', { name: '🎨 Design' }).click();
@@ -300,14 +378,18 @@ test('damaged saved orders and design ids never break the screen or the value', 
   const decor = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1')!).roomDecor);
   expect(decor.vault).toEqual({ wall: 'charcoal' });
   expect(decor.attic).toEqual({ wall: 'charcoal' });
-  await house(page).getByRole('button', { name: /Living Room/ }).click();
+  await house(page)
+    .getByRole('button', { name: /Living Room/ })
+    .click();
   await expect(stage(page).locator('.hs-slot:not(.hs-ph)')).toHaveAttribute('title', `${iso('Odd')} — $0.00`);
   expect(errors).toEqual([]);
 });
 
 /** The slots of the shown room (parts of an earlier draw are hidden until they are taken out). */
 const shownSlots = (page: Page) =>
-  stage(page).locator('.hs-slot').evaluateAll((els) => els.filter((e) => !e.closest('[hidden]')).map((e) => e.getAttribute('title')));
+  stage(page)
+    .locator('.hs-slot')
+    .evaluateAll((els) => els.filter((e) => !e.closest('[hidden]')).map((e) => e.getAttribute('title')));
 
 /** Waits until nothing in the stage has changed for a few frames' time: the drawing spread over frames is done. */
 const drawn = (page: Page) =>
@@ -324,14 +406,22 @@ const drawn = (page: Page) =>
       }),
   );
 
-test('a long history: every slot of a room of 1,500 is drawn in order, in the room kept for it, and a newer draw drops the older one', async ({ page }) => {
+test('a long history: every slot of a room of 1,500 is drawn in order, in the room kept for it, and a newer draw drops the older one', async ({
+  page,
+}) => {
   const orders = Array.from({ length: 1000 }, (_, i) =>
-    order({ title: `Watch ${i}`, cat: 'mens-watches', price: 2500 }, { title: `Chair ${i}`, cat: 'furniture', price: 80 },
-      { title: `Car ${i}`, cat: i % 2 ? 'vehicle' : 'luxury', price: 9000 }),
+    order(
+      { title: `Watch ${i}`, cat: 'mens-watches', price: 2500 },
+      { title: `Chair ${i}`, cat: 'furniture', price: 80 },
+      { title: `Car ${i}`, cat: i % 2 ? 'vehicle' : 'luxury', price: 9000 },
+    ),
   );
   const idx = [...Array(1000).keys()];
   const garage = idx.filter((i) => i % 2).map((i) => `${iso(`Car ${i}`)} — $9,000.00`);
-  const vault = [...idx.filter((i) => i % 2 === 0).map((i) => `${iso(`Car ${i}`)} — $9,000.00`), ...idx.map((i) => `${iso(`Watch ${i}`)} — $2,500.00`)];
+  const vault = [
+    ...idx.filter((i) => i % 2 === 0).map((i) => `${iso(`Car ${i}`)} — $9,000.00`),
+    ...idx.map((i) => `${iso(`Watch ${i}`)} — $2,500.00`),
+  ];
   await open(page, { orders });
   await enterMansion(page);
   const height = await stage(page).evaluate((e) => e.getBoundingClientRect().height);
@@ -354,7 +444,16 @@ test('a long history: every slot of a room of 1,500 is drawn in order, in the ro
   await drawn(page);
   expect(await shownSlots(page)).toEqual(garage);
   await expect(stage(page).locator('.hs-slot')).toHaveCount(500); // the hidden parts are gone too
-  await expect(house(page).locator('.h-chip-n')).toHaveText(['★ 500', '★ 1000', '0/14', '0/14', '0/14', '0/10', '0/10', '★ 1500']);
+  await expect(house(page).locator('.h-chip-n')).toHaveText([
+    '★ 500',
+    '★ 1000',
+    '0/14',
+    '0/14',
+    '0/14',
+    '0/10',
+    '0/10',
+    '★ 1500',
+  ]);
   await expect(house(page).locator('#homeValue')).toHaveText('$11,580,000.00');
   await expect(house(page).locator('.h-tier')).toHaveText('Gromble Tycoon · Lv. 5');
 });
@@ -365,24 +464,32 @@ test('a room drawn again for a new width still fills every row but the last', as
   await enterMansion(page);
   const rows = async () => {
     await drawn(page);
-    return stage(page).locator('.hs-slot').evaluateAll((els) => {
-      const count = new Map<number, number>();
-      for (const e of els) {
-        if (e.closest('[hidden]')) continue;
-        const top = Math.round(e.getBoundingClientRect().top + window.scrollY);
-        count.set(top, (count.get(top) ?? 0) + 1);
-      }
-      return [...count.entries()].sort((a, b) => a[0] - b[0]).map(([, n]) => n);
-    });
+    return stage(page)
+      .locator('.hs-slot')
+      .evaluateAll((els) => {
+        const count = new Map<number, number>();
+        for (const e of els) {
+          if (e.closest('[hidden]')) continue;
+          const top = Math.round(e.getBoundingClientRect().top + window.scrollY);
+          count.set(top, (count.get(top) ?? 0) + 1);
+        }
+        return [...count.entries()].sort((a, b) => a[0] - b[0]).map(([, n]) => n);
+      });
   };
   for (const width of [360, 520, 1000]) {
     await page.setViewportSize({ width, height: 740 });
     const counts = await rows();
     const cols = counts[0]!;
-    expect(counts.slice(0, -1).every((n) => n === cols), `${width} px: ${counts.join(' ')}`).toBe(true);
+    expect(
+      counts.slice(0, -1).every((n) => n === cols),
+      `${width} px: ${counts.join(' ')}`,
+    ).toBe(true);
     expect(counts.reduce((a, b) => a + b)).toBe(120);
     // as many columns as the width holds: slots of 74 px at least, with no room for one more
-    const side = await stage(page).locator('.hs-slot').first().evaluate((e) => e.getBoundingClientRect().width);
+    const side = await stage(page)
+      .locator('.hs-slot')
+      .first()
+      .evaluate((e) => e.getBoundingClientRect().width);
     expect(side, `${width} px`).toBeGreaterThanOrEqual(74);
     expect(side, `${width} px`).toBeLessThan(2 * 74 + 8);
   }
@@ -401,22 +508,29 @@ test.describe('on a phone', () => {
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
   });
 
-  test("the shown room's chip comes into view after ‹, › or a swipe, and the home value stays beside the title", async ({ page }) => {
+  test("the shown room's chip comes into view after ‹, › or a swipe, and the home value stays beside the title", async ({
+    page,
+  }) => {
     await open(page, { orders: [order({ title: 'Yacht Garage', cat: 'vehicle', price: 11_580_000 })] });
     await enterMansion(page);
     await expect(house(page).locator('#homeValue')).toHaveText('$11,580,000.00');
-    const box = (sel: string) => house(page).locator(sel).evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+    const box = (sel: string) =>
+      house(page)
+        .locator(sel)
+        .evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
     const [title, value] = [await box('.h-title'), await box('.h-value')];
     expect(value.top).toBeLessThan(title.bottom);
     expect(value.left).toBeGreaterThanOrEqual(title.right);
     expect(value.right).toBeLessThanOrEqual(360);
 
     const chipShown = () =>
-      house(page).locator('.h-chips').evaluate((row) => {
-        const r = row.getBoundingClientRect();
-        const c = row.querySelector('.h-chip.on')!.getBoundingClientRect();
-        return c.left >= r.left - 1 && c.right <= r.right + 1;
-      });
+      house(page)
+        .locator('.h-chips')
+        .evaluate((row) => {
+          const r = row.getBoundingClientRect();
+          const c = row.querySelector('.h-chip.on')!.getBoundingClientRect();
+          return c.left >= r.left - 1 && c.right <= r.right + 1;
+        });
     await page.getByRole('button', { name: 'Previous room' }).click();
     await expect(house(page).locator('.h-chip.on')).toContainText('Trophy Vault');
     await expect.poll(chipShown).toBe(true);

@@ -48,9 +48,12 @@ async function useMirror(page: Page, missing: string[] = []): Promise<string[]> 
 const storedCache = (page: Page) =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as { complete: boolean; products: { id: number; title: string }[] });
+    return text === null
+      ? null
+      : (JSON.parse(text) as { complete: boolean; products: { id: number; title: string }[] });
   }, CACHE_KEY);
-const loadEnded = (page: Page) => expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout: 8000 });
+const loadEnded = (page: Page) =>
+  expect(page.locator('#grid')).not.toHaveAttribute('aria-busy', 'true', { timeout: 8000 });
 const catalogAsks = (requests: string[]) => requests.filter((r) => /\/(products|recipes)\b/.test(r));
 
 for (const path of ['/index.html', '/gift.html']) {
@@ -83,7 +86,11 @@ test('a mirror missing one file gives a partial catalog, as a failing source doe
 });
 
 test('with the whole mirror missing the main page opens with the built-in store and no message', async ({ page }) => {
-  const services = await useMirror(page, ['dummyjson/products.json', 'fakestore/products.json', 'dummyjson/recipes.json']);
+  const services = await useMirror(page, [
+    'dummyjson/products.json',
+    'fakestore/products.json',
+    'dummyjson/recipes.json',
+  ]);
   await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
   await page.goto('/index.html');
   await loadEnded(page);

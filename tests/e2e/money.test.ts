@@ -27,8 +27,15 @@ const catalog = (at: number) =>
     at: at - H,
     complete: true,
     products: ALL.map((p) => ({
-      brand: 'Testbench', discountPercentage: 20, rating: 4.4, description: 'test product', stock: 9,
-      thumbnail: '', images: [], reviews: [], ...p,
+      brand: 'Testbench',
+      discountPercentage: 20,
+      rating: 4.4,
+      description: 'test product',
+      stock: 9,
+      thumbnail: '',
+      images: [],
+      reviews: [],
+      ...p,
     })),
   });
 
@@ -40,11 +47,21 @@ async function openAt(page: Page, record: object, at = T): Promise<void> {
 }
 
 const saved = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), SAVE_KEY);
-const coupon = (value: number) => ({ cid: 1, kind: 'pct', value, minSpend: 0, label: `${value}% OFF`, expiresAt: T + 30 * 60_000 });
+const coupon = (value: number) => ({
+  cid: 1,
+  kind: 'pct',
+  value,
+  minSpend: 0,
+  label: `${value}% OFF`,
+  expiresAt: T + 30 * 60_000,
+});
 
 async function toCheckout(page: Page): Promise<void> {
   await page.locator('#cartChip').click();
-  await page.locator('#page-cart').getByRole('button', { name: /^Checkout/ }).click();
+  await page
+    .locator('#page-cart')
+    .getByRole('button', { name: /^Checkout/ })
+    .click();
 }
 
 test.use({ timezoneId: 'UTC' });
@@ -72,7 +89,11 @@ test.describe('the amount shown is the amount charged', () => {
 test('numbers out of range in storage and the catalog are held to sane ones', async ({ page }) => {
   const big = { num: 'BH-00000001', placedAt: T - 49 * H, total: 1e308, saved: 0, items: [], cashbackPaid: false };
   await openAt(page, {
-    balance: -250, earned: '500', cart: [{ id: GOOD.id, qty: 1e300 }], coupons: [coupon(500)], orders: [big],
+    balance: -250,
+    earned: '500',
+    cart: [{ id: GOOD.id, qty: 1e300 }],
+    coupons: [coupon(500)],
+    orders: [big],
   });
   await page.setViewportSize({ width: 360, height: 740 });
   // The delivered order's total is damage, not an amount: it pays no cash back.
@@ -134,13 +155,16 @@ test.describe('when device storage refuses to save', () => {
 
   test('a stored field that cannot be written back does not stop the rest from saving', async ({ page }) => {
     await page.clock.install({ time: T });
-    await page.addInitScript(([key, cache]) => {
-      if (sessionStorage.getItem('bz-seeded')) return;
-      sessionStorage.setItem('bz-seeded', '1');
-      localStorage.setItem('bazzlehub-catalog-v5', cache);
-      const deep = '['.repeat(20_000) + ']'.repeat(20_000);
-      localStorage.setItem(key, `{"welcomed":true,"lastDaily":"x","balance":20,"junk":${deep}}`);
-    }, [SAVE_KEY, catalog(T)] as const);
+    await page.addInitScript(
+      ([key, cache]) => {
+        if (sessionStorage.getItem('bz-seeded')) return;
+        sessionStorage.setItem('bz-seeded', '1');
+        localStorage.setItem('bazzlehub-catalog-v5', cache);
+        const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+        localStorage.setItem(key, `{"welcomed":true,"lastDaily":"x","balance":20,"junk":${deep}}`);
+      },
+      [SAVE_KEY, catalog(T)] as const,
+    );
     await page.goto('/index.html');
     // The daily-rewards dialog opens once the catalog is in; closed before the shopping starts.
     await expect(page.locator('#dailyModal')).toBeVisible();
@@ -216,7 +240,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
   }
 });
 
-test('the header\'s coupon count follows the checkout dropping an expired coupon', async ({ page }) => {
+test("the header's coupon count follows the checkout dropping an expired coupon", async ({ page }) => {
   const soon = { ...coupon(30), expiresAt: T + 60_000 };
   await openAt(page, { balance: 50, earned: 50, cart: [{ id: GOOD.id, qty: 1 }], coupons: [soon] });
   await expect(page.locator('#couponCount')).toHaveText('1 coupons');
@@ -237,7 +261,17 @@ test.describe('two pages of the device', () => {
         localStorage.setItem('bazzlehub-catalog-v5', cache);
         localStorage.setItem(key, record);
       },
-      [SAVE_KEY, JSON.stringify({ welcomed: true, lastDaily: dayStamp(now), balance: 100, earned: 100, cart: [{ id: GOOD.id, qty: 1 }] }), catalog(now)] as const,
+      [
+        SAVE_KEY,
+        JSON.stringify({
+          welcomed: true,
+          lastDaily: dayStamp(now),
+          balance: 100,
+          earned: 100,
+          cart: [{ id: GOOD.id, qty: 1 }],
+        }),
+        catalog(now),
+      ] as const,
     );
     const a = await context.newPage();
     await a.goto('/index.html');

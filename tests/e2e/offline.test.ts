@@ -41,16 +41,19 @@ async function search(page: Page, q: string): Promise<string> {
 async function aCachedPhoto(page: Page): Promise<string> {
   let found = '';
   await expect
-    .poll(async () => {
-      found = await page.evaluate(async () => {
-        for (const name of ['bz-photos', 'bz-remote-photos']) {
-          const keys = await (await caches.open(name)).keys();
-          if (keys[0]) return keys[0].url;
-        }
-        return '';
-      });
-      return found;
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        found = await page.evaluate(async () => {
+          for (const name of ['bz-photos', 'bz-remote-photos']) {
+            const keys = await (await caches.open(name)).keys();
+            if (keys[0]) return keys[0].url;
+          }
+          return '';
+        });
+        return found;
+      },
+      { timeout: 15_000 },
+    )
     .not.toBe('');
   return found;
 }
@@ -78,7 +81,10 @@ test('after one visit both pages open offline, the shop lists the built-in catal
     await page.evaluate(async (src) => {
       const img = new Image();
       img.src = src;
-      return img.decode().then(() => img.naturalWidth > 0, () => false);
+      return img.decode().then(
+        () => img.naturalWidth > 0,
+        () => false,
+      );
     }, photo),
   ).toBe(true);
 
@@ -93,7 +99,11 @@ test('after one visit both pages open offline, the shop lists the built-in catal
   await page.locator('.logo').click();
 
   const before = await page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}'));
-  await page.locator('#grid .card:not(.ph)').first().getByRole('button', { name: /^🛒 Add/ }).click();
+  await page
+    .locator('#grid .card:not(.ph)')
+    .first()
+    .getByRole('button', { name: /^🛒 Add/ })
+    .click();
   await page.locator('#cartChip').click();
   await page.getByRole('button', { name: /^Checkout \(1\)/ }).click();
   await page.getByRole('button', { name: 'Place your order' }).click();
@@ -168,7 +178,10 @@ test('a new version is used from the next start, and the open page is never relo
           page.evaluate(async () => {
             const reg = await navigator.serviceWorker.getRegistration();
             const keys = await Promise.all((await caches.keys()).map(async (n) => (await caches.open(n)).keys()));
-            const pages = keys.flat().map((r) => r.url).filter((u) => u.includes('/index.html?__WB_REVISION__='));
+            const pages = keys
+              .flat()
+              .map((r) => r.url)
+              .filter((u) => u.includes('/index.html?__WB_REVISION__='));
             return `${reg?.active?.state} ${pages.map((u) => u.split('=').pop()).join(',')}`;
           }),
         { timeout: 20_000 },

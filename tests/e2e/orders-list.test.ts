@@ -29,10 +29,16 @@ const cards = (page: Page) => page.locator('#page-orders article.ocard-order');
 const nums = (page: Page) =>
   cards(page).evaluateAll((els) => els.map((e) => e.querySelector('.oc-num .oc-v')?.textContent));
 
-test('a long history opens with its newest cards, scrolls to its oldest order, and keeps delivering', async ({ page, errors }) => {
+test('a long history opens with its newest cards, scrolls to its oldest order, and keeps delivering', async ({
+  page,
+  errors,
+}) => {
   await page.clock.install({ time: T });
   // The newest order is delivered 20 s after the page opens; the rest were long ago.
-  const orders = [order(0, T - 48 * H + 20_000, false), ...Array.from({ length: N - 1 }, (_, i) => order(i + 1, T - (60 + i) * H))];
+  const orders = [
+    order(0, T - 48 * H + 20_000, false),
+    ...Array.from({ length: N - 1 }, (_, i) => order(i + 1, T - (60 + i) * H)),
+  ];
   await seedState(page, { welcomed: true, lastDaily: dayOfT, balance: 0, earned: 0, orders });
   await page.goto('/index.html');
   await page.locator('#ordersChip').click();

@@ -82,8 +82,12 @@ test.describe('the gift page with direction marks in the link', () => {
     });
   }
 
-  test('the checkout\'s address card', async ({ page }) => {
-    await openWith(page, `/gift.html?gift=5&from=${enc(`Al${RLO}`)}&to=${enc(`Jo${RLO}`)}`, { giftClaimed: true, welcomed: true, balance: 1 });
+  test("the checkout's address card", async ({ page }) => {
+    await openWith(page, `/gift.html?gift=5&from=${enc(`Al${RLO}`)}&to=${enc(`Jo${RLO}`)}`, {
+      giftClaimed: true,
+      welcomed: true,
+      balance: 1,
+    });
     await page.locator('#searchBox').fill(STAND.title);
     await page.locator('#searchBox').press('Enter');
     await page.getByRole('button', { name: `🛒 Add ${STAND.title}`, exact: true }).click();
@@ -99,7 +103,9 @@ test.describe('the main page with direction marks', () => {
     test(`a damage report with ${name}`, async ({ page }) => {
       await openWith(page, `/index.html?g_from=${enc(from)}&g_spent=87.5&g_mins=3`, { welcomed: true });
       await readsInOrder(page.locator('#goLine'), [
-        'fell for it — claimed the card and "spent"', '$87.50', 'in 3 minutes before the reveal.',
+        'fell for it — claimed the card and "spent"',
+        '$87.50',
+        'in 3 minutes before the reveal.',
       ]);
     });
   }
@@ -132,20 +138,37 @@ test.describe('the main page with direction marks', () => {
 
   test('catalog data: a product title in the messages that name it', async ({ page }) => {
     const title = `Lamp${RLO}`;
-    await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache), JSON.stringify({
-      at: Date.now() - 60_000, complete: true, products: [{ ...STAND, title }],
-    }));
+    await page.addInitScript(
+      (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
+      JSON.stringify({
+        at: Date.now() - 60_000,
+        complete: true,
+        products: [{ ...STAND, title }],
+      }),
+    );
     await seedState(page, {
-      welcomed: true, lastDaily: new Date().toDateString(),
-      orders: [{ num: 'BH-00000001', placedAt: Date.now() - 3_600_000, total: 0, saved: 0, cashbackPaid: true,
-        items: [{ title: `Vase${RLO}`, thumb: '', cat: 'home-decoration', price: 30, qty: 1 }] }],
+      welcomed: true,
+      lastDaily: new Date().toDateString(),
+      orders: [
+        {
+          num: 'BH-00000001',
+          placedAt: Date.now() - 3_600_000,
+          total: 0,
+          saved: 0,
+          cashbackPaid: true,
+          items: [{ title: `Vase${RLO}`, thumb: '', cat: 'home-decoration', price: 30, qty: 1 }],
+        },
+      ],
     });
     await page.clock.install();
     await page.goto('/index.html');
     await page.clock.runFor(24_000);
     await readsInOrder(page.locator('#ptoast'), ['just bought', ' (-', '%)']);
     await page.getByRole('button', { name: /🏠 My Mansion/ }).click();
-    await page.locator('#page-house').getByRole('button', { name: /Living Room/ }).click();
+    await page
+      .locator('#page-house')
+      .getByRole('button', { name: /Living Room/ })
+      .click();
     await page.locator('#page-house .hs-slot:not(.hs-ph)').first().click();
     await readsInOrder(page.locator('#toast'), ['🏛️', '· worth $30.00']);
   });

@@ -7,15 +7,28 @@ const DONE = { welcomed: true, prankDone: true, lastDaily: new Date().toDateStri
 const PALE = [0xee, 0xf1, 0xec];
 
 const item = (id: number, title: string, category: string, thumbnail: string) => ({
-  id, title, brand: 'Qwv Test', category, price: 12, discountPercentage: 10, rating: 4.5, description: 'A test product.',
-  stock: 3, thumbnail, images: [thumbnail], reviews: [],
+  id,
+  title,
+  brand: 'Qwv Test',
+  category,
+  price: 12,
+  discountPercentage: 10,
+  rating: 4.5,
+  description: 'A test product.',
+  stock: 3,
+  thumbnail,
+  images: [thumbnail],
+  reviews: [],
 });
 
 /** A valid catalog cache holding `list`, so the load asks no service. */
 async function seedCatalog(page: Page, list: unknown[]): Promise<void> {
   await seedState(page, DONE);
   await page.addInitScript((text) => {
-    localStorage.setItem('bazzlehub-catalog-v5', JSON.stringify({ at: Date.now(), complete: true, products: JSON.parse(text) }));
+    localStorage.setItem(
+      'bazzlehub-catalog-v5',
+      JSON.stringify({ at: Date.now(), complete: true, products: JSON.parse(text) }),
+    );
   }, JSON.stringify(list));
 }
 
@@ -26,7 +39,11 @@ async function search(page: Page, text: string): Promise<void> {
 
 /** The picture of the card titled `title`, scrolled into view so its lazy photo loads. */
 async function cardImg(page: Page, title: string): Promise<Locator> {
-  const img = page.locator('#grid .card:not(.ph)').filter({ has: page.getByRole('button', { name: title, exact: true }) }).locator('img').first();
+  const img = page
+    .locator('#grid .card:not(.ph)')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .locator('img')
+    .first();
   await img.scrollIntoViewIfNeeded();
   return img;
 }
@@ -41,14 +58,22 @@ function sample(img: Locator) {
     const g = c.getContext('2d')!;
     g.drawImage(el, 0, 0, 480, 360);
     const px = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3));
-    return { corner: px(4, 4), middle: px(240, 187), size: [el.naturalWidth, el.naturalHeight], src: el.getAttribute('src') ?? '' };
+    return {
+      corner: px(4, 4),
+      middle: px(240, 187),
+      size: [el.naturalWidth, el.naturalHeight],
+      src: el.getAttribute('src') ?? '',
+    };
   });
 }
 
 test.use({ locale: 'en-US' });
 
 test.describe('product pictures', () => {
-  test('a failing photo shows its category emoji on the pale background, and is not retried', async ({ page, errors }) => {
+  test('a failing photo shows its category emoji on the pale background, and is not retried', async ({
+    page,
+    errors,
+  }) => {
     const meal = 'http://127.0.0.1:9/photos/qwv-ramen.jpg';
     const requests: string[] = [];
     await page.route('**/photos/qwv-*', (route) => {
@@ -145,7 +170,9 @@ test.describe('product pictures', () => {
       `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360"><rect width="480" height="360" fill="${fill}"/></svg>`;
     let release = (): void => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/photos/qwv-quick-*', (route) => route.fulfill({ contentType: 'image/svg+xml', body: svg('#e01060') }));
+    await page.route('**/photos/qwv-quick-*', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: svg('#e01060') }),
+    );
     await page.route('**/photos/qwv-slow-*', async (route) => {
       await held; // the new product's photo is slow to arrive
       await route.fulfill({ contentType: 'image/svg+xml', body: svg('#1060d0') });

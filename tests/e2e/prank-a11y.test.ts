@@ -9,7 +9,13 @@ async function serious(page: Page, within: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).include(within).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(', ')}`,
+    );
 }
 
 test('the link maker and "Direct hit!"', async ({ page }) => {
@@ -39,7 +45,7 @@ const luminance = ([r, g, b]: number[]) => {
   return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
 };
 
-test('the gift card\'s code line reads at 4.5:1 against the lightest spot behind it', async ({ page }) => {
+test("the gift card's code line reads at 4.5:1 against the lightest spot behind it", async ({ page }) => {
   await openWith(page, '/gift.html?gift=100&from=Alex&msg=hi');
   const line = page.locator('#giftModal .gc-code');
   await expect(line).toBeVisible();

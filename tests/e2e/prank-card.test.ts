@@ -6,7 +6,10 @@ test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
 });
 
-test('main page: every copy is a fresh link; the bonus once per two minutes, also when the clipboard refuses', async ({ page, baseURL }) => {
+test('main page: every copy is a fresh link; the bonus once per two minutes, also when the clipboard refuses', async ({
+  page,
+  baseURL,
+}) => {
   await openWith(page, '/index.html', { welcomed: true, balance: 0, earned: 0, lastDaily: new Date().toDateString() });
   await page.locator('#walletChip').click();
   const card = page.locator('.pk-card');
@@ -32,12 +35,23 @@ test('main page: every copy is a fresh link; the bonus once per two minutes, als
   });
   await card.getByPlaceholder('Write a personal note… or tap a vibe below 👇').fill('');
   await card.getByRole('button', { name: 'Copy prank link' }).click();
-  await expect(card.locator('#rwPkStatus')).toHaveText(/^Sam, .+ http:\/\/127\.0\.0\.1:\d+\/gift\.html\?gift=1000&from=Alex&to=Sam&msg=.+$/);
+  await expect(card.locator('#rwPkStatus')).toHaveText(
+    /^Sam, .+ http:\/\/127\.0\.0\.1:\d+\/gift\.html\?gift=1000&from=Alex&to=Sam&msg=.+$/,
+  );
   expect(await saved(page)).toMatchObject({ balance: 300, earned: 300 });
 });
 
-test('gift page after the prank: no bonus, the received sender stands in for an empty name', async ({ page, baseURL }) => {
-  await openWith(page, '/gift.html?from=Alex', { welcomed: true, giftClaimed: true, prankDone: true, balance: 7, earned: 7 });
+test('gift page after the prank: no bonus, the received sender stands in for an empty name', async ({
+  page,
+  baseURL,
+}) => {
+  await openWith(page, '/gift.html?from=Alex', {
+    welcomed: true,
+    giftClaimed: true,
+    prankDone: true,
+    balance: 7,
+    earned: 7,
+  });
   await page.locator('#walletChip').click();
   const card = page.locator('.pk-card');
   await expect(card).toContainText('They shop, they check out, they get GOT.');

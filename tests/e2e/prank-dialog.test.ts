@@ -12,20 +12,34 @@ async function create(page: Page, fields: { name?: string; to?: string; msg?: st
   const dlg = dialog(page);
   if (fields.name !== undefined) await dlg.getByPlaceholder('Your name (shows as sender)').fill(fields.name);
   if (fields.to !== undefined) await dlg.getByPlaceholder('Their first name (optional)').fill(fields.to);
-  if (fields.msg !== undefined) await dlg.getByPlaceholder('Write a personal note… or tap a vibe below 👇').fill(fields.msg);
+  if (fields.msg !== undefined)
+    await dlg.getByPlaceholder('Write a personal note… or tap a vibe below 👇').fill(fields.msg);
   await dlg.getByRole('button', { name: '🎁 Create the prank link' }).click();
   return (await dlg.locator('.pk-link').textContent())!;
 }
 
-test('the banner opens the dialog; empty fields fall back; every channel sends the same note', async ({ page, baseURL, errors }) => {
+test('the banner opens the dialog; empty fields fall back; every channel sends the same note', async ({
+  page,
+  baseURL,
+  errors,
+}) => {
   await catchOpens(page);
   await openWith(page, '/index.html', { welcomed: true });
   await page.getByRole('button', { name: /Prank your friends/ }).click();
   const dlg = dialog(page);
   await expect(dlg.getByText('✍️ Make it sound like you — tap a vibe:')).toBeVisible();
   await expect(dlg.locator('#pkAmt option')).toHaveText([
-    '$5 gift card', '$10 gift card', '$15 gift card', '$25 gift card', '$35 gift card', '$50 gift card',
-    '$100 gift card', '$200 gift card', '$300 gift card', '$500 gift card', '$1,000 gift card',
+    '$5 gift card',
+    '$10 gift card',
+    '$15 gift card',
+    '$25 gift card',
+    '$35 gift card',
+    '$50 gift card',
+    '$100 gift card',
+    '$200 gift card',
+    '$300 gift card',
+    '$500 gift card',
+    '$1,000 gift card',
   ]);
   const link = await create(page, { name: '  ' });
   const msg = new URL(link).searchParams.get('msg')!;
@@ -57,7 +71,12 @@ test('reopening starts over but keeps the amount; a second link within two minut
   const t0 = Date.UTC(2026, 5, 10, 12, 0, 0);
   await page.clock.install({ time: t0 });
   await openWith(page, '/index.html', {
-    welcomed: true, balance: 1, earned: 1, addr: { name: 'Jo' }, lastPrankReward: t0 - 200_000, lastDaily: new Date(t0).toDateString(),
+    welcomed: true,
+    balance: 1,
+    earned: 1,
+    addr: { name: 'Jo' },
+    lastPrankReward: t0 - 200_000,
+    lastDaily: new Date(t0).toDateString(),
   });
   await page.getByRole('button', { name: '😈 Prank a Friend' }).click();
   const dlg = dialog(page);
@@ -88,7 +107,11 @@ test('reopening starts over but keeps the amount; a second link within two minut
   await expect(dlg).toBeHidden();
 });
 
-test('copy: the share body on the clipboard, or the link for copying by hand when refused', async ({ page, context, baseURL }) => {
+test('copy: the share body on the clipboard, or the link for copying by hand when refused', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await openWith(page, '/index.html', { welcomed: true });
   await page.getByRole('button', { name: '😈 Prank a Friend' }).click();
@@ -147,10 +170,15 @@ test.describe('inside the native shell', () => {
 
 test('a second damage report within ten minutes shows the dialog but pays nothing', async ({ page }) => {
   await openWith(page, '/index.html?g_from=Sam&g_spent=87.5&g_mins=3', {
-    welcomed: true, balance: 2, earned: 2, lastGotcha: Date.now() - 5 * 60_000,
+    welcomed: true,
+    balance: 2,
+    earned: 2,
+    lastGotcha: Date.now() - 5 * 60_000,
   });
   const hit = page.locator('#gotchaModal');
-  await expect(hit.locator('#goLine')).toHaveText('Sam fell for it — claimed the card and "spent" $87.50 in 3 minutes before the reveal.');
+  await expect(hit.locator('#goLine')).toHaveText(
+    'Sam fell for it — claimed the card and "spent" $87.50 in 3 minutes before the reveal.',
+  );
   await expect(hit).toContainText('+$1,000 recruiter bounty deposited.');
   await expect(page.locator('#walletAmt')).toHaveText('$2.00');
   await page.mouse.click(3, 400);
@@ -160,7 +188,9 @@ test('a second damage report within ten minutes shows the dialog but pays nothin
 test.describe('the share buttons on phones', () => {
   for (const width of [320, 360, 390, 412]) {
     for (const sheet of [false, true]) {
-      test(`at ${width} px${sheet ? ' with a share sheet' : ''} each channel's word stays whole and on the screen`, async ({ page }) => {
+      test(`at ${width} px${sheet ? ' with a share sheet' : ''} each channel's word stays whole and on the screen`, async ({
+        page,
+      }) => {
         await page.setViewportSize({ width, height: 800 });
         if (sheet) await page.addInitScript(() => Object.assign(navigator, { share: async () => {} }));
         await openWith(page, '/index.html', { welcomed: true });
@@ -190,8 +220,14 @@ test.describe('the share buttons on phones', () => {
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
-  test('a damage report with 3,000 digits of minutes and a 300-digit amount keeps a phone-sized sheet and the usual bounty', async ({ page }) => {
-    await openWith(page, `/index.html?g_from=Sam&g_spent=1e300&g_mins=${'7'.repeat(3000)}`, { welcomed: true, balance: 2, earned: 2 });
+  test('a damage report with 3,000 digits of minutes and a 300-digit amount keeps a phone-sized sheet and the usual bounty', async ({
+    page,
+  }) => {
+    await openWith(page, `/index.html?g_from=Sam&g_spent=1e300&g_mins=${'7'.repeat(3000)}`, {
+      welcomed: true,
+      balance: 2,
+      earned: 2,
+    });
     const hit = page.locator('#gotchaModal');
     await expect(hit.locator('#goLine')).toHaveText(
       'Sam fell for it — claimed the card and "spent" $10,000,000,000,000.00 in 999999999+ minutes before the reveal.',

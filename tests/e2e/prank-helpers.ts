@@ -4,8 +4,18 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { seedState } from './fixtures';
 
 export const STAND = {
-  id: 171, title: 'Testbench Laptop Stand', category: 'laptops', price: 40, brand: 'Testbench',
-  discountPercentage: 20, rating: 4.4, description: 'test product', stock: 9, thumbnail: '', images: [], reviews: [],
+  id: 171,
+  title: 'Testbench Laptop Stand',
+  category: 'laptops',
+  price: 40,
+  brand: 'Testbench',
+  discountPercentage: 20,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 };
 
 /**
@@ -13,8 +23,10 @@ export const STAND = {
  * catalog cache. A given record has claimed today's daily reward unless it says otherwise.
  */
 export async function openWith(page: Page, path: string, record?: object): Promise<void> {
-  await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: Date.now() - 60_000, complete: true, products: [STAND] }));
+  await page.addInitScript(
+    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
+    JSON.stringify({ at: Date.now() - 60_000, complete: true, products: [STAND] }),
+  );
   if (record) await seedState(page, { lastDaily: new Date().toDateString(), ...record });
   await page.goto(path);
 }

@@ -21,8 +21,15 @@ const dayStamp = (t: number) => {
 };
 
 const product = (p: { id: number; title: string; category: string; price: number; cal?: number }) => ({
-  brand: 'Testbench', discountPercentage: 20, rating: 4.4, description: 'test product', stock: 9,
-  thumbnail: '', images: [], reviews: [], ...p,
+  brand: 'Testbench',
+  discountPercentage: 20,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  ...p,
 });
 
 /** Opens a page at T with a valid catalog cache holding the two products and the given record. */
@@ -41,11 +48,16 @@ async function addFromGrid(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: `🛒 Add ${title}`, exact: true }).click();
 }
 
-const saved = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
+const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const summary = (page: Page) => page.locator('#page-checkout #coTotals');
-const coupon = (cid: number, value: number) =>
-  ({ cid, kind: 'pct', value, minSpend: 0, label: `${value}% OFF`, expiresAt: T + 30 * 60_000 });
+const coupon = (cid: number, value: number) => ({
+  cid,
+  kind: 'pct',
+  value,
+  minSpend: 0,
+  label: `${value}% OFF`,
+  expiresAt: T + 30 * 60_000,
+});
 
 test.use({ timezoneId: 'UTC' });
 
@@ -105,7 +117,10 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   expect(rec.orders[0]).toMatchObject({ total: 25, saved: 37.5, cals: 700, cashbackPaid: false });
   expect(rec.orders[0].placedAt - T).toBeLessThan(60_000); // the page clock runs on from T
   expect(rec.orders[0].num).toMatch(/^BH-\d{8}$/);
-  expect(rec.orders[0].items.map((i: { id: number; qty: number }) => [i.id, i.qty])).toEqual([[STAND.id, 1], [BOWL.id, 1]]);
+  expect(rec.orders[0].items.map((i: { id: number; qty: number }) => [i.id, i.qty])).toEqual([
+    [STAND.id, 1],
+    [BOWL.id, 1],
+  ]);
 
   await expect(page.locator('#foodModal')).toBeVisible(); // the meal tracker, over the thanks screen
   await page.keyboard.press('Escape');
@@ -157,7 +172,9 @@ test('the lightning deal line and price last only for the flash hour', async ({ 
   await page.locator('#cartChip').click();
   const row = page.locator('#page-cart .cart-row');
   // A minute is left; the page's clock may have ticked a second or two before the draw.
-  await expect(row.locator('.cart-flash')).toHaveText(/^⚡ Lightning deal locked in… for now \(ends in 0(1:00|0:5\d)\)$/);
+  await expect(row.locator('.cart-flash')).toHaveText(
+    /^⚡ Lightning deal locked in… for now \(ends in 0(1:00|0:5\d)\)$/,
+  );
   await expect(row.locator('.cart-amt')).toHaveText('$56.00');
   await page.clock.fastForward(61_000);
   await page.locator('#cartChip').click();
@@ -167,7 +184,12 @@ test('the lightning deal line and price last only for the flash hour', async ({ 
 
 test('the live map opens per order, stays open across visits, and is gone on delivery', async ({ page }) => {
   const order = (num: string, ageH: number) => ({
-    num, placedAt: T - ageH * H, total: 123.45, saved: 0, origin: 'Osaka', cashbackPaid: false,
+    num,
+    placedAt: T - ageH * H,
+    total: 123.45,
+    saved: 0,
+    origin: 'Osaka',
+    cashbackPaid: false,
     items: [{ id: STAND.id, title: STAND.title, thumb: '', cat: 'laptops', price: 123.45, qty: 1 }],
   });
   await openAt(page, '/index.html', { orders: [order('BH-12345678', 47), order('BH-00000001', 1)] });
@@ -206,7 +228,9 @@ test.describe('the gift page in prank mode', () => {
     await page.getByRole('button', { name: 'Checkout (1)' }).click();
 
     const co = page.locator('#page-checkout');
-    await expect(co.locator('#coAddr')).toContainText("📍 Detected you're near the New York area — shipping to your saved address:");
+    await expect(co.locator('#coAddr')).toContainText(
+      "📍 Detected you're near the New York area — shipping to your saved address:",
+    );
     await expect(co.locator('#coAddr')).toContainText('•••• •••••••• St · saved address');
     await expect(co.locator('#coAddr input')).toHaveCount(0);
     await expect(co.locator('#coPay')).toContainText('Bazzle Gift Card');

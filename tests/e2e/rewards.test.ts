@@ -7,8 +7,18 @@ import { test, expect, untilStill } from './fixtures';
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 const LAMP = {
-  id: 171, title: 'Testbench Desk Lamp', brand: 'Testbench', category: 'laptops', price: 40, discountPercentage: 20,
-  rating: 4.4, description: 'test product', stock: 9, thumbnail: '', images: [], reviews: [],
+  id: 171,
+  title: 'Testbench Desk Lamp',
+  brand: 'Testbench',
+  category: 'laptops',
+  price: 40,
+  discountPercentage: 20,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 };
 
 interface Seed extends Record<string, unknown> {
@@ -20,17 +30,20 @@ interface Seed extends Record<string, unknown> {
 /** Opens a page at T with a valid catalog cache and the given record (once per test). */
 async function openAt(page: Page, path: string, { dailyDaysAgo = 0, ...record }: Seed = {}): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript(([cache, rec, daysAgo]) => {
-    localStorage.setItem('bazzlehub-catalog-v5', cache);
-    if (sessionStorage.getItem('bz-seeded')) return;
-    const d = new Date();
-    d.setDate(d.getDate() - daysAgo);
-    const today = new Date().toDateString();
-    const full: Record<string, unknown> = { welcomed: true, prankDone: true, lastDaily: d.toDateString(), ...rec };
-    for (const [k, v] of Object.entries(full)) if (v === 'TODAY') full[k] = today;
-    localStorage.setItem('bazzlehub-save-v1', JSON.stringify(full));
-    sessionStorage.setItem('bz-seeded', '1');
-  }, [JSON.stringify({ at: T - H, complete: true, products: [LAMP] }), record, dailyDaysAgo] as const);
+  await page.addInitScript(
+    ([cache, rec, daysAgo]) => {
+      localStorage.setItem('bazzlehub-catalog-v5', cache);
+      if (sessionStorage.getItem('bz-seeded')) return;
+      const d = new Date();
+      d.setDate(d.getDate() - daysAgo);
+      const today = new Date().toDateString();
+      const full: Record<string, unknown> = { welcomed: true, prankDone: true, lastDaily: d.toDateString(), ...rec };
+      for (const [k, v] of Object.entries(full)) if (v === 'TODAY') full[k] = today;
+      localStorage.setItem('bazzlehub-save-v1', JSON.stringify(full));
+      sessionStorage.setItem('bz-seeded', '1');
+    },
+    [JSON.stringify({ at: T - H, complete: true, products: [LAMP] }), record, dailyDaysAgo] as const,
+  );
   await page.goto(path);
   await expect(page.locator('#resultsLine')).not.toHaveText('Loading the entire economy…');
 }
@@ -76,14 +89,27 @@ async function openRewards(page: Page): Promise<void> {
 
 test.use({ timezoneId: 'UTC' });
 
-test('main page on the web: its cards in order, the coin card hidden, live coupon countdowns', async ({ page, errors }) => {
+test('main page on the web: its cards in order, the coin card hidden, live coupon countdowns', async ({
+  page,
+  errors,
+}) => {
   await openAt(page, '/index.html', {
-    balance: 1234.5, earned: 5000, cashback: 12.5,
+    balance: 1234.5,
+    earned: 5000,
+    cashback: 12.5,
     orders: [{ num: 'BH-1', placedAt: T - H, total: 10, saved: 7.25, items: [], cashbackPaid: false }],
     coupons: [{ cid: 1, kind: 'pct', value: 20, minSpend: 0, label: 'x', expiresAt: T + 307_000 }],
   });
   await openRewards(page);
-  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Daily Rewards', 'Watch an ad', 'Collect your paycheck', 'Spin & Win', '5% delivery cash back', 'Prank a friend']);
+  await expect(cardTitles(page)).toHaveText([
+    'Bazzle Wallet',
+    'Daily Rewards',
+    'Watch an ad',
+    'Collect your paycheck',
+    'Spin & Win',
+    '5% delivery cash back',
+    'Prank a friend',
+  ]);
   await expect(rewards(page).locator('#wheelBtn')).toHaveText('Spin the wheel');
   await expect(rewards(page).getByText('Buy coins with real money')).toHaveCount(0);
   const wallet = rewards(page).locator('.rw-wallet');
@@ -120,7 +146,7 @@ test('the paycheck pays $250 and counts down live to the next one', async ({ pag
   await expect(rewards(page).locator('.rw-pay .rw-result')).toHaveText('+$250.00 deposited. Hard work pays off.');
 });
 
-test('the Spin & Win card opens the wheel and keeps the last spin\'s message', async ({ page }) => {
+test("the Spin & Win card opens the wheel and keeps the last spin's message", async ({ page }) => {
   await openAt(page, '/index.html');
   await openRewards(page);
   await page.clock.pauseAt(T + 5000);
@@ -186,7 +212,10 @@ test.describe('the daily streak', () => {
   });
 });
 
-test('without the shell the ad is the fake one: 8 s with no way out, then the claim pays $150', async ({ page, errors }) => {
+test('without the shell the ad is the fake one: 8 s with no way out, then the claim pays $150', async ({
+  page,
+  errors,
+}) => {
   await openAt(page, '/index.html');
   await openRewards(page);
   await page.clock.pauseAt(T + 5000);
@@ -263,7 +292,9 @@ test.describe('inside the native shell', () => {
     await expect(page.locator('#toast')).toHaveText('💳 Connecting to payment provider… ($19.99)');
     await page.clock.runFor(1400);
     await expect(page.locator('#walletAmt')).toHaveText('$2,000.00');
-    await expect(page.locator('#toast')).toHaveText('❌ Declined by us: we refuse to take real money. Have $1,000.00 free instead.');
+    await expect(page.locator('#toast')).toHaveText(
+      '❌ Declined by us: we refuse to take real money. Have $1,000.00 free instead.',
+    );
     await expect(page.locator('#toast')).toHaveClass(/warn/);
   });
 
@@ -286,10 +317,21 @@ test.describe('inside the native shell', () => {
   });
 });
 
-test('gift page: its cards in order, imaginary friends, and a mystery box the wallet cannot pay', async ({ page, errors }) => {
+test('gift page: its cards in order, imaginary friends, and a mystery box the wallet cannot pay', async ({
+  page,
+  errors,
+}) => {
   await openAt(page, '/gift.html', { balance: 98.99, earned: 98.99, lastSpin: T - 30_000 });
   await openRewards(page);
-  await expect(cardTitles(page)).toHaveText(['Bazzle Wallet', 'Collect your paycheck', 'Spin & Win', 'Invite imaginary friends', '5% delivery cash back', 'Mystery Boxes', 'Prank a friend']);
+  await expect(cardTitles(page)).toHaveText([
+    'Bazzle Wallet',
+    'Collect your paycheck',
+    'Spin & Win',
+    'Invite imaginary friends',
+    '5% delivery cash back',
+    'Mystery Boxes',
+    'Prank a friend',
+  ]);
   // A spin 30 s ago: the gift page's wheel counts down but stays open.
   await expect(rewards(page).locator('#wheelBtn')).toHaveText(/^Next spin in (90|89)s$/);
   await expect(rewards(page).locator('#wheelBtn')).toBeEnabled();
@@ -315,15 +357,21 @@ test('gift page: its cards in order, imaginary friends, and a mystery box the wa
   expect(errors).toEqual([]);
 });
 
-test('the rewards screen, the daily dialog and the fake ad have no serious accessibility violations', async ({ page }) => {
+test('the rewards screen, the daily dialog and the fake ad have no serious accessibility violations', async ({
+  page,
+}) => {
   const AxeBuilder = (await import('@axe-core/playwright')).default;
   const serious = async (within: string) => {
     await untilStill(page);
     const { violations } = await new AxeBuilder({ page }).include(within).analyze();
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   };
   await openAt(page, '/index.html', {
-    dailyStreak: 2, dailyDaysAgo: 1, lastPay: T,
+    dailyStreak: 2,
+    dailyDaysAgo: 1,
+    lastPay: T,
     coupons: [{ cid: 1, kind: 'flat', value: 5, minSpend: 20, label: 'x', expiresAt: T + H }],
   });
   await expect(page.locator('#dailyModal')).toBeVisible();

@@ -9,8 +9,18 @@ const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 const SAVE_KEY = 'bazzlehub-save-v1';
 const SIDE_KEY = 'bazzlehub-save-v1-unreadable';
 const LAMP = {
-  id: 171, title: 'Testbench Desk Lamp', brand: 'Testbench', category: 'laptops', price: 40, discountPercentage: 0,
-  rating: 4.4, description: 'test product', stock: 9, thumbnail: '', images: [], reviews: [],
+  id: 171,
+  title: 'Testbench Desk Lamp',
+  brand: 'Testbench',
+  category: 'laptops',
+  price: 40,
+  discountPercentage: 0,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
 };
 const YESTERDAY = new Date(T - 24 * H).toDateString();
 const TODAY = new Date(T).toDateString();
@@ -21,19 +31,22 @@ const TODAY = new Date(T).toDateString();
  */
 async function openOver(page: Page, path: string, text: string, { full = false } = {}): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript(([key, cache, seed, refuse]) => {
-    if (!sessionStorage.getItem('bz-seeded')) {
-      sessionStorage.setItem('bz-seeded', '1');
-      localStorage.setItem(key, seed);
-      if (refuse) sessionStorage.setItem('bz-full', '1');
-    }
-    localStorage.setItem('bazzlehub-catalog-v5', cache);
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (k: string, v: string) {
-      if (k === key && sessionStorage.getItem('bz-full')) throw new DOMException('full', 'QuotaExceededError');
-      return setItem.call(this, k, v);
-    };
-  }, [SAVE_KEY, JSON.stringify({ at: T - H, complete: true, products: [LAMP] }), text, full] as const);
+  await page.addInitScript(
+    ([key, cache, seed, refuse]) => {
+      if (!sessionStorage.getItem('bz-seeded')) {
+        sessionStorage.setItem('bz-seeded', '1');
+        localStorage.setItem(key, seed);
+        if (refuse) sessionStorage.setItem('bz-full', '1');
+      }
+      localStorage.setItem('bazzlehub-catalog-v5', cache);
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k === key && sessionStorage.getItem('bz-full')) throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, k, v);
+      };
+    },
+    [SAVE_KEY, JSON.stringify({ at: T - H, complete: true, products: [LAMP] }), text, full] as const,
+  );
   await page.goto(path);
 }
 
@@ -61,7 +74,9 @@ test.describe('what is done while storage refuses writes is kept once it takes t
       await openOver(page, '/index.html', JSON.stringify(record), { full: true });
       const daily = page.locator('#dailyModal');
       await daily.getByRole('button', { name: 'CLAIM DAY 1 · +$100.00' }).click();
-      await expect(notice(page)).toHaveText("⚠️ Progress isn't being saved — this device's storage is full or turned off.");
+      await expect(notice(page)).toHaveText(
+        "⚠️ Progress isn't being saved — this device's storage is full or turned off.",
+      );
       expect(await noticeOnTop(page)).toBe(true); // over the open dialog
       await page.keyboard.press('Escape');
 
@@ -78,7 +93,10 @@ test.describe('what is done while storage refuses writes is kept once it takes t
       await page.locator('#searchBox').press('Enter');
       await page.getByRole('button', { name: `🛒 Add ${LAMP.title}`, exact: true }).click();
       await page.locator('#cartChip').click();
-      await page.locator('#page-cart').getByRole('button', { name: /^Checkout/ }).click();
+      await page
+        .locator('#page-cart')
+        .getByRole('button', { name: /^Checkout/ })
+        .click();
       await page.getByRole('button', { name: 'Place your order' }).click();
       await expect(page.locator('#page-thanks')).toBeVisible();
       const balance = await wallet(page).textContent();
@@ -92,8 +110,13 @@ test.describe('what is done while storage refuses writes is kept once it takes t
       await expect(wallet(page)).toHaveText(balance!);
       await expect(page.locator('#dailyModal')).toBeHidden();
       expect(JSON.parse((await stored(page))!)).toMatchObject({
-        lastDaily: TODAY, dailyStreak: 1, lastSpinDay: TODAY, lastPay: expect.any(Number),
-        orders: expect.arrayContaining([expect.objectContaining({ items: [expect.objectContaining({ title: LAMP.title })] })]),
+        lastDaily: TODAY,
+        dailyStreak: 1,
+        lastSpinDay: TODAY,
+        lastPay: expect.any(Number),
+        orders: expect.arrayContaining([
+          expect.objectContaining({ items: [expect.objectContaining({ title: LAMP.title })] }),
+        ]),
       });
     });
   }
@@ -107,7 +130,11 @@ test.describe('a damaged or unreadable stored record', () => {
 
   test('an order with an impossible total, delivered while away, pays no cash back', async ({ page }) => {
     const order = { num: 'BH-00000007', placedAt: T - 49 * H, total: 1e308, saved: 0, items: [], cashbackPaid: false };
-    await openOver(page, '/index.html', JSON.stringify({ welcomed: true, lastDaily: TODAY, balance: 20, orders: [order] }));
+    await openOver(
+      page,
+      '/index.html',
+      JSON.stringify({ welcomed: true, lastDaily: TODAY, balance: 20, orders: [order] }),
+    );
     await page.locator('#ordersChip').click();
     await expect(page.locator('#page-orders')).toContainText('Package was left near the front door.');
     await expect(wallet(page)).toHaveText('$20.00');

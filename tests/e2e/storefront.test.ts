@@ -21,13 +21,24 @@ interface Fixture {
 }
 
 const item = (f: Fixture) => ({
-  brand: 'Zqx Works', category: 'tech', price: 20, discountPercentage: 20, rating: 4.2, description: 'A sturdy thing.',
-  stock: 5, thumbnail: '', images: [], reviews: [], ...f,
+  brand: 'Zqx Works',
+  category: 'tech',
+  price: 20,
+  discountPercentage: 20,
+  rating: 4.2,
+  description: 'A sturdy thing.',
+  stock: 5,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  ...f,
 });
 
 /** `n` products whose titles all hold "zqx", rated 3.0 to 5.0, in a department the built-in catalog already fills. */
 const widgets = (n: number) =>
-  Array.from({ length: n }, (_, i) => item({ id: 200_001 + i, title: `Zqx Widget ${i + 1}`, rating: 3 + (i % 21) / 10 }));
+  Array.from({ length: n }, (_, i) =>
+    item({ id: 200_001 + i, title: `Zqx Widget ${i + 1}`, rating: 3 + (i % 21) / 10 }),
+  );
 
 /**
  * Seeds a valid catalog cache and the saved record before the page's scripts run. Each
@@ -42,11 +53,14 @@ async function seedCatalog(page: Page, list: Array<{ category: string }>, record
     for (let i = n; i < 22; i++) list.push(item({ id: ++id, title: `Filler ${id}`, brand: 'Plain', category }));
   }
   await seedState(page, record);
-  await page.addInitScript((text) => {
-    const rec = JSON.parse(text);
-    rec.at = Date.now();
-    localStorage.setItem('bazzlehub-catalog-v5', JSON.stringify(rec));
-  }, JSON.stringify({ at: 0, complete: true, products: list }));
+  await page.addInitScript(
+    (text) => {
+      const rec = JSON.parse(text);
+      rec.at = Date.now();
+      localStorage.setItem('bazzlehub-catalog-v5', JSON.stringify(rec));
+    },
+    JSON.stringify({ at: 0, complete: true, products: list }),
+  );
 }
 
 const cards = (page: Page) => page.locator('#grid .card:not(.ph)');
@@ -65,8 +79,8 @@ test.describe('the main page’s home view', () => {
     await page.goto('/index.html');
     await expect(results(page)).toHaveText('More to explore');
     const home = page.locator('#home');
-    await expect(home.locator('.hero')).toContainText('Everything\'s on sale.');
-    await expect(home.getByRole('button', { name: 'Shop today\'s deals →' })).toBeVisible();
+    await expect(home.locator('.hero')).toContainText("Everything's on sale.");
+    await expect(home.getByRole('button', { name: "Shop today's deals →" })).toBeVisible();
     await expect(home.getByRole('heading', { name: 'Shop by category' })).toBeVisible();
     await expect(home.getByRole('heading', { name: '🔥 Trending now' })).toBeVisible();
     await expect(home.locator('.shelf').nth(0).locator('.mini')).toHaveCount(14);
@@ -77,13 +91,17 @@ test.describe('the main page’s home view', () => {
     await expect(results(page)).toHaveText('More to explore');
     await expect(home).toBeVisible();
     const ratings = () =>
-      cards(page).locator('.card-rate .stars').evaluateAll((els) =>
-        els.slice(0, 60).map((e) => Number(/Rated ([\d.]+)/.exec(e.getAttribute('aria-label') ?? '')?.[1])),
-      );
-    await expect.poll(async () => {
-      const r = await ratings();
-      return r.length > 0 && r.every((v, i) => i === 0 || r[i - 1]! >= v);
-    }).toBe(true);
+      cards(page)
+        .locator('.card-rate .stars')
+        .evaluateAll((els) =>
+          els.slice(0, 60).map((e) => Number(/Rated ([\d.]+)/.exec(e.getAttribute('aria-label') ?? '')?.[1])),
+        );
+    await expect
+      .poll(async () => {
+        const r = await ratings();
+        return r.length > 0 && r.every((v, i) => i === 0 || r[i - 1]! >= v);
+      })
+      .toBe(true);
 
     // A filter hides the highlights; the prank banner stays whatever the filters.
     await search(page, 'zqx');
@@ -132,7 +150,9 @@ test.describe('the grid', () => {
     await expect(page.locator('#grid .grid-more')).toHaveCount(0);
   });
 
-  test('from the tap on, the grid shows only cards that match, even while it is still being drawn', async ({ page }) => {
+  test('from the tap on, the grid shows only cards that match, even while it is still being drawn', async ({
+    page,
+  }) => {
     await seedCatalog(page, widgets(300));
     await page.goto('/index.html');
     await search(page, 'zqx');
@@ -168,7 +188,16 @@ test.describe('the grid', () => {
     await expect(card.locator('.card-ship')).toHaveText('✓ FREE 2-day shipping');
     await expect(card.locator('.card-dept')).toHaveText('Lighting');
     const order = await card.evaluate((el) => [...el.children].map((c) => c.className));
-    expect(order).toEqual(['card-pic', 'card-title', 'card-rate', 'card-proof', 'card-price', 'card-ship', 'card-dept', 'card-add']);
+    expect(order).toEqual([
+      'card-pic',
+      'card-title',
+      'card-rate',
+      'card-proof',
+      'card-price',
+      'card-ship',
+      'card-dept',
+      'card-add',
+    ]);
 
     await card.getByRole('button', { name: /^🛒 Add/ }).click();
     await expect(page.locator('#cartBadge')).toHaveText('1');
@@ -177,7 +206,10 @@ test.describe('the grid', () => {
     // In the flash hour the $35.70 lamp is under $25; an hour later it is not.
     await page.locator('#filters').getByRole('button', { name: 'Under $25' }).click();
     await expect(results(page)).toHaveText('1 results for "zqx lamp"');
-    await expect(page.locator('#filters').getByRole('button', { name: 'Under $25' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('#filters').getByRole('button', { name: 'Under $25' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await page.locator('#filters').getByRole('button', { name: 'Under $25' }).click();
     await expect(page.locator('#filters [aria-pressed="true"]')).toHaveCount(0);
   });
@@ -267,7 +299,12 @@ test.describe('the product page', () => {
     await cards(page).nth(20).locator('img').dispatchEvent('click');
     await expect(page.locator('#pmodal')).toBeVisible();
     await expect(page.locator('html')).toHaveClass(/scroll-locked/);
-    expect(await page.evaluate(() => [window.scrollY, Math.round(document.querySelector('.hdr')!.getBoundingClientRect().top)])).toEqual([y, 0]);
+    expect(
+      await page.evaluate(() => [
+        window.scrollY,
+        Math.round(document.querySelector('.hdr')!.getBoundingClientRect().top),
+      ]),
+    ).toEqual([y, 0]);
     // A drag that starts in the sheet and ends on the dimmed layer is no tap on the layer.
     const sheet = await page.locator('#pmodal .sheet').boundingBox();
     await page.mouse.move(sheet!.x + 40, sheet!.y + 200);
@@ -310,7 +347,12 @@ test.describe('the product page', () => {
     await page.clock.setFixedTime(flashHour * HOUR + 15 * 60_000);
     await seedCatalog(page, [
       item({
-        id: 1, title: 'Zqx Fancy Lamp', brand: 'Glowco', price: 100, discountPercentage: 0, category: 'real-estate',
+        id: 1,
+        title: 'Zqx Fancy Lamp',
+        brand: 'Glowco',
+        price: 100,
+        discountPercentage: 0,
+        category: 'real-estate',
         reviews: [
           { reviewerName: 'Ada Quill', rating: 4, comment: 'Bright.', date: '2026-01-05T18:00:00.000Z' },
           { reviewerName: 'Bo Reyes', rating: 5, comment: 'Brighter.', date: '2025-07-04T12:00:00.000Z' },
@@ -356,7 +398,24 @@ test.describe('the product page', () => {
 });
 
 test.describe('purchase toasts', () => {
-  const MAIN = ['Tom', 'Brenda', 'Craig', 'Linda', 'Gary', 'Skeeter', 'Marcus', 'Priya', 'Chad', 'Deb', 'Kevin', 'Todd', 'Ashley', 'Jamal', 'Mei', 'Sofia'];
+  const MAIN = [
+    'Tom',
+    'Brenda',
+    'Craig',
+    'Linda',
+    'Gary',
+    'Skeeter',
+    'Marcus',
+    'Priya',
+    'Chad',
+    'Deb',
+    'Kevin',
+    'Todd',
+    'Ashley',
+    'Jamal',
+    'Mei',
+    'Sofia',
+  ];
 
   async function namesSeen(page: Page, n: number): Promise<string[]> {
     const names: string[] = [];
@@ -424,29 +483,45 @@ test('the shop and the product page pass an accessibility scan', async ({ page }
   await page.goto('/index.html');
   await expect(cards(page).first()).toBeVisible();
   const scan = async (selector: string) =>
-    (await untilStill(page), await new AxeBuilder({ page }).include(selector).analyze()).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+    (await untilStill(page), await new AxeBuilder({ page }).include(selector).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`,
+    );
   expect(await scan('#page-shop')).toEqual([]);
   await cards(page).first().locator('img').click();
   await expect(page.locator('#pmodal')).toBeVisible();
   expect(await scan('#pmodal')).toEqual([]);
 });
 
-test('at every window width each card shows its "Add" button whole, and the search field stays usable', async ({ page }) => {
+test('at every window width each card shows its "Add" button whole, and the search field stays usable', async ({
+  page,
+}) => {
   await seedCatalog(page, [
     ...widgets(6),
-    item({ id: 250_101, category: 'luxury', price: 99_000_000, discountPercentage: 8, title: 'Zqx Gold-Plated Superyacht With Helipad, Submarine Garage and a Very Long Name' }),
-    item({ id: 250_102, category: 'real-estate', price: 48_500_000, title: 'Zqx Cliffside Mega-Mansion · Low Orbit Annex With Extra Words' }),
+    item({
+      id: 250_101,
+      category: 'luxury',
+      price: 99_000_000,
+      discountPercentage: 8,
+      title: 'Zqx Gold-Plated Superyacht With Helipad, Submarine Garage and a Very Long Name',
+    }),
+    item({
+      id: 250_102,
+      category: 'real-estate',
+      price: 48_500_000,
+      title: 'Zqx Cliffside Mega-Mansion · Low Orbit Annex With Extra Words',
+    }),
   ]);
   await page.goto('/index.html');
   await search(page, 'zqx');
   await expect(cards(page)).toHaveCount(8);
   for (const width of [360, 412, 480, 560, 600, 700, 801, 850, 1000, 1280, 1600]) {
     await page.setViewportSize({ width, height: 900 });
-    const clipped = await cards(page).evaluateAll((els) =>
-      els.filter((c) => {
-        const add = c.querySelector('.card-add')!.getBoundingClientRect();
-        return add.height < 30 || add.bottom > c.getBoundingClientRect().bottom;
-      }).length,
+    const clipped = await cards(page).evaluateAll(
+      (els) =>
+        els.filter((c) => {
+          const add = c.querySelector('.card-add')!.getBoundingClientRect();
+          return add.height < 30 || add.bottom > c.getBoundingClientRect().bottom;
+        }).length,
     );
     const field = await page.locator('#searchBox').evaluate((el) => el.getBoundingClientRect().width);
     expect({ width, clipped, usableSearch: field >= 180 }).toEqual({ width, clipped: 0, usableSearch: true });

@@ -2,7 +2,7 @@
 // (The page's real clock runs here: a faked one would fake the timeline too.)
 import { test, expect, seedState } from './fixtures';
 
-test('the rewards screen\'s redraws and the grid\'s filtering leave no entries behind', async ({ page }) => {
+test("the rewards screen's redraws and the grid's filtering leave no entries behind", async ({ page }) => {
   await seedState(page, { welcomed: true, lastDaily: new Date().toDateString(), lastPay: Date.now() });
   await page.goto('/index.html');
   await expect(page.locator('#grid .card:not(.ph)').first()).toBeVisible();

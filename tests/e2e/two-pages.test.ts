@@ -16,8 +16,15 @@ const catalog = () =>
     at: Date.now() - H,
     complete: true,
     products: [LAMP, SOFA].map((p) => ({
-      brand: 'Testbench', discountPercentage: 20, rating: 4.4, description: 'test product', stock: 9,
-      thumbnail: '', images: [], reviews: [], ...p,
+      brand: 'Testbench',
+      discountPercentage: 20,
+      rating: 4.4,
+      description: 'test product',
+      stock: 9,
+      thumbnail: '',
+      images: [],
+      reviews: [],
+      ...p,
     })),
   });
 
@@ -25,7 +32,10 @@ const today = () => new Date().toDateString();
 
 /** A fresh device holding `record` (none: a new player), with two pages open at the given paths. */
 async function openPair(
-  browser: Browser, paths: [string, string], record?: object, { clock = false } = {},
+  browser: Browser,
+  paths: [string, string],
+  record?: object,
+  { clock = false } = {},
 ): Promise<[Page, Page, BrowserContext]> {
   const context = await browser.newContext({ timezoneId: 'UTC' });
   // A clock the test can stop, so that only the news of the other page's write can redraw a page.
@@ -56,7 +66,10 @@ async function settled<T>(a: Page, b: Page, read: (rec: Record<string, any>) => 
 async function toCheckout(p: Page): Promise<Locator> {
   await p.bringToFront();
   await p.locator('#cartChip').click();
-  await p.locator('#page-cart').getByRole('button', { name: /^Checkout/ }).click();
+  await p
+    .locator('#page-cart')
+    .getByRole('button', { name: /^Checkout/ })
+    .click();
   return p.getByRole('button', { name: 'Place your order' });
 }
 
@@ -74,7 +87,10 @@ test.describe('changes made alike on two pages both count', () => {
   test('"🛒 Add" on the same product in both leaves two units', async ({ browser }) => {
     test.setTimeout(90_000);
     for (let trial = 0; trial < TRIALS; trial++) {
-      const [a, b, context] = await openPair(browser, ['/index.html', '/index.html'], { ...returning, lastDaily: today() });
+      const [a, b, context] = await openPair(browser, ['/index.html', '/index.html'], {
+        ...returning,
+        lastDaily: today(),
+      });
       for (const p of [a, b]) {
         await p.locator('#searchBox').fill(LAMP.title);
         await p.locator('#searchBox').press('Enter');
@@ -91,35 +107,58 @@ test.describe('changes made alike on two pages both count', () => {
     test.setTimeout(90_000);
     for (let trial = 0; trial < TRIALS; trial++) {
       const [a, b, context] = await openPair(browser, ['/index.html', '/index.html'], {
-        ...returning, lastDaily: today(), balance: 1000, earned: 1000, cart: [{ id: LAMP.id, qty: 1 }],
+        ...returning,
+        lastDaily: today(),
+        balance: 1000,
+        earned: 1000,
+        cart: [{ id: LAMP.id, qty: 1 }],
       });
       const [pa, pb] = [await toCheckout(a), await toCheckout(b)];
       await atOnce(pa, pb);
       // Whatever was saved was paid: the wallet lacks exactly the totals of the orders.
-      await settled(a, b, (rec) => {
-        const orders = rec.orders ?? [];
-        return orders.length >= 1 && cents(1000 - rec.balance) === orders.reduce((s: number, o: any) => s + cents(o.total), 0);
-      }, true);
+      await settled(
+        a,
+        b,
+        (rec) => {
+          const orders = rec.orders ?? [];
+          return (
+            orders.length >= 1 &&
+            cents(1000 - rec.balance) === orders.reduce((s: number, o: any) => s + cents(o.total), 0)
+          );
+        },
+        true,
+      );
       await context.close();
     }
   });
 });
 
-test('a wallet that covers one of two purchases made at once pays for one and refuses the other', async ({ browser }) => {
+test('a wallet that covers one of two purchases made at once pays for one and refuses the other', async ({
+  browser,
+}) => {
   test.setTimeout(120_000);
   for (let trial = 0; trial < TRIALS; trial++) {
     // $100: the $56 lamp in the main page's checkout, or the $99 box on the gift page, not both.
     const [a, b, context] = await openPair(browser, ['/index.html', '/gift.html'], {
-      ...returning, lastDaily: today(), balance: 100, earned: 100, cart: [{ id: LAMP.id, qty: 1 }],
+      ...returning,
+      lastDaily: today(),
+      balance: 100,
+      earned: 100,
+      cart: [{ id: LAMP.id, qty: 1 }],
     });
     const place = await toCheckout(a);
     await b.bringToFront();
     const box = (await openRewards(b)).getByRole('button', { name: 'Bronze $99' });
     await atOnce(place, box);
-    await settled(a, b, (rec) => {
-      const spent = (rec.orders ?? []).reduce((s: number, o: any) => s + cents(o.total), 0);
-      return { orders: (rec.orders ?? []).length, paid: cents(rec.balance) + spent };
-    }, { orders: 1, paid: 10_000 });
+    await settled(
+      a,
+      b,
+      (rec) => {
+        const spent = (rec.orders ?? []).reduce((s: number, o: any) => s + cents(o.total), 0);
+        return { orders: (rec.orders ?? []).length, paid: cents(rec.balance) + spent };
+      },
+      { orders: 1, paid: 10_000 },
+    );
     const rec = await saved(a);
     if (rec.orders[0].num.startsWith('BH-BOX-')) {
       await expect(a.locator('#coMsg')).toContainText('Insufficient fake funds.');
@@ -136,13 +175,18 @@ test.describe('a one-time gift pays once', () => {
     for (let trial = 0; trial < TRIALS; trial++) {
       const [a, b, context] = await openPair(browser, ['/index.html', '/index.html']);
       await atOnce(a.locator('#spinBtn'), b.locator('#spinBtn'));
-      for (const p of [a, b]) await expect(p.locator('#spinBtn')).toHaveText('Come back tomorrow 🌙', { timeout: 10_000 });
-      await settled(a, b, (rec) => ({ balance: rec.balance, earned: rec.earned, welcomed: rec.welcomed }), { balance: 500, earned: 500, welcomed: true });
+      for (const p of [a, b])
+        await expect(p.locator('#spinBtn')).toHaveText('Come back tomorrow 🌙', { timeout: 10_000 });
+      await settled(a, b, (rec) => ({ balance: rec.balance, earned: rec.earned, welcomed: rec.welcomed }), {
+        balance: 500,
+        earned: 500,
+        welcomed: true,
+      });
       await context.close();
     }
   });
 
-  test('the gift page\'s bundle beside the main page\'s welcome wheel pays one welcome', async ({ browser }) => {
+  test("the gift page's bundle beside the main page's welcome wheel pays one welcome", async ({ browser }) => {
     test.setTimeout(120_000);
     for (let trial = 0; trial < TRIALS; trial++) {
       const [a, b, context] = await openPair(browser, ['/index.html', '/gift.html'], { prankDone: true });
@@ -159,7 +203,9 @@ test.describe('a one-time gift pays once', () => {
   test('the fake ad claimed on two pages in one cool-down pays once', async ({ browser }) => {
     test.setTimeout(120_000);
     const pages = await Promise.all(
-      Array.from({ length: TRIALS }, () => openPair(browser, ['/index.html', '/index.html'], { ...returning, lastDaily: today() })),
+      Array.from({ length: TRIALS }, () =>
+        openPair(browser, ['/index.html', '/index.html'], { ...returning, lastDaily: today() }),
+      ),
     );
     // Every trial's ads play side by side (8 s each).
     for (const [a, b] of pages) {
@@ -184,15 +230,24 @@ test.describe('a one-time gift pays once', () => {
       await expect(claim(a)).toBeVisible();
       await expect(claim(b)).toBeVisible();
       await atOnce(claim(a), claim(b));
-      await settled(a, b, (rec) => ({ balance: rec.balance, earned: rec.earned, giftClaimed: rec.giftClaimed }), { balance: 500, earned: 500, giftClaimed: true });
+      await settled(a, b, (rec) => ({ balance: rec.balance, earned: rec.earned, giftClaimed: rec.giftClaimed }), {
+        balance: 500,
+        earned: 500,
+        giftClaimed: true,
+      });
       await context.close();
     }
   });
 });
 
 test.describe('an open dialog shows what another page saved', () => {
-  test('the daily dialog\'s claim button, after a claim on the other page', async ({ browser }) => {
-    const [a, b, context] = await openPair(browser, ['/index.html', '/index.html'], { welcomed: true }, { clock: true });
+  test("the daily dialog's claim button, after a claim on the other page", async ({ browser }) => {
+    const [a, b, context] = await openPair(
+      browser,
+      ['/index.html', '/index.html'],
+      { welcomed: true },
+      { clock: true },
+    );
     for (const p of [a, b]) await expect(p.locator('#dailyModal .dr-claim')).toHaveText('CLAIM DAY 1 · +$100.00');
     await context.clock.pauseAt((await b.evaluate(() => Date.now())) + 1000);
     await a.bringToFront();
@@ -203,8 +258,13 @@ test.describe('an open dialog shows what another page saved', () => {
     await context.close();
   });
 
-  test('the wheel\'s spin button, after a spin on the other page', async ({ browser }) => {
-    const [a, b, context] = await openPair(browser, ['/index.html', '/index.html'], { ...returning, lastDaily: today() }, { clock: true });
+  test("the wheel's spin button, after a spin on the other page", async ({ browser }) => {
+    const [a, b, context] = await openPair(
+      browser,
+      ['/index.html', '/index.html'],
+      { ...returning, lastDaily: today() },
+      { clock: true },
+    );
     for (const p of [a, b]) {
       await p.bringToFront();
       await p.getByRole('button', { name: '🎡 Spin & Win' }).first().click();

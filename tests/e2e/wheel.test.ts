@@ -11,15 +11,24 @@ const LAMP = { id: 171, title: 'Testbench Desk Lamp', category: 'home-decoration
 const SOFA = { id: 172, title: 'Testbench Sofa', category: 'furniture', price: 5000 };
 
 const product = (p: typeof LAMP) => ({
-  brand: 'Testbench', discountPercentage: 20, rating: 4.4, description: 'test product', stock: 9,
-  thumbnail: '', images: [], reviews: [], ...p,
+  brand: 'Testbench',
+  discountPercentage: 20,
+  rating: 4.4,
+  description: 'test product',
+  stock: 9,
+  thumbnail: '',
+  images: [],
+  reviews: [],
+  ...p,
 });
 
 /** Opens a page at T with a valid catalog cache and the given saved record (none: a new player). */
 async function openAt(page: Page, path: string, record?: object): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: T - H, complete: true, products: [product(LAMP), product(SOFA)] }));
+  await page.addInitScript(
+    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
+    JSON.stringify({ at: T - H, complete: true, products: [product(LAMP), product(SOFA)] }),
+  );
   if (record) await seedState(page, record);
   await page.goto(path);
 }
@@ -70,10 +79,12 @@ test.describe('main page', () => {
 
     // The wheel rests with "$500" (wedge 2, centre 112.5°) under the pointer.
     await untilStill(page);
-    const angle = await wheel(page).locator('.wheel-rot').evaluate((el) => {
-      const m = new DOMMatrix(getComputedStyle(el).transform);
-      return ((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360;
-    });
+    const angle = await wheel(page)
+      .locator('.wheel-rot')
+      .evaluate((el) => {
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return ((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360;
+      });
     expect(angle).toBeCloseTo(360 - 112.5, 1);
 
     // Now "✕" closes it, and the next start brings no welcome wheel.
@@ -121,7 +132,11 @@ test.describe('main page', () => {
   });
 
   test('the checkout opens the wheel from its coupon line and from a shortfall', async ({ page }) => {
-    await openAt(page, '/index.html', { welcomed: true, lastDaily: 'Wed Jun 10 2026', cart: [{ id: SOFA.id, qty: 1 }] });
+    await openAt(page, '/index.html', {
+      welcomed: true,
+      lastDaily: 'Wed Jun 10 2026',
+      cart: [{ id: SOFA.id, qty: 1 }],
+    });
     await page.locator('#cartChip').click();
     await page.getByRole('button', { name: 'Checkout' }).first().click();
     await page.getByRole('button', { name: 'Spin & Win wheel' }).click();
@@ -219,7 +234,9 @@ test.describe('on a phone', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
       const { violations } = await new AxeBuilder({ page }).include(`#${id}`).analyze();
       const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join('; ')}`)).toEqual([]);
+      expect(
+        serious.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join('; ')}`),
+      ).toEqual([]);
     });
   }
 });
@@ -243,7 +260,9 @@ test.describe('on narrow phones', () => {
         expect(await sideways(), 'at rest').toBeLessThanOrEqual(0);
       });
 
-      test('in every language the welcome button keeps 🎁 beside its last word, inside the button', async ({ page }) => {
+      test('in every language the welcome button keeps 🎁 beside its last word, inside the button', async ({
+        page,
+      }) => {
         await openAt(page, '/index.html');
         for (const lang of ['fr', 'es', 'pt', 'de', 'id', 'en']) {
           await page.goto(`/index.html?lang=${lang}`);
@@ -260,7 +279,10 @@ test.describe('on narrow phones', () => {
             const gift = rect(at, at + 2);
             const word = rect(at - 2, at - 1);
             const btn = b.getBoundingClientRect();
-            return { sameLine: Math.abs(gift.top - word.top) < 4, inside: gift.bottom <= btn.bottom && gift.right <= btn.right && b.scrollWidth <= b.clientWidth };
+            return {
+              sameLine: Math.abs(gift.top - word.top) < 4,
+              inside: gift.bottom <= btn.bottom && gift.right <= btn.right && b.scrollWidth <= b.clientWidth,
+            };
           });
           expect(r, lang).toEqual({ sameLine: true, inside: true });
         }
