@@ -8,6 +8,7 @@ import { t } from '../shell/i18n';
 import { filters, PRICE_RANGES, type PriceRange } from './filters';
 import { tr } from './texts';
 import { sideDepartments } from './departments';
+// eslint-disable-next-line import-x/no-cycle -- the panel calls the shop's filter operations (to be untangled)
 import { setCat, setPrice, toggleFourUp } from './shop';
 
 let depts: string[] = [];
