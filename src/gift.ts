@@ -18,7 +18,7 @@ const profile: PageProfile = {
   title: 'Bazzle — Crazy Deals · Free 2-Day Shipping',
   defaults: sharedDefaults,
   screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'arcade', 'rewards'],
-  dialogs: ['pmodal', 'deptModal', 'wheelModal', 'bundleModal', 'giftModal', 'revealModal'],
+  dialogs: ['pmodal', 'deptModal', 'filterModal', 'wheelModal', 'bundleModal', 'giftModal', 'revealModal'],
   nav: ['depts', 'deals', 'meals', 'cars', 'moto', 'retro', 'grocery', 'arcade', 'spin', 'rewards'],
   startup: [
     'language',

@@ -24,6 +24,7 @@ const profile: PageProfile = {
   dialogs: [
     'pmodal',
     'deptModal',
+    'filterModal',
     'wheelModal',
     'dailyModal',
     'adModal',

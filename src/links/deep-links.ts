@@ -5,7 +5,8 @@
 import { setStep } from '../shell/start';
 import { state } from '../shell/state';
 import { lazy, persistently } from '../shell/lazy';
-import { readDeepLink, showcaseFlags } from '../shell/deep-link-keys';
+import { readDeepLink, showcaseFlags, withoutLinkKeys } from '../shell/deep-link-keys';
+import { replaceAddress } from '../shell/nav-history';
 import { dayStamp } from '../rewards/calendar';
 import runUrl from './deep-link-run?chunk-url';
 
@@ -16,6 +17,9 @@ export const RUNNER_RETRY_MS = [1_000, 3_000, 7_000];
 export function deepLinks(search = location.search): Promise<void> {
   const link = readDeepLink(search);
   if (!link) return Promise.resolve();
+  // Read once: neither a reload nor Back to this entry follows the link again.
+  const href = globalThis.location?.href;
+  if (href) replaceAddress(withoutLinkKeys(href));
   // Kept in memory until the next save, so the start-up dialogs stay shut from now on.
   if (link.demo) showcaseFlags(state, dayStamp(Date.now()));
   return persistently(runner, RUNNER_RETRY_MS).then(

@@ -18,6 +18,7 @@ const notSpinning = () => !page.spinning;
 export const DIALOGS: Record<string, DialogRule> = {
   pmodal: { backdrop: always, closeX: always, locks: true },
   deptModal: { backdrop: always, closeX: always, locks: true },
+  filterModal: { backdrop: always, closeX: always, locks: true },
   wheelModal: { backdrop: notSpinning, closeX: () => notSpinning() && !page.welcomeMode, locks: false },
   dailyModal: { backdrop: always, closeX: always, locks: true },
   bundleModal: { backdrop: never, closeX: never, locks: false },
@@ -35,6 +36,10 @@ export const onDialogClose: Record<string, () => void> = {};
 
 /** Redraws an open dialog from the record, keyed by dialog id; filled in by the features. */
 export const dialogRedraw: Record<string, () => void> = {};
+
+/** Called when a dialog is opened (not when an open one is shown again) and when it is closed. */
+export const dialogOpened: Array<(id: string) => void> = [];
+export const dialogClosed: Array<(id: string) => void> = [];
 
 const openStack: string[] = [];
 /** Stacking order of dialogs: the one opened last is drawn on top. */
@@ -60,7 +65,8 @@ export function redrawOpenDialogs(): void {
 export function openDialog(id: string): void {
   const el = document.getElementById(id);
   if (!el) return;
-  if (!isOpen(id)) {
+  const opening = !isOpen(id);
+  if (opening) {
     returnFocus.set(id, document.activeElement);
     openStack.push(id);
   }
@@ -71,6 +77,7 @@ export function openDialog(id: string): void {
   const sheet = el.querySelector<HTMLElement>('.sheet') ?? el;
   if (!sheet.hasAttribute('tabindex')) sheet.tabIndex = -1;
   sheet.focus({ preventScroll: true });
+  if (opening) for (const fn of dialogOpened) fn(id);
 }
 
 /** Hides the named dialog and lets the page scroll again. */
@@ -78,6 +85,7 @@ export function closeModal(id: string): void {
   const el = document.getElementById(id);
   const at = openStack.indexOf(id);
   if (at >= 0) openStack.splice(at, 1);
+  if (at >= 0) for (const fn of dialogClosed) fn(id);
   if (el) {
     el.hidden = true;
     el.classList.remove('open');

@@ -9,12 +9,15 @@ import { isMain } from './page';
 import { NAV_ENTRIES } from './nav';
 import { t, tText, texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
+import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 
 const tr = texts(SHELL_EN);
+const trWay = texts(WAYFINDING_EN);
 
 const DIALOG_LABELS: Record<string, keyof typeof SHELL_EN> = {
   pmodal: 'sh_dlg_product',
   deptModal: 'sh_dlg_dept',
+  filterModal: 'sh_filters',
   wheelModal: 'sh_dlg_wheel',
   dailyModal: 'sh_dlg_daily',
   bundleModal: 'sh_dlg_bundle',
@@ -95,6 +98,9 @@ const shopScreen = () => html`
       <div class="results">
         <div class="results-head">
           <h2 class="results-line" id="resultsLine">${tr('sh_loading_economy')}</h2>
+          <button type="button" class="filters-btn" id="filtersBtn" aria-haspopup="dialog" @click=${() => actions.openFilters()}>
+            <span aria-hidden="true">⚙️</span> ${trWay('wf_filters_btn')}
+          </button>
           <label class="sort"><span>${tr('sh_sort_by')}</span>
             <select id="sortSel">
               <option value="featured">${t('recommended')}</option>
@@ -105,6 +111,7 @@ const shopScreen = () => html`
             </select>
           </label>
         </div>
+        <div class="filter-chips" id="filterChips" hidden></div>
         <div id="loadErr" hidden></div>
         <div class="grid" id="grid"></div>
       </div>

@@ -2,6 +2,7 @@
 // of `STEPS`. Features fill in the rows they own (`setStep`) before `startPage` runs.
 import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
+import { wireHistory } from './nav-history';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
 import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
@@ -30,6 +31,7 @@ export const STEPS: Record<string, Step> = {
   },
   wire: () => {
     wireDialogs();
+    wireHistory();
     startTimers();
     setSaveStatusHandler(showSaveStatus);
     // A page being hidden may be its last chance to keep what storage refused before.

@@ -1,0 +1,165 @@
+// Browser history for screens and dialogs, as on any shop: every screen change and
+// every dialog the player opens is one entry; Back closes the dialog on top, else
+// returns to the screen before; Forward opens or enters it again. The entry the visit
+// began on is replaced, never pushed, so Back leaves the site only from there.
+// Android's back gesture is the same event.
+import { page, type ScreenName } from './page';
+import { go, hasScreen, screenEntered } from './router';
+import { DIALOGS, closeModal, dialogClosed, dialogOpened, isOpen, openDialog, dialogRedraw } from './dialogs';
+
+interface Entry {
+  /** Marks the entries this page wrote. */
+  bz: 1;
+  /** Position in the tab's history, to tell Back from Forward. */
+  n: number;
+  screen: ScreenName;
+  /** The dialogs with entries that are open, bottom first. */
+  dialogs: string[];
+  /** The dialog this entry opened, if it was a dialog's. */
+  opened?: string;
+  /** Where the screen was scrolled when the player left it. */
+  y?: number;
+}
+
+const isEntry = (v: unknown): v is Entry =>
+  typeof v === 'object' && v !== null && (v as Entry).bz === 1 && typeof (v as Entry).n === 'number';
+
+let cur: Entry = { bz: 1, n: 0, screen: 'shop', dialogs: [] };
+/** Set while this module itself changes the screen or the dialogs, so they add no entry. */
+let restoring = false;
+/** A Back this module asked for has not arrived yet; history writes wait for it. */
+let awaitingBack = false;
+const waiting: Array<() => void> = [];
+/** The longest a Back of ours is waited for before the queued writes go ahead anyway. */
+const BACK_WAIT_MS = 1_000;
+let backTimer: ReturnType<typeof setTimeout> | undefined;
+
+function write(fn: () => void): void {
+  if (awaitingBack) waiting.push(fn);
+  else fn();
+}
+
+function flush(): void {
+  clearTimeout(backTimer);
+  awaitingBack = false;
+  while (waiting.length && !awaitingBack) waiting.shift()!();
+}
+
+function push(make: () => Omit<Entry, 'bz' | 'n'>): void {
+  write(() => {
+    // The entry left behind keeps its scroll position for the way back.
+    history.replaceState({ ...cur, y: window.scrollY }, '');
+    cur = { bz: 1, n: cur.n + 1, ...make() };
+    history.pushState(cur, '');
+  });
+}
+
+function replace(next: Omit<Entry, 'bz' | 'n'>): void {
+  write(() => {
+    cur = { bz: 1, n: cur.n, ...next };
+    history.replaceState(cur, '');
+  });
+}
+
+function back(): void {
+  write(() => {
+    awaitingBack = true;
+    backTimer = setTimeout(flush, BACK_WAIT_MS);
+    history.back();
+  });
+}
+
+/** A dialog gets an entry when the player can close it some way; one closed only by its own button does not. */
+const closable = (id: string): boolean => {
+  const rule = DIALOGS[id];
+  return !rule || rule.closeX() || rule.backdrop();
+};
+
+/** The dialogs with entries, as they stand now (bottom first). */
+let tracked: string[] = [];
+
+function onScreen(name: ScreenName, from: ScreenName): void {
+  if (restoring || name === from) return;
+  const dialogs = [...tracked];
+  push(() => ({ screen: name, dialogs }));
+}
+
+function onOpen(id: string): void {
+  if (restoring || !closable(id) || tracked.includes(id)) return;
+  tracked.push(id);
+  const dialogs = [...tracked];
+  const screen = page.currentPage;
+  push(() => ({ screen, dialogs, opened: id }));
+}
+
+function onClose(id: string): void {
+  if (!tracked.includes(id)) return;
+  tracked = tracked.filter((d) => d !== id);
+  if (restoring) return;
+  // Closed by its own controls: the entry that opened it is used up, as Back would.
+  const dialogs = [...tracked];
+  write(() => {
+    if (cur.opened === id) back();
+    else replace({ screen: cur.screen, dialogs });
+  });
+}
+
+function restore(fn: () => void): void {
+  restoring = true;
+  try {
+    fn();
+  } finally {
+    restoring = false;
+  }
+}
+
+/** Reopens a dialog for Forward; a feature may register its own way. */
+export const dialogReopen: Record<string, () => void> = {};
+
+function onPop(e: PopStateEvent): void {
+  const target: Entry = isEntry(e.state) ? e.state : { bz: 1, n: cur.n - 1, screen: 'shop', dialogs: [] };
+  if (awaitingBack) {
+    cur = target;
+    flush();
+    return;
+  }
+  const backward = target.n < cur.n;
+  if (backward) {
+    const closing = tracked.filter((id) => !target.dialogs.includes(id));
+    const top = closing[closing.length - 1];
+    // A dialog that refuses to close now (the wheel while it turns) stays, and so does its entry.
+    if (top && isOpen(top) && !closable(top)) {
+      history.pushState(cur, '');
+      return;
+    }
+    restore(() => {
+      for (const id of closing.reverse()) closeModal(id);
+    });
+  } else if (target.opened && !isOpen(target.opened)) {
+    const id = target.opened;
+    restore(() => (dialogReopen[id] ?? (() => (openDialog(id), dialogRedraw[id]?.())))());
+    if (isOpen(id) && !tracked.includes(id)) tracked.push(id);
+  }
+  const screenChanged = hasScreen(target.screen) && target.screen !== page.currentPage;
+  if (screenChanged) restore(() => go(target.screen));
+  cur = target;
+  if (screenChanged && backward && target.y) window.scrollTo(0, target.y);
+}
+
+/** Wires the history once per page; the entry the page opened on becomes the shop's. */
+export function wireHistory(): void {
+  history.scrollRestoration = 'manual';
+  const n = isEntry(history.state) ? history.state.n : 0;
+  // A reload shows the shop with no dialog, whatever the entry held before.
+  cur = { bz: 1, n, screen: page.currentPage, dialogs: [] };
+  history.replaceState(cur, '');
+  screenEntered.push(onScreen);
+  dialogOpened.push(onOpen);
+  dialogClosed.push(onClose);
+  window.addEventListener('popstate', onPop);
+}
+
+/** Replaces the address of the entry shown without adding one (the link keys of a report or deep link). */
+export function replaceAddress(url: string): void {
+  write(() => history.replaceState(history.state, '', url));
+}
