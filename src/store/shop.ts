@@ -1,9 +1,9 @@
 // The shop screen's filter operations: each changes `filters`, shows the shop where
-// the operation says so, and redraws the side panel's highlights and the grid.
+// the operation says so, and redraws what follows the filters (the side panel's
+// highlights, which register themselves) and the grid.
 import { go } from '../shell/router';
 import { chooseCat, chooseDeals, chooseSearch, filters, flipFourUp, isHome, togglePrice } from './filters';
 import { renderGrid } from './grid';
-import { renderSide } from './side-panel';
 
 /** Phones, where the results start below the fold unless the page is moved to them. */
 const PHONE = '(max-width: 640px)';
@@ -12,8 +12,8 @@ const HEAD_GAP = 6;
 
 /**
  * On a phone the results header is scrolled up to just under the sticky header, so the
- * player sees what the tap found. The home
- * view has no results to show: it is seen from its top.
+ * player sees what the tap found. The home view has no results to show: it is seen
+ * from its top.
  */
 function revealResults(): void {
   if (!window.matchMedia?.(PHONE).matches) return;
@@ -25,8 +25,16 @@ function revealResults(): void {
   window.scrollTo(0, head.getBoundingClientRect().top + window.scrollY - under);
 }
 
+/** Views drawn from `filters` besides the grid, redrawn before it on every change. */
+const filterViews: Array<() => void> = [];
+
+/** Adds a view that follows the filters (once). */
+export function followFilters(draw: () => void): void {
+  if (!filterViews.includes(draw)) filterViews.push(draw);
+}
+
 function redraw(): void {
-  renderSide();
+  for (const draw of filterViews) draw();
   renderGrid();
   revealResults();
 }
