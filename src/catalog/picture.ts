@@ -114,9 +114,15 @@ export function imgFB(e: Event | FallbackTarget, draw: FallbackDrawer = canvasDr
   img.setAttribute('src', fallbackPicture(img.dataset.fbEmoji || DEFAULT_EMOJI, draw));
 }
 
-const onImgError = (e: Event): void => imgFB(e);
+// A picture shimmers while its photo is on the way (`data-pending`, read by the stylesheet).
+const onImgError = (e: Event): void => {
+  delete (e.currentTarget as HTMLElement).dataset.pending;
+  imgFB(e);
+};
 const onImgLoad = (e: Event): void => {
-  delete (e.currentTarget as HTMLElement).dataset.wait;
+  const img = e.currentTarget as HTMLElement;
+  delete img.dataset.wait;
+  delete img.dataset.pending;
 };
 
 /**
@@ -135,6 +141,7 @@ class PhotoSrc extends Directive {
     const was = img.getAttribute('src');
     if (was !== src) {
       if (was !== null) img.dataset.wait = '';
+      img.dataset.pending = '';
       img.setAttribute('src', src);
     }
     return noChange;

@@ -17,8 +17,11 @@ import { placeFromCheckout, type Shortfall } from './place';
 import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
 import { orderTotal } from './order-record';
-import { t, tParts } from '../shell/i18n';
+import { t, tParts, texts } from '../shell/i18n';
 import { tr } from './screen-texts';
+import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
+
+const trWay = texts(WAYFINDING_EN);
 
 const payment = () => html`
   <div class="pay-opt pay-on" aria-current="true">
@@ -56,7 +59,8 @@ const couponChooser = (usable: readonly UsableCoupon[], sel: UsableCoupon | null
           ${tr('or_cpn_opt', { desc: couponDesc(u.coupon), amount: money(u.discount) })}</option>`,
       )}
     </select>
-  </label>`;
+  </label>
+  <p class="cpn-auto">${trWay('wf_auto_coupon')}</p>`;
 
 const review = () => {
   const lines = cartLines();

@@ -2,11 +2,12 @@
 // time), the footer, the dialog layers and the two message areas.
 import { html, render, type TemplateResult } from 'lit-html';
 import { actions } from './actions';
-import { closeByX } from './dialogs';
+import { DIALOGS, closeByX } from './dialogs';
 import { go } from './router';
 import type { PageProfile } from './profile';
 import { isMain } from './page';
 import { NAV_ENTRIES } from './nav';
+import { navButtons, wireNavScroll } from './nav-scroll';
 import { t, tText, texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
@@ -64,7 +65,7 @@ const header = () => html`
   </header>`;
 
 const nav = (p: PageProfile) => html`
-  <nav class="navbar" aria-label=${tr('sh_nav_label')}>
+  <nav class="navbar nav-wrap" aria-label=${tr('sh_nav_label')}>
     <div class="nav-scroll">
       ${p.nav
         .map((id) => NAV_ENTRIES[id])
@@ -76,6 +77,7 @@ const nav = (p: PageProfile) => html`
         <select id="langPick" aria-label=${tr('sh_language')}><option value="en">🌐 EN</option></select>
       </label>
     </div>
+    ${navButtons()}
   </nav>
   <button type="button" class="ticker" id="ticker" @click=${() => actions.dealFilter()}>
     ⚡ ${t('flash_sale')} <b id="tickerTime">--:--</b>
@@ -155,8 +157,28 @@ export function renderFrame(p: PageProfile, root: HTMLElement): void {
   // The page's static first paint (the header bar) gives way to the frame.
   root.querySelector(':scope > .boot')?.remove();
   render(frame(p), root);
+  wireNavScroll();
+  watchHeader();
 }
 
-/** The "✕" button of a dialog sheet, closing it by its rule. */
-export const closeX = (id: string) =>
-  html`<button type="button" class="x" aria-label=${tr('sh_close')} @click=${() => closeByX(id)}>✕</button>`;
+// The sticky header takes one line or three depending on the window's width: its
+// height is kept in --hdr-h for what sits just below it (the side panel, notices).
+function watchHeader(): void {
+  const hdr = document.querySelector<HTMLElement>('.hdr');
+  if (!hdr || typeof ResizeObserver === 'undefined') return;
+  new ResizeObserver(([entry]) => {
+    const h = entry?.borderBoxSize?.[0]?.blockSize ?? hdr.offsetHeight;
+    document.documentElement.style.setProperty('--hdr-h', `${Math.ceil(h)}px`);
+  }).observe(hdr);
+}
+
+/**
+ * The "✕" button of a dialog sheet, closing it by its rule. While the rule keeps the
+ * dialog open (the welcome wheel, a turning wheel) it is drawn inactive and left out of
+ * the Tab order, so it does not promise what it will not do.
+ */
+export const closeX = (id: string) => {
+  const off = !(DIALOGS[id]?.closeX() ?? true);
+  return html`<button type="button" class="x" aria-label=${tr('sh_close')} aria-disabled=${off ? 'true' : 'false'}
+    tabindex=${off ? -1 : 0} @click=${() => closeByX(id)}>✕</button>`;
+};

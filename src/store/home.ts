@@ -14,6 +14,7 @@ import { frameJob } from '../shell/frames';
 import { tParts, texts } from '../shell/i18n';
 import { tr } from './texts';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
+import { SHELL_EN } from '../../data/i18n/shell.en';
 
 const pr = texts(PR_START_EN);
 
@@ -141,10 +142,22 @@ const homeView = (rest: TemplateResult) => html`${hero()}${rest}`;
  * Before the catalog has loaded: the hero at once, and the room the highlights will
  * take held empty, so nothing below jumps when they arrive.
  */
+const shellTr = texts(SHELL_EN);
+
+const waiting = () => html`<div class="home-wait">
+  <p class="home-loading" role="status">${shellTr('sh_loading_economy')}</p>
+  <div class="pills" aria-hidden="true">${repeatN(WAIT_PILLS, () => html`<div class="skel skel-pill"></div>`)}</div>
+  <div class="tiles" aria-hidden="true">${repeatN(WAIT_TILES, () => html`<div class="skel skel-tile"></div>`)}</div>
+</div>`;
+
+const repeatN = (n: number, one: () => TemplateResult): TemplateResult[] => Array.from({ length: n }, one);
+const WAIT_PILLS = 10;
+const WAIT_TILES = 4;
+
 export function renderHomeWaiting(): void {
   const box = document.getElementById('home');
   if (!box || drawnFrom) return;
-  render(homeView(html`<div class="home-wait" aria-hidden="true"></div>`), box);
+  render(homeView(waiting()), box);
 }
 
 /** The prank banner; a tap anywhere on it opens the prank link maker. */

@@ -11,7 +11,7 @@ import { renderChips } from './chips';
 import { countShown, installFilterSheet, openFilters } from './filter-sheet';
 import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
-import { renderLightning, flashTick } from './lightning';
+import { renderLightning, renderLightningWaiting, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
 import { openDepts, refreshDepts } from './dept-drawer';
 import { purchaseToastTick, shoppersTick } from './shoppers';
@@ -77,6 +77,7 @@ export function installStore(): void {
   frameDrawn.push(() => {
     renderPrankBanner();
     renderHomeWaiting();
+    renderLightningWaiting();
   });
   framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
 }

@@ -9,6 +9,8 @@ import { flashSecsLeft } from '../catalog/pricing';
 import { tr } from './texts';
 
 const ROW = 14;
+/** More than the widest window shows. */
+const WAITING_CARDS = 10;
 
 /** This hour's flash products in the Recommended order; built per catalog load, not per hour. */
 export function renderLightning(now = Date.now()): void {
@@ -19,6 +21,16 @@ export function renderLightning(now = Date.now()): void {
     deals.length
       ? html`${deals.map((p) => miniCard(p, now, false))}`
       : html`<p class="lt-none">${tr('st_lt_none')}</p>`,
+    row,
+  );
+}
+
+/** While the catalog loads: card-shaped placeholders that shimmer, in the row's own size. */
+export function renderLightningWaiting(): void {
+  const row = document.getElementById('ltRow');
+  if (!row || row.childElementCount) return;
+  render(
+    html`${Array.from({ length: WAITING_CARDS }, () => html`<div class="mini skel lt-skel" aria-hidden="true"></div>`)}`,
     row,
   );
 }
