@@ -15,7 +15,6 @@ import { installPrank } from './prank/install';
 
 const profile: PageProfile = {
   name: 'gift',
-  title: 'Bazzle — Crazy Deals · Free 2-Day Shipping',
   defaults: sharedDefaults,
   screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'arcade', 'rewards'],
   dialogs: ['pmodal', 'deptModal', 'wheelModal', 'bundleModal', 'giftModal', 'revealModal'],

@@ -18,7 +18,6 @@ import { installDeepLinks } from './links/deep-links';
 
 const profile: PageProfile = {
   name: 'main',
-  title: 'Bazzle — Buy Everything. Own Nothing. Feel Amazing.',
   defaults: mainDefaults,
   screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'house', 'arcade', 'rewards'],
   dialogs: [

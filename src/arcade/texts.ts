@@ -6,13 +6,13 @@ import { count } from '../shell/format';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
 import type { GameRow } from './games';
 
-export const at = texts(ARCADE_EN);
+const t = texts(ARCADE_EN);
 
 export type ArcadeKey = keyof typeof ARCADE_EN & string;
 
 /** A game's name, tag or hint in the page's language. */
 export const gameText = (g: Pick<GameRow, 'id'>, part: 'name' | 'tag' | 'hint'): string =>
-  at(`ar_${g.id}_${part}` as const);
+  t(`ar_${g.id}_${part}` as const);
 
 /** The page language's number writing, made once (scores change many times a game). */
 let counts: { lang: string; f: Intl.NumberFormat | null } | null = null;
@@ -57,6 +57,6 @@ export function tenthsText(n: number): string {
 let clocks: { lang: string; texts: string[] } | null = null;
 export function clockText(n: number): string {
   if (clocks?.lang !== LANG)
-    clocks = { lang: LANG, texts: Array.from({ length: 201 }, (_, i) => at('ar_timer', { time: tenthsText(i) })) };
+    clocks = { lang: LANG, texts: Array.from({ length: 201 }, (_, i) => t('ar_timer', { time: tenthsText(i) })) };
   return clocks.texts[Math.max(0, Math.min(200, Math.round(n)))]!;
 }

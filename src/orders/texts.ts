@@ -4,7 +4,6 @@ import { count } from '../shell/format';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 
 /** The texts the engine's own orders code draws; the screens have theirs (`screen-texts`). */
-export const tr = texts(OR_BASE_EN);
 
 /** A count with grouping: the page language's, or in English the device's, as always. */
 export const countText = (n: number): string => (LANG === 'en' ? count(n) : num(n));

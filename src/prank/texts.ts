@@ -2,5 +2,3 @@
 import { texts } from '../shell/i18n';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
-
-export const tr = texts({ ...PR_START_EN, ...PR_UI_EN });

@@ -2,11 +2,14 @@
 // declares one profile and hands it to the shared start-up.
 import type { PageName, ScreenName } from './page';
 import type { NavId } from './nav';
+import type { CORE_EN } from '../../data/i18n/core.en';
+import type { SHELL_EN } from '../../data/i18n/shell.en';
 
 export interface NavEntry {
-  /** Translation key; the leading emoji stays when translated. */
-  key: string;
-  label: string;
+  /** Drawn before the name, in every language. */
+  emoji: string;
+  /** The name's text key. */
+  key: keyof typeof CORE_EN | keyof typeof SHELL_EN;
   hl: boolean;
   hideInPrank: boolean;
   run: () => void;
@@ -14,7 +17,6 @@ export interface NavEntry {
 
 export interface PageProfile {
   name: PageName;
-  title: string;
   defaults: () => object;
   screens: readonly ScreenName[];
   dialogs: readonly string[];

@@ -2,8 +2,11 @@
 // both pages and every device agree on this hour's flash deals and prices.
 import type { Product } from '../catalog/product';
 import { roundCents } from '../shell/format';
-import { t } from '../shell/i18n';
-import { tr } from './texts';
+import { texts } from '../shell/i18n';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+
+const t = texts(CORE_EN, ST_BASE_EN);
 
 type Priced = Pick<Product, 'id' | 'price' | 'discountPercentage'>;
 
@@ -78,14 +81,14 @@ export function priceParts(v: number): { dollars: number; cents: string } {
 }
 
 export function shipLine(cat: string): string {
-  if (cat === 'real-estate') return tr('st_keys');
-  if (cat === 'meals' || cat === 'groceries') return `🛵 ${tr('st_local')}`;
+  if (cat === 'real-estate') return t('st_keys');
+  if (cat === 'meals' || cat === 'groceries') return `🛵 ${t('st_local')}`;
   return `✓ ${t('free_shipping')}`;
 }
 
 export function deliveryNote(cat: string): string {
-  if (cat === 'real-estate') return tr('st_keys_note');
-  if (cat === 'meals' || cat === 'groceries') return tr('st_local');
+  if (cat === 'real-estate') return t('st_keys_note');
+  if (cat === 'meals' || cat === 'groceries') return t('st_local');
   return t('free_shipping');
 }
 
@@ -132,5 +135,5 @@ export function zoneCity(tz?: string): string {
 
 /** The destination area guessed from the device's time zone. */
 export function destArea(tz?: string): string {
-  return zoneCity(tz) || tr('st_your_city');
+  return zoneCity(tz) || t('st_your_city');
 }

@@ -4,7 +4,6 @@ import { count } from '../shell/format';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 
 /** The texts the engine's own storefront code draws; the product page has its own. */
-export const tr = texts(ST_BASE_EN);
 
 /** A count with grouping: the page language's, or in English the device's, as always. */
 export const countText = (n: number): string => (LANG === 'en' ? count(n) : num(n));
