@@ -57,4 +57,4 @@ export function openShop(
 
 /** The record as it stands in storage. */
 export const stored = (storage: MemoryStorage): Record<string, unknown> =>
-  JSON.parse(storage.data.get(SAVE_KEY) ?? 'null');
+  JSON.parse(storage.data.get(SAVE_KEY) ?? 'null') as Record<string, unknown>;

@@ -1,9 +1,7 @@
 // The orders part's texts, and numbers and dates written as the page's language writes them.
-import { LANG, num, texts } from '../shell/i18n';
+import { LANG, num } from '../shell/i18n';
 import { count } from '../shell/format';
-import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 
-/** The texts the engine's own orders code draws; the screens have theirs (`screen-texts`). */
 
 /** A count with grouping: the page language's, or in English the device's, as always. */
 export const countText = (n: number): string => (LANG === 'en' ? count(n) : num(n));

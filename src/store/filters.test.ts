@@ -51,7 +51,7 @@ describe('search', () => {
     prod({ id: 203, title: 'Desk light', description: 'A warm red lamp.' }),
     prod({ id: 204, title: 'Shade', brand: 'LampCo' }),
     prod({ id: 205, title: 'Bulb', category: 'lamps' }),
-    prod({ id: 206, title: 'Chair', brand: undefined as unknown as string }),
+    prod({ id: 206, title: 'Chair', brand: undefined }),
   ];
 
   it('trims and lower-cases the query: "LAMP " finds what "lamp" finds', () => {

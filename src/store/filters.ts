@@ -136,7 +136,7 @@ function sortByKey(list: Product[], key: (p: Product) => number, scale: number):
   if (whole) {
     for (let i = 0; i < n; i++) whole[i] = whole[i]! * PACK + i;
     whole.sort();
-    const out: Product[] = new Array(n);
+    const out = new Array<Product>(n);
     for (let i = 0; i < n; i++) out[i] = list[((whole[i]! % PACK) + PACK) % PACK]!;
     return out;
   }

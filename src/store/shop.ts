@@ -3,6 +3,7 @@
 import { go } from '../shell/router';
 import { chooseCat, chooseDeals, chooseSearch, filters, flipFourUp, togglePrice } from './filters';
 import { renderGrid } from './grid';
+// eslint-disable-next-line import-x/no-cycle -- see side-panel.ts
 import { renderSide } from './side-panel';
 
 function redraw(): void {

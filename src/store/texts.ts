@@ -1,7 +1,6 @@
 // The storefront's texts, and counts written as the page's language writes them.
-import { LANG, num, texts } from '../shell/i18n';
+import { LANG, num } from '../shell/i18n';
 import { count } from '../shell/format';
-import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 
 /** The texts the engine's own storefront code draws; the product page has its own. */
 
