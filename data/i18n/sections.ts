@@ -18,6 +18,8 @@ import { MANSION_EN } from './mansion.en';
 import { MANSION_TR } from './mansion.tr';
 import { PRANK_EN } from './prank.en';
 import { PRANK_TR } from './prank.tr';
+import { WORDS_EN } from './words.en';
+import { WORDS_TR } from './words.tr';
 
 export const SECTIONS: readonly Section[] = [
   { name: 'core', en: CORE_EN, tr: CORE_TR },
@@ -28,4 +30,5 @@ export const SECTIONS: readonly Section[] = [
   { name: 'arcade', en: ARCADE_EN, tr: ARCADE_TR },
   { name: 'mansion', en: MANSION_EN, tr: MANSION_TR },
   { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
+  { name: 'words', en: WORDS_EN, tr: WORDS_TR },
 ];

@@ -3,8 +3,8 @@
 import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart, Host } from './context';
 import { fillAll, roundRect } from './draw-kit';
-import { numText } from './texts';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { numText } from '../shell/numbers';
 
 const t = texts(ARCADE_EN);
 

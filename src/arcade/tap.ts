@@ -3,8 +3,9 @@
 import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart } from './context';
 import { centred, cover, fillAll, font } from './draw-kit';
-import { clockText, numText, tenthsText } from './texts';
+import { clockText, tenthsText } from './texts';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { numText } from '../shell/numbers';
 
 const t = texts(ARCADE_EN);
 

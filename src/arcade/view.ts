@@ -5,13 +5,14 @@ import { html, render } from 'lit-html';
 import { state } from '../shell/state';
 import { gmoney } from '../shell/format';
 import { texts } from '../shell/i18n';
-import { countText, gameText } from './texts';
+import { gameText } from './texts';
 import { page } from '../shell/page';
 import { GAMES, bestOf, cleanEarned, type GameRow } from './games';
 import type { PtrType } from './context';
 import { currentGame, gameKey, gamePointer, quitGame, redrawGame, startGame, type EndResult } from './engine';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { countText } from '../shell/numbers';
 
 const t = texts(CORE_EN, ARCADE_EN);
 

@@ -19,10 +19,11 @@ import { renderDesignPanel, toggleDesign } from './design-panel';
 import { stageCleared, stageCols, stageDrawn, stageTemplate } from './stage';
 import { mansion } from './view';
 import { texts } from '../shell/i18n';
-import { numText, roomName, tierName } from './texts';
+import { roomName, tierName } from './texts';
 import { chipScroll } from './chip-scroll';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
+import { numText } from '../shell/numbers';
 
 const t = texts(CORE_EN, MANSION_EN);
 

@@ -15,9 +15,10 @@ import { deptIcon } from '../store/departments';
 import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
-import { numText, roomName } from './texts';
+import { roomName } from './texts';
 import { colsFor, firstCount, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
+import { numText } from '../shell/numbers';
 
 const t = texts(MANSION_EN);
 

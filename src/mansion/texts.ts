@@ -1,13 +1,10 @@
-// The mansion's texts, and its counts written as the page's language writes them.
-import { LANG, num, texts } from '../shell/i18n';
+// The mansion's names of rooms, tiers and finishes in the page's language.
+import { texts } from '../shell/i18n';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
 import type { Room } from './rooms';
 import type { Finish } from './decor';
 
 const t = texts(MANSION_EN);
-
-/** A count written plainly in English (as the screen always has), in the page language's way otherwise. */
-export const numText = (n: number): string => (LANG === 'en' ? String(n) : num(n));
 
 export const roomName = (room: Pick<Room, 'id'>): string => t(`mn_room_${room.id}` as const);
 

@@ -4,8 +4,8 @@ import { texts } from '../shell/i18n';
 import { state, save, type Coupon } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
-import { numText } from './texts';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+import { numText } from '../shell/numbers';
 
 const t = texts(OR_BASE_EN);
 

@@ -3,13 +3,13 @@
 import { html, nothing, render, svg } from 'lit-html';
 import './food-track.css';
 import { mmss } from '../shell/format';
-import { LANG, num, texts } from '../shell/i18n';
+import { LANG, texts } from '../shell/i18n';
 import { OR_MEAL_EN } from '../../data/i18n/orders-meal.en';
-import { countText } from './texts';
 import { closeModal, onDialogClose, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { ftPos, ftStep, newTracker, MAP_H, MAP_W, ROUTE, type Status, type Tracker } from './food-track-sim';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { countText, formatNumber } from '../shell/numbers';
 
 const t = texts(OR_SHOP_EN, OR_MEAL_EN);
 
@@ -61,7 +61,7 @@ const status = (s: Status, name: string) =>
 
 /** "4.6" in English as drawn; another language writes its own decimal mark. */
 const rating = (r: string) =>
-  LANG === 'en' ? r : num(Number(r), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+  LANG === 'en' ? r : formatNumber(Number(r), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 
 const pin = (t: number, emoji: string) =>
   html`<span class="ft-layer" style=${at(t)}><span class="ft-pin">${emoji}</span></span>`;

@@ -2,9 +2,9 @@
 // counted from when it was placed. Stages are never stored, only computed.
 import type { Order } from '../shell/state';
 import { texts } from '../shell/i18n';
-import { dateText } from './texts';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 import { CORE_EN } from '../../data/i18n/core.en';
+import { dateText } from '../shell/numbers';
 
 const t = texts(CORE_EN, OR_BASE_EN);
 

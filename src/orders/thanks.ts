@@ -5,7 +5,6 @@ import { state } from '../shell/state';
 import { money } from '../shell/format';
 import { bdi } from '../shell/bidi';
 import { texts } from '../shell/i18n';
-import { countText } from './texts';
 import { go } from '../shell/router';
 import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
@@ -13,6 +12,7 @@ import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { countText } from '../shell/numbers';
 
 const t = texts(CORE_EN, OR_SHOP_EN);
 

@@ -4,16 +4,17 @@ import { money } from '../shell/format';
 import { bdi } from '../shell/bidi';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { confettiBlast } from '../shell/confetti';
-import { LANG, num, texts } from '../shell/i18n';
+import { LANG, texts } from '../shell/i18n';
 import { minutesShown, type DamageReport } from './report-rules';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { formatNumber } from '../shell/numbers';
 
 const t = texts(PR_UI_EN);
 
 /** The minutes as sent; another language groups them as it writes numbers. */
 function minutes(mins: string): string {
   const shown = minutesShown(mins);
-  return LANG === 'en' || shown !== mins ? shown : num(Number(mins));
+  return LANG === 'en' || shown !== mins ? shown : formatNumber(Number(mins));
 }
 
 const line = (r: DamageReport) =>

@@ -3,7 +3,7 @@ import type { Coupon } from '../shell/state';
 import { mmss, money } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
-import { numText } from './lines';
+import { numText } from '../shell/numbers';
 
 const t = texts(RW_SCREEN_EN);
 

@@ -2,7 +2,8 @@
 // in order, starting over after the twelfth. The names are the friends' own: never translated.
 import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
-import { line, numText, type Line } from './lines';
+import { line, type Line } from './lines';
+import { numText } from '../shell/numbers';
 
 const t = texts(RW_SCREEN_EN);
 

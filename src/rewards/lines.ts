@@ -1,7 +1,6 @@
 // Result lines and messages of the rewards part in the page's language: a sentence
-// whose outside texts (friends' names, product titles) stay isolated, and numbers as
-// the language writes them.
-import { LANG, num, texts, type Vars } from '../shell/i18n';
+// whose outside texts (friends' names, product titles) stay isolated.
+import { texts, type Vars } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 
 const t = texts(RW_SCREEN_EN);
@@ -32,6 +31,3 @@ export function line(
 /** A line's text as read (the isolates' contents in place). */
 export const lineText = (l: Line): string =>
   typeof l === 'string' ? l : l.map((p) => (typeof p === 'string' ? p : p.bdi)).join('');
-
-/** A number as the page's language writes it; English keeps the plain digits it always showed. */
-export const numText = (n: number): string => (LANG === 'en' ? String(n) : num(n));

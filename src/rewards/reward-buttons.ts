@@ -4,8 +4,9 @@ import { cooldownLeft, secsLeft } from './cooldown';
 import { dailyButtonText } from './streak';
 import { FRIEND_CD } from './friends';
 import { gmoney } from '../shell/format';
-import { num, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+import { formatNumber } from '../shell/numbers';
 
 const t = texts(RW_SCREEN_EN);
 
@@ -23,7 +24,9 @@ type Key = keyof typeof RW_SCREEN_EN;
 
 /** A countdown button: "Next … in {s}s" while the wait runs (seconds rounded up), else ready. */
 function timed(left: number, waiting: Key, ready: string): Btn {
-  return left > 0 ? { text: t(waiting, { s: num(secsLeft(left)) }), disabled: true } : { text: ready, disabled: false };
+  return left > 0
+    ? { text: t(waiting, { s: formatNumber(secsLeft(left)) }), disabled: true }
+    : { text: ready, disabled: false };
 }
 
 export function rewardButtons(

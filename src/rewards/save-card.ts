@@ -11,10 +11,11 @@ import { renderHeader } from '../shell/header';
 import { redrawCurrent } from '../shell/router';
 import { toast } from '../shell/toast';
 import { resultLine } from './reward-card';
-import { LANG, num, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import { backupFile, readBackup, summarize, BACKUP_MAX_BYTES, WHY, type SaveSummary } from './backup';
 import { CORE_EN } from '../../data/i18n/core.en';
+import { dateText, formatNumber } from '../shell/numbers';
 
 const t = texts(CORE_EN, RW_SCREEN_EN);
 
@@ -73,7 +74,7 @@ function pickFile(): void {
 }
 
 /** A count in a text of its plural forms ("1 order", "2 orders"), grouped as the language writes numbers. */
-const counted = (key: 'rw_n_orders' | 'rw_n_coupons' | 'rw_active', n: number) => t(key, { n, count: num(n) });
+const counted = (key: 'rw_n_orders' | 'rw_n_coupons' | 'rw_active', n: number) => t(key, { n, count: formatNumber(n) });
 
 /** When a save was backed up, as the page's language writes a date and time (English: "Mar 2, 2026, 9:05 AM"). */
 function when(ms: number): string {
@@ -84,11 +85,7 @@ function when(ms: number): string {
     hour: 'numeric',
     minute: '2-digit',
   };
-  try {
-    return new Date(ms).toLocaleString(LANG === 'en' ? 'en-US' : LANG, opts);
-  } catch {
-    return new Date(ms).toLocaleString('en-US', opts);
-  }
+  return dateText(ms, opts);
 }
 
 function confirmRestore(): void {
@@ -124,7 +121,7 @@ function renderRestore(now = Date.now()): void {
     <h2 class="sv-title">${t('rw_restore_q')}</h2>
     <dl class="sv-facts">
       <div><dt>${t('rw_balance')}</dt><dd id="svBalance">${money(s.balance)}</dd></div>
-      <div><dt>${t('chip_orders')}</dt><dd id="svOrders">${num(s.orders)}</dd></div>
+      <div><dt>${t('chip_orders')}</dt><dd id="svOrders">${formatNumber(s.orders)}</dd></div>
       <div><dt>${t('rw_coupons')}</dt><dd id="svCoupons">${counted('rw_active', s.coupons)}</dd></div>
       ${s.savedAt ? html`<div><dt>${t('rw_backed_up')}</dt><dd>${when(s.savedAt)}</dd></div>` : ''}
     </dl>

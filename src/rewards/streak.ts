@@ -4,8 +4,8 @@ import { dayStamp } from './calendar';
 import { money } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
-import { numText } from './lines';
 import { AHEAD_GRACE_DAYS, claimedToday, lastClaim, type StreakFields } from './streak-day';
+import { numText } from '../shell/numbers';
 
 const t = texts(RW_DAILY_EN);
 

@@ -6,15 +6,15 @@ import type { Order } from '../shell/state';
 import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { money, roundCents } from '../shell/format';
-import { num, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { isolate } from '../shell/bidi';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { settledStamp } from './cooldown';
 import { effPrice, wasPrice } from '../store/pricing';
 import type { Product } from '../catalog/product';
 import { dayStamp } from './calendar';
-import { numText } from './lines';
 import { CORE_EN } from '../../data/i18n/core.en';
+import { formatNumber, numText } from '../shell/numbers';
 
 const t = texts(CORE_EN, RW_WHEEL_EN);
 
@@ -142,7 +142,7 @@ export interface SpinBtn {
 }
 
 /** "Next spin in {s}s", the seconds left rounded up. */
-export const nextSpinText = (ms: number): string => t('rw_next_spin', { s: num(Math.ceil(ms / 1000)) });
+export const nextSpinText = (ms: number): string => t('rw_next_spin', { s: formatNumber(Math.ceil(ms / 1000)) });
 
 /** The spin button's words and state on this page. */
 export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinBtn {

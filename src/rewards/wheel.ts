@@ -12,6 +12,7 @@ import { confettiBlast } from '../shell/confetti';
 import { redrawCurrent } from '../shell/router';
 import { texts } from '../shell/i18n';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import {
@@ -37,14 +38,11 @@ import { credit } from '../shell/wallet';
 import { settleStamps } from './earners';
 import { CORE_EN } from '../../data/i18n/core.en';
 
-const t = texts(CORE_EN, RW_WHEEL_EN);
+const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN);
 
 const TITLE = `🎡 ${t('nav_spin')}`;
 const SUB = t('rw_wheel_sub');
 const RESULT_CONFETTI = 45;
-/** A welcome spin that landed after the player's welcome gift was paid on another page. */
-const WELCOMED_ELSEWHERE = '🎁 Your welcome credits are already in your wallet.';
-
 /** The dialog's texts and the wheel's total rotation for the page's life (never saved). */
 const view = { title: TITLE, sub: SUB, result: '' };
 let wheelRot = 0;
@@ -191,7 +189,8 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
   }
   save();
   renderHeader(now);
-  const msg = paid ? WELCOMED_ELSEWHERE : resultMessage(wedge, desc);
+  // A welcome spin that landed after the welcome gift was paid on another page.
+  const msg = paid ? t('wd_welcomed_elsewhere') : resultMessage(wedge, desc);
   view.result = msg;
   wheelNews.line = msg;
   toast(msg);

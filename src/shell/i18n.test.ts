@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  num,
   pickLang,
   setPageLang,
   texts,
@@ -12,6 +11,7 @@ import {
   type Vars,
 } from './i18n';
 import { CORE_EN } from '../../data/i18n/core.en';
+import { formatNumber } from './numbers';
 
 const DICT = {
   en: { only_left: 'Only {n} left!', nav_meals: 'Meals', you_won: 'You won {prize}! {prize}!', empty_ko: 'English' },
@@ -119,8 +119,8 @@ describe('t', () => {
   });
 
   it('writes numbers as the language does', () => {
-    expect(num(12345.5)).toBe('12,345.5');
+    expect(formatNumber(12345.5)).toBe('12,345.5');
     setPageLang('de');
-    expect(num(12345.5)).toBe('12.345,5');
+    expect(formatNumber(12345.5)).toBe('12.345,5');
   });
 });

@@ -171,12 +171,3 @@ function textParts<V>(key: string, vars: Readonly<Record<string, V>>, plain: Var
   if (at < text.length) out.push(text.slice(at));
   return out;
 }
-
-/** A whole number or decimal written as the page's language writes it (English: 1,234.5). */
-export function num(n: number, opts?: Intl.NumberFormatOptions): string {
-  try {
-    return new Intl.NumberFormat(LANG === 'en' ? 'en-US' : LANG, opts).format(n);
-  } catch {
-    return String(n);
-  }
-}

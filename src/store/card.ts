@@ -7,13 +7,13 @@ import { pretty } from '../catalog/categories';
 import { productImg } from '../catalog/picture';
 import { money } from '../shell/format';
 import { texts } from '../shell/i18n';
-import { countText } from './texts';
 import { actions } from '../shell/actions';
 import { addToCart } from '../orders/cart';
 import { priceTag, stars, listingId } from './displays';
 import { effPrice, isFlash, offPct, reviewCount, scarcity, shipLine, soldCount, wasPrice } from './pricing';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { countText } from '../shell/numbers';
 
 const t = texts(CORE_EN, ST_BASE_EN);
 

@@ -7,7 +7,6 @@ import { products } from '../catalog/products';
 import { catalogListable, catalogLoaded } from '../catalog/load';
 import { pretty } from '../catalog/categories';
 import { texts } from '../shell/i18n';
-import { countText } from './texts';
 import { contained } from '../shell/bidi';
 import { isMain } from '../shell/page';
 import { filters, filtered, isHome } from './filters';
@@ -18,6 +17,7 @@ import { afterShown } from '../shell/data-ready';
 import { timed } from '../shell/timing';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { countText } from '../shell/numbers';
 
 const t = texts(CORE_EN, ST_BASE_EN);
 

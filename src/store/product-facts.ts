@@ -1,7 +1,8 @@
 // The texts of the product page that follow from the record and the clock alone.
 import type { Product } from '../catalog/product';
 import { mmss } from '../shell/format';
-import { LANG, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
+import { dateFormat } from '../shell/numbers';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
 import { deliveryNote, flashSecsLeft, isFlash, soldCount } from './pricing';
 
@@ -43,25 +44,10 @@ export function flashNote(p: Pick<Product, 'id'>, now = Date.now()): string {
   return isFlash(p, now) ? ` · ${t('st_pp_flash', { time: mmss(flashSecsLeft(now)) })}` : '';
 }
 
-let longDate: { lang: string; format: Intl.DateTimeFormat } | null = null;
-
-/** The long date of the page's language: "January 5, 2026" in English, "5. Januar 2026" in German. */
-function pageLongDate(): Intl.DateTimeFormat {
-  if (longDate?.lang !== LANG) {
-    const opts = { month: 'long', day: 'numeric', year: 'numeric' } as const;
-    let format: Intl.DateTimeFormat;
-    try {
-      format = new Intl.DateTimeFormat(LANG === 'en' ? 'en-US' : LANG, opts);
-    } catch {
-      format = new Intl.DateTimeFormat('en-US', opts);
-    }
-    longDate = { lang: LANG, format };
-  }
-  return longDate.format;
-}
+const LONG_DATE = { month: 'long', day: 'numeric', year: 'numeric' } as const;
 
 /** A review's date in the page's language (the device's own day); the stored text when unreadable. */
-export function reviewDate(text: string, format: Intl.DateTimeFormat = pageLongDate()): string {
+export function reviewDate(text: string, format: Intl.DateTimeFormat = dateFormat(LONG_DATE)): string {
   const t = Date.parse(text);
   return Number.isFinite(t) ? format.format(t) : String(text ?? '');
 }

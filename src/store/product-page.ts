@@ -5,7 +5,7 @@ import type { Product, Review } from '../catalog/product';
 import { productById } from '../catalog/products';
 import { productImg } from '../catalog/picture';
 import { money } from '../shell/format';
-import { LANG, num, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { bdi } from '../shell/bidi';
 import { isMain } from '../shell/page';
 import { openDialog } from '../shell/dialogs';
@@ -13,10 +13,10 @@ import { closeX } from '../shell/frame';
 import { addToCart, buyNow } from '../orders/cart';
 import { priceTag, stars } from './displays';
 import { cartsNow, flashNote, productFacts, reviewDate } from './product-facts';
-import { countText } from './texts';
 import { destArea, effPrice, offPct, originCity, reviewCount, scarcity, soldCount, wasPrice } from './pricing';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
+import { countText, oneDecimal } from '../shell/numbers';
 
 const t = texts(CORE_EN, ST_PAGE_EN);
 
@@ -57,7 +57,7 @@ function productPage(p: Product, now: number): TemplateResult {
         ${p.brand ? html`<div class="pp-by">${t.parts('st_by', { brand: bdi(p.brand) })}</div>` : nothing}
         <div class="pp-rate">
           ${stars(rating)}
-          <span>${t('st_pp_rate', { rating: LANG === 'en' ? rating.toFixed(1) : num(rating, { minimumFractionDigits: 1, maximumFractionDigits: 1 }), reviews: countText(reviewCount(p)), sold: countText(soldCount(p)) })}</span>
+          <span>${t('st_pp_rate', { rating: oneDecimal(rating), reviews: countText(reviewCount(p)), sold: countText(soldCount(p)) })}</span>
         </div>
         <div class="pp-pricebox">
           <div class="pp-priceline">${priceTag(effPrice(p, now), 'price pp-price')} <span class="off">-${offPct(p, now)}%</span></div>

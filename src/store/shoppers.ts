@@ -6,8 +6,8 @@ import { catalogLoaded } from '../catalog/load';
 import { isolate } from '../shell/bidi';
 import { isMain, page } from '../shell/page';
 import { offPct } from './pricing';
-import { countText } from './texts';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { countText } from '../shell/numbers';
 
 const t = texts(ST_BASE_EN);
 
