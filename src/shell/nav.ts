@@ -2,7 +2,18 @@
 // it shows, in order; the entries themselves are the same on both pages.
 import { actions } from './actions';
 import { go } from './router';
-import type { NavEntry } from './profile';
+import type { CORE_EN } from '../../data/i18n/core.en';
+import type { SHELL_EN } from '../../data/i18n/shell.en';
+
+export interface NavEntry {
+  /** Drawn before the name, in every language. */
+  emoji: string;
+  /** The name's text key. */
+  key: keyof typeof CORE_EN | keyof typeof SHELL_EN;
+  hl: boolean;
+  hideInPrank: boolean;
+  run: () => void;
+}
 
 export const NAV_ENTRIES = {
   depts: {

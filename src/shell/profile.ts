@@ -2,18 +2,6 @@
 // declares one profile and hands it to the shared start-up.
 import type { PageName, ScreenName } from './page';
 import type { NavId } from './nav';
-import type { CORE_EN } from '../../data/i18n/core.en';
-import type { SHELL_EN } from '../../data/i18n/shell.en';
-
-export interface NavEntry {
-  /** Drawn before the name, in every language. */
-  emoji: string;
-  /** The name's text key. */
-  key: keyof typeof CORE_EN | keyof typeof SHELL_EN;
-  hl: boolean;
-  hideInPrank: boolean;
-  run: () => void;
-}
 
 export interface PageProfile {
   name: PageName;

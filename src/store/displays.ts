@@ -3,7 +3,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { count, money } from '../shell/format';
 import { texts } from '../shell/i18n';
-import { priceParts, starFill } from './pricing';
+import { priceParts, starFill } from '../catalog/pricing';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { formatNumber } from '../shell/numbers';
 

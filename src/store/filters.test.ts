@@ -15,7 +15,7 @@ import {
   topRated,
   type Filters,
 } from './filters';
-import { effPrice, isFlash, offPct } from './pricing';
+import { effPrice, isFlash, offPct } from '../catalog/pricing';
 
 const HOUR = 3_600_000;
 // id 1 is on flash sale in hours ≡ 4 (mod 7), ids 7 and 14 in hours ≡ 0.

@@ -3,7 +3,7 @@
 import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { isMain } from '../shell/page';
-import { effPrice, featureTier, hourIdx, isFlash, offPct } from './pricing';
+import { effPrice, featureTier, hourIdx, isFlash, offPct } from '../catalog/pricing';
 
 export interface Filters {
   /** Search text, trimmed and lower-cased; '' = no search. */

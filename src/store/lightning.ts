@@ -6,7 +6,7 @@ import { mmss } from '../shell/format';
 import { page } from '../shell/page';
 import { productsIn } from './filters';
 import { miniCard } from './card';
-import { flashSecsLeft } from './pricing';
+import { flashSecsLeft } from '../catalog/pricing';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 
 const t = texts(ST_BASE_EN);

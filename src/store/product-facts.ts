@@ -4,7 +4,8 @@ import { mmss } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { dateFormat } from '../shell/numbers';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
-import { deliveryNote, flashSecsLeft, isFlash, soldCount } from './pricing';
+import { flashSecsLeft, isFlash, soldCount } from '../catalog/pricing';
+import { deliveryNote } from './texts';
 
 const t = texts(ST_PAGE_EN);
 

@@ -5,7 +5,7 @@ import { products } from '../catalog/products';
 import { catalogLoaded } from '../catalog/load';
 import { isolate } from '../shell/bidi';
 import { isMain, page } from '../shell/page';
-import { offPct } from './pricing';
+import { offPct } from '../catalog/pricing';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { countText } from '../shell/numbers';
 

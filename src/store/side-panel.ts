@@ -7,8 +7,7 @@ import { gmoney } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { filters, PRICE_RANGES, type PriceRange } from './filters';
 import { sideDepartments } from './departments';
-// eslint-disable-next-line import-x/no-cycle -- the panel calls the shop's filter operations (to be untangled)
-import { setCat, setPrice, toggleFourUp } from './shop';
+import { followFilters, setCat, setPrice, toggleFourUp } from './shop';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 
@@ -33,6 +32,7 @@ const rangeLabel = (r: PriceRange): string =>
 /** Fills the department list from the loaded catalog and draws the panel. */
 export function buildFilters(): void {
   depts = sideDepartments(products);
+  followFilters(renderSide);
   watchHeader();
   renderSide();
 }

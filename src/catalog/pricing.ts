@@ -1,12 +1,7 @@
 // Price and deal rules: pure functions of a product and the clock, so every screen,
 // both pages and every device agree on this hour's flash deals and prices.
-import type { Product } from '../catalog/product';
+import type { Product } from './product';
 import { roundCents } from '../shell/format';
-import { texts } from '../shell/i18n';
-import { CORE_EN } from '../../data/i18n/core.en';
-import { ST_BASE_EN } from '../../data/i18n/store-base.en';
-
-const t = texts(CORE_EN, ST_BASE_EN);
 
 type Priced = Pick<Product, 'id' | 'price' | 'discountPercentage'>;
 
@@ -80,18 +75,6 @@ export function priceParts(v: number): { dollars: number; cents: string } {
   return { dollars, cents: String(cents).padStart(2, '0') };
 }
 
-export function shipLine(cat: string): string {
-  if (cat === 'real-estate') return t('st_keys');
-  if (cat === 'meals' || cat === 'groceries') return `🛵 ${t('st_local')}`;
-  return `✓ ${t('free_shipping')}`;
-}
-
-export function deliveryNote(cat: string): string {
-  if (cat === 'real-estate') return t('st_keys_note');
-  if (cat === 'meals' || cat === 'groceries') return t('st_local');
-  return t('free_shipping');
-}
-
 export const ORIGIN_CITIES = [
   'Shenzhen',
   'Yiwu',
@@ -131,9 +114,4 @@ export function zoneCity(tz?: string): string {
     .pop()!
     .replace(/_/g, ' ');
   return city && city !== 'Etc' ? city : '';
-}
-
-/** The destination area guessed from the device's time zone. */
-export function destArea(tz?: string): string {
-  return zoneCity(tz) || t('st_your_city');
 }
