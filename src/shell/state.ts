@@ -131,7 +131,13 @@ function join(text: string): boolean | null {
   const [rev, parent] = stampsOf(text);
   const theirs = mergeParsed(parsed, pageDefaults);
   const theirCounts = countsOf(rev);
-  const common = commonRecord(held, theirCounts, history) ?? { text: history.get(parent) ?? knownText, exact: false };
+  // A stamp without counts (an older build's, or none) holds nothing of this page's that
+  // can be told: the record it names as its parent is the common one, and a change both
+  // sides hold alike is kept once.
+  const common = (theirCounts.size > 0 && commonRecord(held, theirCounts, history)) || {
+    text: history.get(parent) ?? knownText,
+    exact: false,
+  };
   const base = mergeStored(common.text, pageDefaults);
   // Cleaned once more: numbers stay in range and coupons granted on both sides get distinct numbers.
   replaceState(mergeParsed(mergeRecords(base, state, theirs, common.exact), pageDefaults));
