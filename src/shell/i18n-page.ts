@@ -3,7 +3,7 @@
 // their texts in the page language themselves.
 import { LANG, LANG_KEY, langCodes, langName, withLinkLang } from './i18n';
 import { writeKey } from './storage';
-import { setStep } from './start';
+import type { Feature } from './profile';
 
 /** Fills the language picker in the dictionary's order with LANG selected; a choice calls `setLang`. */
 export function populateLangSel(): void {
@@ -27,9 +27,12 @@ export function setLang(code: string): void {
   location.replace(withLinkLang(location.href, code));
 }
 
-export function installI18n(): void {
-  setStep('translate', () => {
-    document.documentElement.lang = LANG;
-    populateLangSel();
-  });
-}
+/** The page's language tag and the language picker, set as a start-up step. */
+export const i18nFeature = {
+  steps: {
+    translate: () => {
+      document.documentElement.lang = LANG;
+      populateLangSel();
+    },
+  },
+} satisfies Feature;
