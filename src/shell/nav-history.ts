@@ -5,7 +5,17 @@
 // Android's back gesture is the same event.
 import { page, type ScreenName } from './page';
 import { go, hasScreen, screenEntered } from './router';
-import { DIALOGS, closeModal, dialogClosed, dialogOpened, isOpen, openDialog, dialogRedraw } from './dialogs';
+import {
+  DIALOGS,
+  closeModal,
+  dialogClosed,
+  dialogOpened,
+  isDialogId,
+  isOpen,
+  openDialog,
+  dialogRedraw,
+  type DialogId,
+} from './dialogs';
 
 interface Entry {
   /** Marks the entries this page wrote. */
@@ -14,15 +24,23 @@ interface Entry {
   n: number;
   screen: ScreenName;
   /** The dialogs with entries that are open, bottom first. */
-  dialogs: string[];
+  dialogs: DialogId[];
   /** The dialog this entry opened, if it was a dialog's. */
-  opened?: string;
+  opened?: DialogId;
   /** Where the screen was scrolled when the player left it. */
   y?: number;
 }
 
 const isEntry = (v: unknown): v is Entry =>
   typeof v === 'object' && v !== null && (v as Entry).bz === 1 && typeof (v as Entry).n === 'number';
+
+/** An entry as this page can use it: only names it knows (an entry may come from an older build). */
+function readEntry(v: unknown, fallbackN: number): Entry {
+  if (!isEntry(v)) return { bz: 1, n: fallbackN, screen: 'shop', dialogs: [] };
+  const dialogs = Array.isArray(v.dialogs) ? v.dialogs.filter((d) => typeof d === 'string' && isDialogId(d)) : [];
+  const opened = typeof v.opened === 'string' && isDialogId(v.opened) ? v.opened : undefined;
+  return { bz: 1, n: v.n, screen: hasScreen(v.screen) ? v.screen : 'shop', dialogs, opened, y: Number(v.y) || 0 };
+}
 
 let cur: Entry = { bz: 1, n: 0, screen: 'shop', dialogs: [] };
 /** Set while this module itself changes the screen or the dialogs, so they add no entry. */
@@ -70,13 +88,10 @@ function back(): void {
 }
 
 /** A dialog gets an entry when the player can close it some way; one closed only by its own button does not. */
-const closable = (id: string): boolean => {
-  const rule = DIALOGS[id];
-  return !rule || rule.closeX() || rule.backdrop();
-};
+const closable = (id: DialogId): boolean => DIALOGS[id].closeX() || DIALOGS[id].backdrop();
 
 /** The dialogs with entries, as they stand now (bottom first). */
-let tracked: string[] = [];
+let tracked: DialogId[] = [];
 
 function onScreen(name: ScreenName, from: ScreenName): void {
   if (restoring || name === from) return;
@@ -84,7 +99,7 @@ function onScreen(name: ScreenName, from: ScreenName): void {
   push(() => ({ screen: name, dialogs }));
 }
 
-function onOpen(id: string): void {
+function onOpen(id: DialogId): void {
   if (restoring || !closable(id) || tracked.includes(id)) return;
   tracked.push(id);
   const dialogs = [...tracked];
@@ -92,7 +107,7 @@ function onOpen(id: string): void {
   push(() => ({ screen, dialogs, opened: id }));
 }
 
-function onClose(id: string): void {
+function onClose(id: DialogId): void {
   if (!tracked.includes(id)) return;
   tracked = tracked.filter((d) => d !== id);
   if (restoring) return;
@@ -114,10 +129,10 @@ function restore(fn: () => void): void {
 }
 
 /** Reopens a dialog for Forward; a feature may register its own way. */
-export const dialogReopen: Record<string, () => void> = {};
+export const dialogReopen: Partial<Record<DialogId, () => void>> = {};
 
 function onPop(e: PopStateEvent): void {
-  const target: Entry = isEntry(e.state) ? e.state : { bz: 1, n: cur.n - 1, screen: 'shop', dialogs: [] };
+  const target = readEntry(e.state, cur.n - 1);
   if (awaitingBack) {
     cur = target;
     flush();
@@ -140,7 +155,7 @@ function onPop(e: PopStateEvent): void {
     restore(() => (dialogReopen[id] ?? (() => (openDialog(id), dialogRedraw[id]?.())))());
     if (isOpen(id) && !tracked.includes(id)) tracked.push(id);
   }
-  const screenChanged = hasScreen(target.screen) && target.screen !== page.currentPage;
+  const screenChanged = target.screen !== page.currentPage;
   if (screenChanged) restore(() => go(target.screen));
   cur = target;
   if (screenChanged && backward && target.y) window.scrollTo(0, target.y);

@@ -5,15 +5,16 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { pretty } from '../catalog/categories';
 import { products } from '../catalog/products';
 import { gmoney } from '../shell/format';
-import { t, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { contained } from '../shell/bidi';
 import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { filters, PRICE_RANGES } from './filters';
-import { tr as trStore } from './texts';
 import { categoriesOf, deptIcon, deptName, DRAWER_SPECIAL } from './departments';
 import { clearAll, clearSearch, clearShopFilters, setCat, setPrice, toggleFourUp } from './shop';
 
-const tr = texts(WAYFINDING_EN);
+const t = texts(CORE_EN, ST_BASE_EN, WAYFINDING_EN);
 
 interface Chip {
   /** What the chip shows (search words and department names are outside text). */
@@ -25,8 +26,8 @@ interface Chip {
 
 function priceLabel(lo: number, hi: number): string {
   const range = PRICE_RANGES.find((r) => r.lo === lo);
-  if (hi === Infinity) return trStore('st_over', { amount: gmoney(lo) });
-  if (lo === 0) return trStore('st_under', { amount: gmoney(hi) });
+  if (hi === Infinity) return t('st_over', { amount: gmoney(lo) });
+  if (lo === 0) return t('st_under', { amount: gmoney(hi) });
   return range?.label ?? `${gmoney(lo)} – ${gmoney(hi)}`;
 }
 
@@ -34,7 +35,7 @@ function priceLabel(lo: number, hi: number): string {
 export function activeChips(): Chip[] {
   const out: Chip[] = [];
   if (filters.q) {
-    const name = trStore('st_quoted', { q: contained(filters.q) });
+    const name = t('st_quoted', { q: contained(filters.q) });
     out.push({ label: html`<bdi>${name}</bdi>`, name, remove: () => clearSearch() });
   }
   if (filters.cat) {
@@ -51,7 +52,7 @@ export function activeChips(): Chip[] {
     out.push({ label: name, name, remove: () => setPrice(price[0], price[1]) });
   }
   if (filters.fourUp) {
-    const name = tr('wf_four_up');
+    const name = t('wf_four_up');
     out.push({ label: name, name, remove: toggleFourUp });
   }
   return out;
@@ -59,7 +60,7 @@ export function activeChips(): Chip[] {
 
 const chipView = (c: Chip) =>
   html`<li class="fchip"><span class="fchip-label">${c.label}</span><button type="button" class="fchip-x"
-    aria-label=${tr('wf_remove', { name: c.name })} @click=${c.remove}>✕</button></li>`;
+    aria-label=${t('wf_remove', { name: c.name })} @click=${c.remove}>✕</button></li>`;
 
 /** The popular departments an empty search offers (the special ones that have products). */
 function popular(): string[] {
@@ -78,16 +79,14 @@ function wayOut(n: number): TemplateResult | typeof nothing {
   const narrow = !!(filters.price || filters.fourUp || filters.dealsOnly);
   const buttons: TemplateResult[] = [];
   if (filters.q && filters.cat)
-    buttons.push(
-      html`<button type="button" class="way-btn" @click=${() => setCat('')}>${tr('wf_search_all')}</button>`,
-    );
+    buttons.push(html`<button type="button" class="way-btn" @click=${() => setCat('')}>${t('wf_search_all')}</button>`);
   if (narrow)
     buttons.push(
-      html`<button type="button" class="way-btn" @click=${clearShopFilters}>${tr('wf_clear_filters')}</button>`,
+      html`<button type="button" class="way-btn" @click=${clearShopFilters}>${t('wf_clear_filters')}</button>`,
     );
   const depts =
     buttons.length === 0
-      ? html`<p class="way-pop-h">${tr('wf_popular')}</p>
+      ? html`<p class="way-pop-h">${t('wf_popular')}</p>
           <ul class="way-pop">
             ${popular().map(
               (c) =>
@@ -108,11 +107,11 @@ export function renderChips(n: number): void {
   render(
     html`${
       chips.length
-        ? html`<ul class="fchips" aria-label=${tr('wf_active_filters')}>
+        ? html`<ul class="fchips" aria-label=${t('wf_active_filters')}>
           ${chips.map(chipView)}
           ${
             chips.length >= 2
-              ? html`<li><button type="button" class="fchip-all" @click=${clearAll}>${tr('wf_clear_all')}</button></li>`
+              ? html`<li><button type="button" class="fchip-all" @click=${clearAll}>${t('wf_clear_all')}</button></li>`
               : nothing
           }
         </ul>`

@@ -5,7 +5,7 @@ import { closeModal, isOpen, onDialogClose, openDialog } from '../shell/dialogs'
 import { closeX } from '../shell/frame';
 import { texts } from '../shell/i18n';
 import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
-import { countText } from './texts';
+import { countText } from '../shell/numbers';
 
 const tr = texts(WAYFINDING_EN);
 export const FILTER_DIALOG = 'filterModal';

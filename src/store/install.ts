@@ -19,6 +19,7 @@ import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
+import type { Feature } from '../shell/profile';
 
 // The product page's code (and its texts) comes on first use, fetched ahead while the
 // page is idle so the first tap on a product finds it in.
@@ -52,7 +53,7 @@ function primeSearch(): void {
   whenIdle(run, 2000, 200);
 }
 
-export function installStore(): void {
+function installStore(): void {
   Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal, openFilters });
   installFilterSheet();
   ticks.flash = () => flashTick();
@@ -81,3 +82,6 @@ export function installStore(): void {
   });
   framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
 }
+
+/** The storefront on a page: shop screen, grid, departments and product page. */
+export const storeFeature = { install: installStore } satisfies Feature;
