@@ -2,7 +2,7 @@
 // when two or more are on, and a way out of an empty result. Each chip's ✕ runs the
 // shop's own operation for that filter.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { pretty } from '../catalog/categories';
+import { deptIcon, pretty } from '../catalog/categories';
 import { products } from '../catalog/products';
 import { gmoney } from '../shell/format';
 import { texts } from '../shell/i18n';
@@ -11,7 +11,7 @@ import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { filters, PRICE_RANGES } from './filters';
-import { categoriesOf, deptIcon, deptName, DRAWER_SPECIAL } from './departments';
+import { categoriesOf, deptName, DRAWER_SPECIAL } from './departments';
 import { clearAll, clearSearch, clearShopFilters, setCat, setPrice, toggleFourUp } from './shop';
 
 const t = texts(CORE_EN, ST_BASE_EN, WAYFINDING_EN);
