@@ -17,6 +17,7 @@ import { fileNote } from './notes';
 import { statusLine } from './status-line';
 import { gift, SEEN_KEY } from './received';
 import { tr } from './texts';
+import { shownOr } from '../shell/blank';
 
 const IDS = { name: 'rvName', to: 'rvTo', msg: 'rvMsg' };
 const hints = () => ({ name: tr('pr_hint_gname'), to: tr('pr_hint_gto'), msg: tr('pr_hint_msg') });
@@ -103,7 +104,7 @@ export async function copyGotchaReceipt(now = Date.now()): Promise<void> {
   const link = reportLink({
     base: webDir(),
     mainPath: pagePaths().main,
-    name: inputValue(IDS.name)?.trim() || gift.to || tr('pr_report_name'),
+    name: shownOr(inputValue(IDS.name)?.trim(), '') || gift.to || tr('pr_report_name'),
     spent: order ? order.total : 0,
     mins: minutesSince(readStamp(readKey(SEEN_KEY)), now),
   });
