@@ -135,7 +135,7 @@ export function startEarly(
 export function takeEarly(
   now: number,
   limitMs: number,
-  win: EarlyWindow = globalThis as EarlyWindow,
+  win: EarlyWindow = globalThis,
 ): { fetch: FetchFn; timeoutMs: number } | null {
   const early = win.bzEarly;
   if (!early || typeof early !== 'object' || typeof early.answers !== 'object') return null;
