@@ -13,7 +13,8 @@ import { padCategories } from './variants';
 import { services } from '../shell/config';
 import { isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
-import { dataWaits, frameDrawn, framePainted, setStep, startHints } from '../shell/start';
+import { dataWaits, frameDrawn, framePainted, startHints } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import curatedUrl from './curated?chunk-url';
@@ -164,9 +165,7 @@ function redrawOtherScreen(): void {
   loadHooks.listed();
 }
 
-/** Registers the load as the page's start-up step; start-up does not wait for it. */
-export function installCatalog(): void {
-  setStep('loadProducts', () => void loadProducts());
+function installCatalog(): void {
   // The grid waits in its loading look from the frame's first paint on, so nothing
   // below it moves when the load begins.
   frameDrawn.push(showLoading);
@@ -226,3 +225,9 @@ function showLoadError(): void {
   const line = byId('resultsLine');
   if (line) line.textContent = tr('sh_store_down');
 }
+
+/** The catalog on a page: the load is a start-up step, which start-up does not wait for. */
+export const catalogFeature = {
+  install: installCatalog,
+  steps: { loadProducts: () => void loadProducts() },
+} satisfies Feature;

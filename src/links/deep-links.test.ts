@@ -3,6 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepLinks } from './deep-links';
 import { startupDialogsHeld } from '../rewards/new-player';
+// In before the document is stubbed below, as on a page, where the frame has drawn with it.
+import './deep-link-run';
 import { actions } from '../shell/actions';
 import { state, mainDefaults } from '../shell/state';
 import { setProducts } from '../catalog/products';

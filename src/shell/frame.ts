@@ -2,7 +2,7 @@
 // time), the footer, the dialog layers and the two message areas.
 import { html, render, type TemplateResult } from 'lit-html';
 import { actions } from './actions';
-import { closeByX } from './dialogs';
+import { closeByX, DIALOGS, type DialogId } from './dialogs';
 import { go } from './router';
 import type { PageProfile } from './profile';
 import { isMain } from './page';
@@ -11,21 +11,6 @@ import { t, tText, texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 
 const tr = texts(SHELL_EN);
-
-const DIALOG_LABELS: Record<string, keyof typeof SHELL_EN> = {
-  pmodal: 'sh_dlg_product',
-  deptModal: 'sh_dlg_dept',
-  wheelModal: 'sh_dlg_wheel',
-  dailyModal: 'sh_dlg_daily',
-  bundleModal: 'sh_dlg_bundle',
-  adModal: 'sh_dlg_ad',
-  gotchaModal: 'sh_dlg_gotcha',
-  prankModal: 'sh_dlg_prank',
-  foodModal: 'sh_dlg_food',
-  giftModal: 'sh_dlg_gift',
-  revealModal: 'sh_dlg_reveal',
-  restoreModal: 'sh_dlg_restore',
-};
 
 function onSearchKey(e: KeyboardEvent): void {
   // Enter that ends an input method's composition (a Korean syllable, say) is not a search.
@@ -113,9 +98,9 @@ const shopScreen = () => html`
 
 const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden></section>`;
 
-const dialog = (id: string) => html`
+const dialog = (id: DialogId) => html`
   <div class="modal" id=${id} hidden>
-    <div class="sheet" id="${id}Sheet" role="dialog" aria-modal="true" aria-label=${DIALOG_LABELS[id] ? tr(DIALOG_LABELS[id]) : id}></div>
+    <div class="sheet" id="${id}Sheet" role="dialog" aria-modal="true" aria-label=${tr(DIALOGS[id].label)}></div>
   </div>`;
 
 const footer = () => html`
@@ -151,5 +136,5 @@ export function renderFrame(p: PageProfile, root: HTMLElement): void {
 }
 
 /** The "✕" button of a dialog sheet, closing it by its rule. */
-export const closeX = (id: string) =>
+export const closeX = (id: DialogId) =>
   html`<button type="button" class="x" aria-label=${tr('sh_close')} @click=${() => closeByX(id)}>✕</button>`;

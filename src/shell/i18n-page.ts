@@ -4,7 +4,7 @@
 // `data-emoji`) and `data-i18n-ph` (a key for an input's placeholder).
 import { LANG, LANG_KEY, langCodes, langName, t, withLinkLang } from './i18n';
 import { writeKey } from './storage';
-import { setStep } from './start';
+import type { Feature } from './profile';
 
 /** Sets the page's language tag and translates every marked element under root. */
 export function applyI18n(root: ParentNode = document): void {
@@ -50,9 +50,12 @@ export function setLang(code: string): void {
   location.replace(withLinkLang(location.href, code));
 }
 
-export function installI18n(): void {
-  setStep('translate', () => {
-    populateLangSel();
-    applyI18n();
-  });
-}
+/** The language picker and the frame's marked texts, filled in as a start-up step. */
+export const i18nFeature = {
+  steps: {
+    translate: () => {
+      populateLangSel();
+      applyI18n();
+    },
+  },
+} satisfies Feature;
