@@ -13,7 +13,6 @@ import { prankFeature } from './prank/install';
 startPage(
   {
     name: 'gift',
-    title: 'Bazzle — Crazy Deals · Free 2-Day Shipping',
     defaults: sharedDefaults,
     screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'arcade', 'rewards'],
     dialogs: ['pmodal', 'deptModal', 'wheelModal', 'bundleModal', 'giftModal', 'revealModal'],

@@ -16,7 +16,6 @@ import { deepLinksFeature } from './links/deep-links';
 startPage(
   {
     name: 'main',
-    title: 'Bazzle — Buy Everything. Own Nothing. Feel Amazing.',
     defaults: mainDefaults,
     screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'house', 'arcade', 'rewards'],
     dialogs: [

@@ -21,7 +21,7 @@ import curatedUrl from './curated?chunk-url';
 import { texts } from '../shell/i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 
-const tr = texts(SHELL_EN);
+const t = texts(SHELL_EN);
 
 export const PAD_TARGET = 22;
 const PLACEHOLDER_CARDS = 10;
@@ -204,9 +204,9 @@ export function apiHost(base = services().dummyjson): string {
 
 const loadErrorPanel = (host: string): TemplateResult => html`
   <div class="load-err" role="alert">
-    <h3>${tr('sh_load_fail')}</h3>
-    <p>${tr('sh_load_api', { host })}</p>
-    <button type="button" class="load-retry" @click=${() => void loadProducts()}>${tr('sh_try_again')}</button>
+    <h3>${t('sh_load_fail')}</h3>
+    <p>${t('sh_load_api', { host })}</p>
+    <button type="button" class="load-retry" @click=${() => void loadProducts()}>${t('sh_try_again')}</button>
   </div>`;
 
 function showLoadError(): void {
@@ -223,7 +223,7 @@ function showLoadError(): void {
   }
   // The results line holds plain text that the frame wrote, not a template.
   const line = byId('resultsLine');
-  if (line) line.textContent = tr('sh_store_down');
+  if (line) line.textContent = t('sh_store_down');
 }
 
 /** The catalog on a page: the load is a start-up step, which start-up does not wait for. */

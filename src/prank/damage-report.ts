@@ -5,7 +5,6 @@ import { renderHeader } from '../shell/header';
 import { readQuery } from './gift-rules';
 import { GOTCHA_AMT, bountyDue, readReport, type DamageReport } from './report-rules';
 import { credit } from '../shell/wallet';
-import { tr } from './texts';
 
 export const GOTCHA_MS = 700;
 
@@ -22,7 +21,7 @@ export function payBounty(now = Date.now()): boolean {
 
 /** Start-up step: handles a damage report in the address, once per start. */
 export function damageReport(show: (r: DamageReport) => void, now = Date.now()): void {
-  const report = readReport(readQuery(location.search), tr('pr_report_name'));
+  const report = readReport(readQuery(location.search));
   if (!report) return;
   payBounty(now);
   setTimeout(() => show(report), GOTCHA_MS);

@@ -6,6 +6,7 @@ export const GOTCHA_CD = 600_000;
 export const GOTCHA_AMT = 1000;
 
 export interface DamageReport {
+  /** '' when the name shows nothing. */
   name: string;
   spent: number;
   /** Whole minutes as digits, at least "1" (kept as text so a huge count is shown as sent). */
@@ -14,15 +15,15 @@ export interface DamageReport {
 
 /**
  * The report a query carries, or null when it names nobody. A name with no visible
- * character is drawn as `fallbackName`.
+ * character reads as '' (the dialog draws its fallback name instead).
  */
-export function readReport(q: Query, fallbackName = 'Your friend'): DamageReport | null {
+export function readReport(q: Query): DamageReport | null {
   const from = q.get('g_from');
   if (!from) return null;
   const spent = leadingDecimal(q.get('g_spent'));
   const digits = /^\s*\+?(\d+)/.exec(q.get('g_mins') ?? '')?.[1]?.replace(/^0+/, '') ?? '';
   return {
-    name: shown(from, NAME_MAX) || fallbackName,
+    name: shown(from, NAME_MAX),
     // An amount beyond any number (1e999) says nothing: shown as none. No order costs
     // more than the ceiling of every amount, so a larger one is shown as the ceiling.
     spent: spent !== null && Number.isFinite(spent) ? Math.min(MAX_AMOUNT, Math.max(0, spent)) : 0,

@@ -26,7 +26,6 @@ export type StepName =
 
 export interface PageProfile<S extends StepName = StepName> {
   name: PageName;
-  title: string;
   defaults: () => object;
   screens: readonly ScreenName[];
   dialogs: readonly DialogId[];
