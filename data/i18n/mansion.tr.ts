@@ -201,9 +201,9 @@ export const MANSION_TR: Translations<typeof MANSION_EN> = {
     mn_flex: 'toca presumir 🏆',
     mn_prog_label: 'Progreso de {room}',
     mn_own: {
-      one: 'Tienes {total} artículo en tu mansión — todo lo que compras llega aquí solito.',
-      many: 'Tienes {total} de artículos en tu mansión — todo lo que compras llega aquí solito.',
-      other: 'Tienes {total} artículos en tu mansión — todo lo que compras llega aquí solito.',
+      one: 'Tienes {total} artículo en tu mansión — todo lo que compras llega aquí automáticamente.',
+      many: 'Tienes {total} de artículos en tu mansión — todo lo que compras llega aquí automáticamente.',
+      other: 'Tienes {total} artículos en tu mansión — todo lo que compras llega aquí automáticamente.',
     },
     mn_buy_more: 'Comprar más →',
     mn_empty: 'Tu mansión está vacía. {link} — todo lo que compres acabará aquí, en una sala temática.',

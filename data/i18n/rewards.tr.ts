@@ -704,7 +704,7 @@ export const REWARDS_TR: Translations<typeof REWARDS_EN> = {
     rw_pay_line: '+{amount} versés. Le travail, ça paie.',
     rw_pay_toast: '💼 Paie\u00a0: +{amount}',
     rw_coin_wait: '💳 Connexion au prestataire de paiement… ({price})',
-    rw_coin_no: '❌ Refusé par nos soins\u00a0: nous refusons le vrai argent. Prenez {amount} gratuits à la place.',
+    rw_coin_no: '❌ Refusé par nos soins\u00a0: pas de vrai argent ici. Prenez {amount} gratuits à la place.',
     rw_joined: '{name} s’est «\u00a0inscrit\u00a0»\u202f! +{amount}',
     rw_joined_toast: '🧑🤝🧑 {name} a rejoint Bazzle\u00a0: +{amount}',
     rw_short: 'Pas assez dans votre portefeuille — il manque {amount}.',

@@ -234,7 +234,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_try_again: 'Réessayer',
     sh_store_down: 'Boutique indisponible',
     sh_gift_from: '🎁 Carte cadeau de {from}\u00a0: {balance}',
-    sh_title_main: 'Bazzle — Achetez tout. Ne possédez rien. Sentez-vous génial.',
+    sh_title_main: 'Bazzle — Achetez tout. Ne possédez rien. Sentez-vous au top.',
     sh_title_gift: 'Bazzle — Offres folles · Livraison gratuite en 2 jours',
   },
   de: {

@@ -632,7 +632,7 @@ export const STORE_TR: Translations<typeof STORE_EN> = {
     st_h1: 'Tout est en solde.',
     st_h2: 'Dépensez de l’{fake}, sentez-vous {amazing}',
     st_fake: 'argent factice',
-    st_amazing: 'génial',
+    st_amazing: 'au top',
     st_hero: 'Livraison gratuite en 2 jours sur tout. Rien n’est jamais expédié — c’est tout le principe.',
     st_cta: 'Voir les offres du jour →',
     st_popular: 'Rayons populaires',
