@@ -2,6 +2,8 @@
 // the first poll that finds them, and the routing 1.5 s later.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepLinks } from './deep-links';
+// In before the document is stubbed below, as on a page, where the frame has drawn with it.
+import './deep-link-run';
 import { actions } from '../shell/actions';
 import { state, mainDefaults } from '../shell/state';
 import { setProducts } from '../catalog/products';

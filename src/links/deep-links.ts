@@ -2,7 +2,7 @@
 // and `demo` puts the page into showcase mode. The last start-up step reads the address
 // as it stands then and sets the showcase flags at once; the rest of what the link does
 // comes in a module of its own.
-import { setStep } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { state } from '../shell/state';
 import { lazy, persistently } from '../shell/lazy';
 import { readDeepLink, showcaseFlags } from '../shell/deep-link-keys';
@@ -24,6 +24,7 @@ export function deepLinks(search = location.search): Promise<void> {
   );
 }
 
-export function installDeepLinks(): void {
-  setStep('deepLinks', () => void deepLinks());
-}
+/** Deep links on a page: followed as a start-up step. */
+export const deepLinksFeature = {
+  steps: { deepLinks: () => void deepLinks() },
+} satisfies Feature;
