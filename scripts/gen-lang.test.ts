@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LANG_DIR, OTHER_LANGS, langFile } from './gen-lang';
 import { SECTIONS } from '../data/i18n/sections';
 import { LANG_NAMES } from '../data/i18n/names';
-import { GLOSSARY, type Variant } from '../data/i18n/glossary';
+import { COMPOSED, GLOSSARY, type Variant } from '../data/i18n/glossary';
 
 const ORDER = ['en', 'ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th'];
 const placeholders = (s: string) => [...s.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -96,6 +96,17 @@ describe('glossary', () => {
         })),
       ),
     );
+  /** The texts that hold another text, put together with each text their slot takes. */
+  const composedOf = (code: (typeof OTHER_LANGS)[number]) => {
+    const all = Object.assign({}, ...SECTIONS.map((s) => s.tr[code])) as Record<string, string>;
+    return COMPOSED.flatMap(({ key, slot, fills }) =>
+      fills.map((fill) => ({
+        key,
+        where: `${code}.${key} with ${fill}`,
+        text: all[key]!.replace(`{${slot}}`, all[fill]!.replace(/\{\w+\}/g, 'X')),
+      })),
+    );
+  };
 
   it('gives every language its voice and words, each word one its texts use', () => {
     expect(Object.keys(GLOSSARY).sort()).toEqual([...OTHER_LANGS].sort());
@@ -118,7 +129,7 @@ describe('glossary', () => {
         ...g.rules,
       ];
       const found: string[] = [];
-      for (const { key, where, text } of textsOf(code))
+      for (const { key, where, text } of [...textsOf(code), ...composedOf(code)])
         for (const c of checks) {
           if (c.except?.test(key)) continue;
           const hit = c.not.find((v) => matches(text, v));

@@ -36,6 +36,12 @@ const NOTE_PRESETS = /^pr_(funny|sweet|mystery|gift|bday)_\d$/;
 
 const STRAIGHT_QUOTE: Rule = { what: 'straight double quotes', not: ['"'] };
 
+/** Texts that hold another text in a slot: the rules read them put together too. */
+export const COMPOSED: readonly { key: string; slot: string; fills: readonly string[] }[] = [
+  { key: 'or_near', slot: 'area', fills: ['or_area', 'or_your_area'] },
+  { key: 'pr_rv_area', slot: 'area', fills: ['or_area', 'pr_your_area'] },
+];
+
 export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
   ko: {
     voice:
@@ -56,6 +62,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     rules: [
       { what: '합니다체 endings', not: [/니다(?![가-힣])/, '십시오'] },
       { what: '당신', not: ['당신'] },
+      { what: 'a place said to be near twice', not: ['지역 근처', '근처 근처'] },
     ],
   },
   ja: {
@@ -77,7 +84,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     rules: [
       { what: 'あなた', not: ['あなた'] },
       { what: 'half-width colons and brackets (full-width ： and （） throughout)', not: [':', /\(\+/] },
-      { what: 'a place said to be near twice', not: ['周辺の近く'] },
+      { what: 'a place said to be near twice', not: ['周辺の近く', 'の近くの近く'] },
     ],
   },
   zh: {
@@ -100,6 +107,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { what: '您', not: ['您'] },
       { what: 'single dashes and ellipses (—— and …… throughout)', not: [/(?<!—)—(?!—)/, /(?<!…)…(?!…)/] },
       { what: 'half-width exclamation marks and brackets', not: ['!', /\(\+/] },
+      { what: 'a place said to be near twice', not: ['地区附近', '附近附近'] },
     ],
   },
   es: {
@@ -138,6 +146,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { what: 'an exclamation without its opening ¡', not: [/^[^¡]*!/] },
       { what: 'a space before %', not: [' %'] },
       { what: 'Mirón (a voyeur) for a window shopper', not: ['Mirón'] },
+      { what: 'a place said to be near twice', not: ['cerca de la zona'] },
     ],
   },
   pt: {
@@ -159,7 +168,10 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
         not: ['telemóvel', 'ecrã', 'utilizador', 'pequeno-almoço', /\b(está|estão|estou|estamos) a [a-zà-ú]+r\b/],
       },
       STRAIGHT_QUOTE,
-      { what: 'a preposition without its article before a region', not: [/\bde região\b/, /\bde Armazém\b/] },
+      {
+        what: 'a preposition without its article before a region',
+        not: [/\b(de|perto de) região\b/, /\bde Armazém\b/],
+      },
     ],
   },
   fr: {
@@ -191,6 +203,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
         except: NOTE_PRESETS,
       },
       { what: 'près de chez vous for a region', not: ['près de chez vous'] },
+      { what: 'a place said to be near twice', not: ['près de la région'] },
       { what: 'Curateur (a legal guardian) for a curator', not: ['Curateur'] },
       {
         what: 'French spacing (no-break space before : % », after «; narrow before ! ?)',
@@ -249,7 +262,11 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { thing: 'restore', use: 'Khôi phục', not: ['phục hồi'] },
       { thing: 'the spin-and-win wheel', use: 'Quay là trúng', not: ['Quay & Thắng', 'vòng quay Quay'] },
     ],
-    rules: [{ what: 'đã đang', not: ['đã đang'] }, STRAIGHT_QUOTE],
+    rules: [
+      { what: 'đã đang', not: ['đã đang'] },
+      { what: 'a place said to be near twice', not: ['gần khu vực'] },
+      STRAIGHT_QUOTE,
+    ],
   },
   id: {
     voice:
@@ -272,6 +289,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { what: 'Anda or saya', not: [/\bAnda\b/, /\bsaya\b/i] },
       { what: 'Lihat lagi (see again) for see more', not: ['Lihat lagi'] },
       { what: 'bersama (together with) for paid with', not: ['bersama kartu'] },
+      { what: 'a place said to be near twice', not: ['dekat area'] },
       STRAIGHT_QUOTE,
     ],
   },
@@ -291,6 +309,10 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { thing: 'live (map)', use: 'เรียลไทม์', not: [/(แผนที่|แบบ)สด/] },
       { thing: 'bronze', use: 'บรอนซ์', not: ['ทองแดง'] },
     ],
-    rules: [{ what: 'an unfinished sentence', not: [/ไปหา!/] }, STRAIGHT_QUOTE],
+    rules: [
+      { what: 'an unfinished sentence', not: [/ไปหา!/] },
+      { what: 'a place said to be near twice', not: ['ใกล้ย่าน'] },
+      STRAIGHT_QUOTE,
+    ],
   },
 };

@@ -182,7 +182,7 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
       '✅ ご安心を：お金は一切請求されず、カード情報も聞いていないし、入力した内容はブラウザの外に出ていません。サーバーがないんです。うわさ話すらできません。',
     pr_rv_area:
       '📍 それから「{area}にいるようです」ってやつ？ハッタリです。ブラウザはどのサイトにもタイムゾーンを教えています — 私たちはそれを読んだだけで、保存も送信もしていません。本物のサイトなら、こんなに簡単にビビらせることができたんです。私たちはしませんでしたけど。',
-    pr_your_area: 'お住まいの地域',
+    pr_your_area: 'この近く',
     pr_rv_getback: '仕返ししよう 😈',
     pr_rv_back: '{getback} — 友だちに、その人だけのニセBazzleギフトカードを送ろう。送り方を選んでね 👇',
     pr_rv_report: '📨 {name}に被害レポートを送り返す',
@@ -277,8 +277,8 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
     pr_rv_relax:
       '✅ 放心：没有扣任何钱，没有要你的卡，你输入的内容也没离开过你的浏览器。我们根本没有服务器，连八卦都传不出去。',
     pr_rv_area:
-      '📍 还有那句“检测到你在{area}附近”？唬你的。你的浏览器会把时区告诉每个网站——我们只是读了一下，从没保存，也没发到任何地方。真网站想吓唬你就是这么容易。我们没那么做。',
-    pr_your_area: '你所在的地区',
+      '📍 还有那句“检测到你就在{area}”？唬你的。你的浏览器会把时区告诉每个网站——我们只是读了一下，从没保存，也没发到任何地方。真网站想吓唬你就是这么容易。我们没那么做。',
+    pr_your_area: '附近',
     pr_rv_getback: '整回去 😈',
     pr_rv_back: '{getback}——送朋友一张专属的假 Bazzle 礼品卡。选个分享方式 👇',
     pr_rv_report: '📨 把受害报告发回给 {name}',
@@ -375,7 +375,7 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
       '✅ Tranquilo: no se ha cobrado nada, no se ha pedido ninguna tarjeta y nada de lo que has escrito ha salido de tu navegador. No hay servidor. Ni siquiera puede cotillear.',
     pr_rv_area:
       '📍 ¿Y eso de «parece que estás en {area}»? Un farol. Tu navegador le dice a cualquier web tu zona horaria: solo la hemos leído, nunca la hemos guardado ni enviado a ningún sitio. Así de fácil te podría haber asustado una web de verdad. Nosotros no lo hemos hecho.',
-    pr_your_area: 'tu zona',
+    pr_your_area: 'esta zona',
     pr_rv_getback: 'Devuélvesela 😈',
     pr_rv_back: '{getback} — envía a un amigo su propia tarjeta regalo falsa de Bazzle. Elige cómo compartirla 👇',
     pr_rv_report: '📨 Enviar el informe de daños a {name}',
@@ -779,7 +779,7 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
       '✅ Yên tâm: không bị trừ đồng nào, không ai hỏi thẻ, và mọi thứ bạn gõ đều chưa rời khỏi trình duyệt. Không có máy chủ nào cả. Nó còn chẳng thể buôn chuyện.',
     pr_rv_area:
       '📍 Còn câu “có vẻ bạn đang ở {area}”? Chém gió đấy. Trình duyệt của bạn cho mọi trang web biết múi giờ — chúng tôi chỉ đọc, không lưu, không gửi đi đâu cả. Một trang thật có thể dọa bạn dễ như vậy đấy. Chúng tôi thì không.',
-    pr_your_area: 'khu vực của bạn',
+    pr_your_area: 'gần đây',
     pr_rv_getback: 'Trả đũa thôi 😈',
     pr_rv_back: '{getback} — gửi cho một người bạn thẻ quà tặng Bazzle giả của riêng họ. Chọn cách chia sẻ 👇',
     pr_rv_report: '📨 Gửi báo cáo thiệt hại lại cho {name}',
@@ -874,7 +874,7 @@ export const PRANK_TR: Translations<typeof PRANK_EN> = {
       '✅ Tenang: tidak ada uang yang ditagih, tidak ada kartu yang diminta, dan tidak ada ketikanmu yang keluar dari browser. Tidak ada server. Bahkan tidak bisa bergosip.',
     pr_rv_area:
       '📍 Terus soal “sepertinya kamu di {area}”? Cuma gertakan. Browsermu memberi tahu zona waktunya ke setiap situs — kami cuma membacanya, tidak pernah menyimpan, tidak pernah mengirim ke mana pun. Semudah itu situs sungguhan bisa menakutimu. Kami tidak.',
-    pr_your_area: 'areamu',
+    pr_your_area: 'sekitar sini',
     pr_rv_getback: 'Balas dendam 😈',
     pr_rv_back: '{getback} — kirimi teman kartu hadiah Bazzle palsu miliknya sendiri. Pilih cara berbaginya 👇',
     pr_rv_report: '📨 Kirim laporan kerusakan ke {name}',

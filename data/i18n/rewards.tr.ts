@@ -70,7 +70,7 @@ export const REWARDS_TR: Translations<typeof REWARDS_EN> = {
     rw_ad_thanks: '📺 가짜 광고 시청 감사해요: +{amount}',
     rw_save_title: '💾 내 저장 데이터',
     rw_save_text:
-      '재산은 이 기기에만 있어요. 파일로 백업하면 새 휴대폰이나 브라우저로 옮길 수 있어요 — 아무 데도 업로드되지 않아요.',
+      '내 재산은 이 기기에만 있어요. 파일로 백업하면 새 휴대폰이나 브라우저로 옮길 수 있어요 — 아무 데도 업로드되지 않아요.',
     rw_backup: '저장 데이터 백업',
     rw_restore: '저장 데이터 복원',
     rw_save_file: '저장 파일',
