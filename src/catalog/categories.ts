@@ -81,7 +81,8 @@ export const DEFAULT_EMOJI = '🛍️';
 /** The pale background of a drawn picture for a key the table does not know. */
 export const DEFAULT_TINT = '#eef1ec';
 
-const lookOf = (cat: string): CategoryLook | undefined => (Object.hasOwn(CATEGORIES, cat) ? CATEGORIES[cat] : undefined);
+const lookOf = (cat: string): CategoryLook | undefined =>
+  Object.hasOwn(CATEGORIES, cat) ? CATEGORIES[cat] : undefined;
 
 /** The fallback emoji of a category key. */
 export function catEmoji(cat: string): string {

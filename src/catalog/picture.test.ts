@@ -67,7 +67,11 @@ describe('fallback picture', () => {
       emoji: '🍜',
       tint: meals,
     });
-    expect(imgAttrs('products/x.jpg', 'laptops', draw)).toEqual({ src: 'products/x.jpg', emoji: '💻', tint: catTint('laptops') });
+    expect(imgAttrs('products/x.jpg', 'laptops', draw)).toEqual({
+      src: 'products/x.jpg',
+      emoji: '💻',
+      tint: catTint('laptops'),
+    });
   });
 
   it('draws each tint apart, and a tint that is no colour as the plain pale one', () => {
@@ -108,7 +112,9 @@ describe('imgFB', () => {
   it('a photo that failed once is not asked for again by later pictures', () => {
     const img = fakeImg('https://cdn.test/gone.jpg', '🍜');
     imgFB(img, draw);
-    expect(imgAttrs('https://cdn.test/gone.jpg', 'meals', draw).src).toBe(fallbackPicture('🍜', draw, catTint('meals')));
+    expect(imgAttrs('https://cdn.test/gone.jpg', 'meals', draw).src).toBe(
+      fallbackPicture('🍜', draw, catTint('meals')),
+    );
     expect(imgAttrs('https://cdn.test/fine.jpg', 'meals', draw).src).toBe('https://cdn.test/fine.jpg');
   });
 

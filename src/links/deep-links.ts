@@ -1,13 +1,12 @@
 // The main page's deep links: an address can open a screen, a department or a dialog,
 // and `demo` puts the page into showcase mode. The last start-up step reads the address
-// as it stands then and sets the showcase flags at once; the rest of what the link does
+// as it stands then and holds the start-up dialogs at once; the rest of what the link does
 // comes in a module of its own.
 import type { Feature } from '../shell/profile';
-import { state } from '../shell/state';
 import { lazy, persistently } from '../shell/lazy';
-import { readDeepLink, showcaseFlags, withoutLinkKeys } from '../shell/deep-link-keys';
+import { readDeepLink, withoutLinkKeys } from '../shell/deep-link-keys';
 import { replaceAddress } from '../shell/nav-history';
-import { dayStamp } from '../rewards/calendar';
+import { holdStartupDialogs } from '../rewards/new-player';
 import runUrl from './deep-link-run?chunk-url';
 
 const runner = lazy(() => import('./deep-link-run'), runUrl);
@@ -20,8 +19,9 @@ export function deepLinks(search = location.search): Promise<void> {
   // Read once: neither a reload nor Back to this entry follows the link again.
   const href = globalThis.location?.href;
   if (href) replaceAddress(withoutLinkKeys(href));
-  // Kept in memory until the next save, so the start-up dialogs stay shut from now on.
-  if (link.demo) showcaseFlags(state, dayStamp(Date.now()));
+  // The start-up dialogs stay shut for this visit, in memory only: the record itself
+  // changes only when it holds no progress and becomes the demo save.
+  if (link.demo) holdStartupDialogs();
   return persistently(runner, RUNNER_RETRY_MS).then(
     (m) => m.followDeepLink(link),
     () => {},

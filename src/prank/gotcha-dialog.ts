@@ -20,7 +20,11 @@ function minutes(mins: string): string {
 const line = (r: DamageReport) =>
   t.parts(
     'pr_go_line',
-    { name: html`<b>${bdi(r.name)}</b>`, spent: html`<b>${money(r.spent)}</b>`, mins: minutes(r.mins) },
+    {
+      name: html`<b>${bdi(r.name || t('pr_report_name'))}</b>`,
+      spent: html`<b>${money(r.spent)}</b>`,
+      mins: minutes(r.mins),
+    },
     { n: Number(minutesShown(r.mins).replace('+', '')) },
   );
 

@@ -18,6 +18,7 @@ import { statusLine } from './status-line';
 import { gift, SEEN_KEY } from './received';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { shownOr } from '../shell/blank';
 
 const t = texts(PR_START_EN, PR_UI_EN);
 
@@ -106,7 +107,7 @@ export async function copyGotchaReceipt(now = Date.now()): Promise<void> {
   const link = reportLink({
     base: webDir(),
     mainPath: pagePaths().main,
-    name: inputValue(IDS.name)?.trim() || gift.to || t('pr_report_name'),
+    name: shownOr(inputValue(IDS.name)?.trim(), '') || gift.to || t('pr_report_name'),
     spent: order ? order.total : 0,
     mins: minutesSince(readStamp(readKey(SEEN_KEY)), now),
   });

@@ -8,6 +8,7 @@ import { productsIn } from './filters';
 import { miniCard } from './card';
 import { flashSecsLeft } from '../catalog/pricing';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { setText } from '../shell/live-text';
 
 const t = texts(ST_BASE_EN);
 
@@ -34,11 +35,6 @@ export function renderLightningWaiting(): void {
     html`${Array.from({ length: WAITING_CARDS }, () => html`<div class="mini skel lt-skel" aria-hidden="true"></div>`)}`,
     row,
   );
-}
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el && el.textContent !== text) el.textContent = text;
 }
 
 /** Every second: the sale strip always, the Lightning Deals timer while the shop is shown. */

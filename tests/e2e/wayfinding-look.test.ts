@@ -164,7 +164,7 @@ test.describe('a phone, 360 × 740', () => {
         const dot = texts(span)[0]!;
         const before = line[line.indexOf(dot) - 1]!;
         const link = texts(span.querySelector('[role="button"]')!)[0]!;
-        const len = before.textContent!.trimEnd().length;
+        const len = before.textContent.trimEnd().length;
         return [top(before, len - 1, len), top(dot, 1, 2), top(link, 0, 1)];
       });
     expect(new Set(tops).size).toBe(1);
