@@ -6,6 +6,16 @@ import { test, expect, seedState, untilStill } from './fixtures';
 
 const DONE = { welcomed: true, prankDone: true, lastDaily: new Date().toDateString() };
 const H = 3_600_000;
+/** An order placed an hour ago, on its way. */
+const order = {
+  num: 'BH-12345678',
+  placedAt: Date.now() - H,
+  total: 20,
+  saved: 5,
+  origin: 'Osaka',
+  cashbackPaid: false,
+  items: [{ id: 1, title: 'Thing', thumb: '', cat: 'laptops', price: 20, qty: 1 }],
+};
 
 async function openShop(page: Page, record: object = DONE, path = '/index.html'): Promise<void> {
   await seedState(page, record);
@@ -132,15 +142,6 @@ test.describe('a phone, 360 × 740', () => {
   });
 
   test('"· Track on live map" never starts a line of its own', async ({ page }) => {
-    const order = {
-      num: 'BH-12345678',
-      placedAt: Date.now() - H,
-      total: 20,
-      saved: 5,
-      origin: 'Osaka',
-      cashbackPaid: false,
-      items: [{ id: 1, title: 'Thing', thumb: '', cat: 'laptops', price: 20, qty: 1 }],
-    };
     await openShop(page, { ...DONE, orders: [order] });
     await page.locator('#ordersChip').click();
     // The "·" is on the line of the word before it, and the link's first word on the line of the "·".
@@ -236,15 +237,6 @@ test.describe('a phone, 390 × 844', () => {
   });
 
   test("the friend's order card names whom it shipped to, as the checkout did", async ({ page }) => {
-    const order = {
-      num: 'BH-12345678',
-      placedAt: Date.now() - H,
-      total: 20,
-      saved: 5,
-      origin: 'Osaka',
-      cashbackPaid: false,
-      items: [{ id: 1, title: 'Thing', thumb: '', cat: 'laptops', price: 20, qty: 1 }],
-    };
     await openShop(page, { ...DONE, orders: [order] }, '/gift.html?to=Sam');
     await page.locator('#ordersChip').click();
     await expect(page.locator('#page-orders .oc-head')).toContainText('Ship toSam');
