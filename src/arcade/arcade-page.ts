@@ -5,11 +5,13 @@ import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { arcadeUi } from './engine';
 import {
+  feedback,
   hideOverlay,
   redrawArcade,
   renderArcade,
   showInfo,
   showOverlay,
+  showPause,
   showScore,
   showStage,
   surface,
@@ -27,6 +29,8 @@ export function wireArcade(): void {
     info: showInfo,
     showOverlay,
     hideOverlay,
+    showPause,
+    feedback,
     paid: () => {
       renderHeader();
       // A game may end while the menu shows (it went on unseen): its best and earnings change.
