@@ -19,6 +19,7 @@ export interface DemoCatalog {
 export function startDemoCatalog(opts?: {
   host?: string;
   port?: number;
-  mode?: DemoMode | string;
+  /** One of `DemoMode`; anything else serves the plain catalog. */
+  mode?: string;
   delayMs?: number;
 }): Promise<DemoCatalog>;

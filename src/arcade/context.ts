@@ -52,9 +52,9 @@ export interface GamePart<A extends ArcBase = ArcBase> {
   init(a: A, h: Host): void;
   step(a: A, dt: number, h: Host): void;
   draw(a: A, ctx: CanvasRenderingContext2D): void;
-  ptr?(a: A, x: number, y: number, type: PtrType, h: Host): void;
+  ptr?: (a: A, x: number, y: number, type: PtrType, h: Host) => void;
   /** A key going down (or, for held keys, up again). */
-  key?(a: A, h: Host, k: GameKey, down: boolean): void;
+  key?: (a: A, h: Host, k: GameKey, down: boolean) => void;
 }
 
 /** "❤️" once per life left; none at 0. */

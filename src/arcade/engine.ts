@@ -55,7 +55,7 @@ export const arcadeClock = {
   cancel: (id: number): void => cancelAnimationFrame(id),
   now: (): number => performance.now(),
   later: (ms: number, fn: () => void): void => void setTimeout(fn, ms),
-  rnd: Math.random as () => number,
+  rnd: Math.random,
 };
 
 /** Longest step a frame may take, in seconds. */

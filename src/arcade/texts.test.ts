@@ -55,7 +55,7 @@ describe('fitFont', () => {
     measureText(text: string) {
       return { width: text.length * 0.6 * Number(/(\d+(?:\.\d+)?)px/.exec(ctx.font)![1]) };
     },
-  } as { font: string; measureText(text: string): { width: number } } as unknown as CanvasRenderingContext2D;
+  } as unknown as CanvasRenderingContext2D;
 
   it('a line that fits, or no surface to measure on, keeps its size', () => {
     expect(fitFont(ctx, 'x'.repeat(40), 13, 'bold', 368)).toBe(font(13, 'bold'));

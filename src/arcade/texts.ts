@@ -8,7 +8,7 @@ import type { GameRow } from './games';
 
 export const at = texts(ARCADE_EN);
 
-export type ArcadeKey = keyof typeof ARCADE_EN & string;
+export type ArcadeKey = keyof typeof ARCADE_EN;
 
 /** A game's name, tag or hint in the page's language. */
 export const gameText = (g: Pick<GameRow, 'id'>, part: 'name' | 'tag' | 'hint'): string =>

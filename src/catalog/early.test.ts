@@ -116,6 +116,7 @@ describe('the page’s first script', () => {
 
   it('runs from its own text alone, as the build writes it into the page', async () => {
     const { win, asked } = fakeWindow(null);
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- runs the head script as the page does
     new Function('win', `(${startEarly.toString()})(win)`)(win);
     expect(asked).toHaveLength(3);
     const body = await (await win.bzEarly!.answers[asked[0]!]!).json();
@@ -132,9 +133,9 @@ describe('the page’s first script', () => {
     expect(() => startEarly(win)).not.toThrow();
     expect(win.bzEarly).toBeUndefined();
     const broken = fakeWindow(null);
-    broken.win.fetch = (() => {
+    broken.win.fetch = () => {
       throw new TypeError('no fetch');
-    }) as typeof fetch;
+    };
     startEarly(broken.win);
     expect(broken.win.bzEarly).toBeUndefined();
   });

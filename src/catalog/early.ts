@@ -101,7 +101,7 @@ export function startEarly(win: EarlyWindow, ask = true): void {
 export function takeEarly(
   now: number,
   limitMs: number,
-  win: EarlyWindow = globalThis as EarlyWindow,
+  win: EarlyWindow = globalThis,
 ): { fetch: FetchFn; timeoutMs: number } | null {
   const early = win.bzEarly;
   if (!early || typeof early !== 'object' || typeof early.answers !== 'object') return null;

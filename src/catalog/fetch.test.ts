@@ -277,7 +277,8 @@ describe('bad remote records', () => {
 describe('fetchCatalogs', () => {
   const D = 'http://dj.test';
   const F = 'http://fs.test';
-  type Answer = unknown | ((url: string) => Promise<Response>);
+  /** A JSON body, or a function `(url) => Promise<Response>`. */
+  type Answer = unknown;
   const json = (v: unknown, status = 200) => new Response(JSON.stringify(v), { status });
 
   function fakeFetch(answers: { products?: Answer; fake?: Answer; recipes?: Answer }) {

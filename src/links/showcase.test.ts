@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../catalog/product';
 import { mainDefaults, type SavedState } from '../shell/state';
-import { isFlash } from '../store/pricing';
+import { isFlash } from '../catalog/pricing';
 import { DEMO_CATS, applyDemoSave, demoOrder, demoPicks, showcaseProduct } from './showcase';
 import { readDeepLink, showcaseFlags } from '../shell/deep-link-keys';
 

@@ -1,7 +1,7 @@
 // Showcase mode's well-stocked demo save, built from the product list; and the product
 // page a showcase link opens.
 import type { Product } from '../catalog/product';
-import { effPrice } from '../store/pricing';
+import { effPrice } from '../catalog/pricing';
 import type { Order, OrderItem, SavedState } from '../shell/state';
 
 const DAY_MS = 86_400_000;

@@ -23,7 +23,7 @@ export function setDecor(kind: DecorKind, id: string): void {
   const decor = state.roomDecor as DecorMap;
   const roomId = shownRoom().id;
   if (!Object.hasOwn(decor, roomId) || !isRecord(decor[roomId])) decor[roomId] = {};
-  decor[roomId]![kind] = id;
+  decor[roomId][kind] = id;
   save();
   mansion.redraw();
 }

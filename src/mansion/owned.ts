@@ -34,7 +34,7 @@ function owned(v: unknown, key: string): OwnedItem | null {
   const item: OwnedItem = {
     ...(v as object),
     key,
-    title: typeof v.title === 'string' ? v.title : v.title == null ? '' : String(v.title),
+    title: typeof v.title === 'string' ? v.title : typeof v.title === 'number' ? String(v.title) : '',
     thumb: typeof v.thumb === 'string' ? v.thumb : '',
     cat: typeof v.cat === 'string' ? v.cat : '',
     price: cleanPrice(v.price),
@@ -50,7 +50,7 @@ export function ownedItems(orders: unknown): OwnedItem[] {
   if (!Array.isArray(orders)) return out;
   for (const o of orders) {
     if (!isRecord(o) || !Array.isArray(o.items)) continue;
-    const num = typeof o.num === 'string' ? o.num : String(o.num ?? '');
+    const num = typeof o.num === 'string' ? o.num : typeof o.num === 'number' ? String(o.num) : '';
     o.items.forEach((v: unknown, i: number) => {
       const item = owned(v, `${num}:${i}`);
       if (item) out.push(item);

@@ -7,7 +7,7 @@ import { isPrank } from '../shell/page';
 import { go } from '../shell/router';
 import { actions } from '../shell/actions';
 import { productImg } from '../catalog/picture';
-import { effPrice, isFlash, flashSecsLeft } from '../store/pricing';
+import { effPrice, isFlash, flashSecsLeft } from '../catalog/pricing';
 import { t } from '../shell/i18n';
 import { cartLines, cartQty, cartTotal, removeLine, setQty, subtotalLine, type PricedLine } from './cart';
 import { activeCoupons } from './coupons';

@@ -11,7 +11,7 @@ import { go, SCREENS } from '../shell/router';
 import { closeModal } from '../shell/dialogs';
 import { productById } from '../catalog/products';
 import type { Product } from '../catalog/product';
-import { effPrice } from '../store/pricing';
+import { effPrice } from '../catalog/pricing';
 import { money } from '../shell/format';
 import { tParts } from '../shell/i18n';
 import { tr } from './texts';

@@ -1,5 +1,5 @@
 // Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
-import { state, save, withRecord, type Order } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
@@ -24,7 +24,7 @@ export function cashbackOf(total: number): number {
 export function payCashbacks(now = Date.now()): number {
   let sum = 0;
   let flagged = false;
-  for (const o of state.orders as Order[]) {
+  for (const o of state.orders) {
     if (o.cashbackPaid || orderStage(o, now) !== DELIVERED) continue;
     const amt = cashbackOf(o.total);
     o.cashbackPaid = true;

@@ -3,7 +3,7 @@
 import { svg, html } from 'lit-html';
 import type { Order } from '../shell/state';
 import { isMain } from '../shell/page';
-import { destArea } from '../store/pricing';
+import { destArea } from './ship-to';
 import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
 import { tr } from './screen-texts';

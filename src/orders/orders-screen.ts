@@ -139,7 +139,7 @@ export function renderOrders(now = Date.now()): void {
   payCashbacks(now);
   const el = document.getElementById('page-orders');
   if (!el) return;
-  const orders = state.orders as Order[];
+  const orders = state.orders;
   const ship = shipName();
   const shown = orders.slice(0, list.shown);
   render(

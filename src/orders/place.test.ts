@@ -6,7 +6,7 @@ import { chooser } from './chooser';
 import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
 import { state, type Coupon, type Order } from '../shell/state';
 import { page } from '../shell/page';
-import { wasPrice } from '../store/pricing';
+import { wasPrice } from '../catalog/pricing';
 
 const ui = vi.hoisted(() => ({ go: vi.fn(), header: vi.fn(), confetti: vi.fn() }));
 vi.mock('../shell/header', () => ({ renderHeader: ui.header }));

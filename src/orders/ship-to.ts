@@ -1,8 +1,13 @@
 // Who and where an order ships to, as the screens name it. The address never leaves
 // the device; the area phrase is guessed from the time zone and never stored.
 import { state } from '../shell/state';
-import { zoneCity } from '../store/pricing';
+import { zoneCity } from '../catalog/pricing';
+import { texts } from '../shell/i18n';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { tr } from './texts';
+
+/** The storefront's name for an unknown destination, shared with the product page. */
+const st = texts({ st_your_city: ST_BASE_EN.st_your_city });
 
 /** The saved name, or "You". */
 export function shipName(): string {
@@ -13,4 +18,9 @@ export function shipName(): string {
 export function localArea(tz?: string): string {
   const city = zoneCity(tz);
   return city ? tr('or_area', { city }) : tr('or_your_area');
+}
+
+/** The destination area guessed from the device's time zone. */
+export function destArea(tz?: string): string {
+  return zoneCity(tz) || st('st_your_city');
 }

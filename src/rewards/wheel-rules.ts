@@ -10,7 +10,7 @@ import { num, t, tText, texts } from '../shell/i18n';
 import { isolate } from '../shell/bidi';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { settledStamp } from './cooldown';
-import { effPrice, wasPrice } from '../store/pricing';
+import { effPrice, wasPrice } from '../catalog/pricing';
 import type { Product } from '../catalog/product';
 import { dayStamp } from './calendar';
 import { numText } from './lines';

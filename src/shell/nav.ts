@@ -2,7 +2,15 @@
 // it shows, in order; the entries themselves are the same on both pages.
 import { actions } from './actions';
 import { go } from './router';
-import type { NavEntry } from './profile';
+
+export interface NavEntry {
+  /** Translation key; the leading emoji stays when translated. */
+  key: string;
+  label: string;
+  hl: boolean;
+  hideInPrank: boolean;
+  run: () => void;
+}
 
 export const NAV_ENTRIES = {
   depts: {

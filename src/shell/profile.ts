@@ -3,15 +3,6 @@
 import type { PageName, ScreenName } from './page';
 import type { NavId } from './nav';
 
-export interface NavEntry {
-  /** Translation key; the leading emoji stays when translated. */
-  key: string;
-  label: string;
-  hl: boolean;
-  hideInPrank: boolean;
-  run: () => void;
-}
-
 export interface PageProfile {
   name: PageName;
   title: string;

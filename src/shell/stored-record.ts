@@ -53,7 +53,7 @@ function cleanCoupon(v: unknown): Coupon | null {
     minSpend: amount(v.minSpend) ?? 0,
     label: isText(v.label) ? v.label : '',
     expiresAt,
-  } as Coupon;
+  };
 }
 
 /**
@@ -75,7 +75,7 @@ function cleanItem(v: unknown): OrderItem | null {
   if (!isRecord(v)) return null;
   const item: OrderItem = {
     ...(v as object),
-    title: isText(v.title) ? v.title : String(v.title ?? ''),
+    title: isText(v.title) ? v.title : typeof v.title === 'number' ? String(v.title) : '',
     thumb: isText(v.thumb) ? v.thumb : '',
     cat: isText(v.cat) ? v.cat : '',
     price: soundAmount(v.price, MAX_PRICE) ?? 0,
@@ -95,7 +95,7 @@ function cleanOrder(v: unknown): Order | null {
   const items = Array.isArray(v.items) ? v.items.map(cleanItem).filter((x): x is OrderItem => x !== null) : [];
   const order: Order = {
     ...(v as object),
-    num: isText(v.num) ? v.num : String(v.num ?? ''),
+    num: isText(v.num) ? v.num : typeof v.num === 'number' ? String(v.num) : '',
     placedAt,
     // What the order cost and saved: a damaged amount counts as nothing (so it pays no
     // cash back), never as the ceiling.

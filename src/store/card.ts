@@ -7,11 +7,11 @@ import { pretty } from '../catalog/categories';
 import { productImg } from '../catalog/picture';
 import { money } from '../shell/format';
 import { t } from '../shell/i18n';
-import { countText, tr } from './texts';
+import { countText, shipLine, tr } from './texts';
 import { actions } from '../shell/actions';
 import { addToCart } from '../orders/cart';
 import { priceTag, stars, listingId } from './displays';
-import { effPrice, isFlash, offPct, reviewCount, scarcity, shipLine, soldCount, wasPrice } from './pricing';
+import { effPrice, isFlash, offPct, reviewCount, scarcity, soldCount, wasPrice } from '../catalog/pricing';
 
 const open = (e: Event): void => actions.openModal(listingId(e));
 const add = (e: Event): void => addToCart(listingId(e));

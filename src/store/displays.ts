@@ -4,7 +4,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { count, money } from '../shell/format';
 import { num } from '../shell/i18n';
 import { tr } from './texts';
-import { priceParts, starFill } from './pricing';
+import { priceParts, starFill } from '../catalog/pricing';
 
 /** Five grey stars with five amber ones laid over them, clipped to rating / 5. */
 export function stars(rating: number): TemplateResult {

@@ -3,7 +3,7 @@
 import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { isMain } from '../shell/page';
-import { effPrice, featureTier, hourIdx, isFlash, offPct } from './pricing';
+import { effPrice, featureTier, hourIdx, isFlash, offPct } from '../catalog/pricing';
 
 export interface Filters {
   /** Search text, trimmed and lower-cased; '' = no search. */
@@ -136,7 +136,7 @@ function sortByKey(list: Product[], key: (p: Product) => number, scale: number):
   if (whole) {
     for (let i = 0; i < n; i++) whole[i] = whole[i]! * PACK + i;
     whole.sort();
-    const out: Product[] = new Array(n);
+    const out = new Array<Product>(n);
     for (let i = 0; i < n; i++) out[i] = list[((whole[i]! % PACK) + PACK) % PACK]!;
     return out;
   }

@@ -9,7 +9,7 @@ import { categoriesOf, deptIcon, deptName, PILL_ORDER, TILE_CATS } from './depar
 import { productsIn, topRated } from './filters';
 import { miniCard } from './card';
 import { listingId } from './displays';
-import { hourIdx } from './pricing';
+import { hourIdx } from '../catalog/pricing';
 import { frameJob } from '../shell/frames';
 import { tParts, texts } from '../shell/i18n';
 import { tr } from './texts';

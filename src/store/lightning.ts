@@ -5,7 +5,7 @@ import { mmss } from '../shell/format';
 import { page } from '../shell/page';
 import { productsIn } from './filters';
 import { miniCard } from './card';
-import { flashSecsLeft } from './pricing';
+import { flashSecsLeft } from '../catalog/pricing';
 import { tr } from './texts';
 
 const ROW = 14;

@@ -3,7 +3,8 @@ import type { Product } from '../catalog/product';
 import { mmss } from '../shell/format';
 import { LANG, texts } from '../shell/i18n';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
-import { deliveryNote, flashSecsLeft, isFlash, soldCount } from './pricing';
+import { flashSecsLeft, isFlash, soldCount } from '../catalog/pricing';
+import { deliveryNote } from './texts';
 
 /** The product page's texts (they come with its code). */
 export const tp = texts(ST_PAGE_EN);

@@ -14,7 +14,8 @@ import { addToCart, buyNow } from '../orders/cart';
 import { priceTag, stars } from './displays';
 import { cartsNow, flashNote, productFacts, reviewDate, tp } from './product-facts';
 import { countText } from './texts';
-import { destArea, effPrice, offPct, originCity, reviewCount, scarcity, soldCount, wasPrice } from './pricing';
+import { effPrice, offPct, originCity, reviewCount, scarcity, soldCount, wasPrice } from '../catalog/pricing';
+import { destArea } from '../orders/ship-to';
 
 /** The route strip: factory, a dashed line the plane flies along, house; the two ends named under it. */
 export function routeMap(origin: string, dest: string): TemplateResult {

@@ -4,7 +4,7 @@ import { products } from '../catalog/products';
 import { catalogLoaded } from '../catalog/load';
 import { isolate } from '../shell/bidi';
 import { isMain, page } from '../shell/page';
-import { offPct } from './pricing';
+import { offPct } from '../catalog/pricing';
 import { countText, tr } from './texts';
 
 export const SHOPPER_NAMES = [

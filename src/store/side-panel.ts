@@ -8,7 +8,7 @@ import { t } from '../shell/i18n';
 import { filters, PRICE_RANGES, type PriceRange } from './filters';
 import { tr } from './texts';
 import { sideDepartments } from './departments';
-import { setCat, setPrice, toggleFourUp } from './shop';
+import { followFilters, setCat, setPrice, toggleFourUp } from './shop';
 
 let depts: string[] = [];
 
@@ -29,6 +29,7 @@ const rangeLabel = (r: PriceRange): string =>
 /** Fills the department list from the loaded catalog and draws the panel. */
 export function buildFilters(): void {
   depts = sideDepartments(products);
+  followFilters(renderSide);
   watchHeader();
   renderSide();
 }
