@@ -4,6 +4,7 @@ import './arcade.css';
 import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { arcadeUi } from './engine';
+import { primeSound } from '../shell/sound';
 import {
   feedback,
   hideOverlay,
@@ -39,4 +40,5 @@ export function wireArcade(): void {
     confetti: (n: number) => confettiBlast(n),
   });
   wireArcadeInput();
+  primeSound();
 }

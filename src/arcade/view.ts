@@ -62,7 +62,7 @@ const view = () => {
         </div>
       </div>
       <div class="arc-list">${GAMES.map(card)}</div>
-      <div class="arc-foot">${soundSwitch()}</div>
+      <div class="arc-foot">${soundSwitch(draw)}</div>
     </div>
     <div class="arc-stage" ?hidden=${!stageShown}>
       <div class="arc-bar">

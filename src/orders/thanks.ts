@@ -12,6 +12,7 @@ import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
+import { playSound } from '../shell/sound';
 
 /** The last order placed in this page's life; the screen shows defaults before one. */
 let last: Placed | null = null;
@@ -57,7 +58,10 @@ const thanks = (p: Placed | null) => {
 
 export function renderThanks(p: Placed | null = last): void {
   // The name as typed when the order was placed; empty means "your address".
-  if (p && p !== last) shipTo = state.addr.name?.trim() ?? '';
+  if (p && p !== last) {
+    shipTo = state.addr.name?.trim() ?? '';
+    playSound('chaching');
+  }
   last = p;
   const el = document.getElementById('page-thanks');
   if (el) render(thanks(p), el);

@@ -17,6 +17,8 @@ import { products } from '../catalog/products';
 import {
   WEDGES,
   RESULT_MS,
+  SPIN_MS,
+  STEP_DEG,
   FREE_GIFT_CAP,
   cashDesc,
   dayStamp,
@@ -35,6 +37,8 @@ import {
 import { wheelFace } from './wheel-face';
 import { credit } from '../shell/wallet';
 import { settleStamps } from './earners';
+import { playSound, playTicks, primeSound } from '../shell/sound';
+import { tickTimes } from './wheel-ticks';
 
 const tr = texts(RW_WHEEL_EN);
 const TITLE = `🎡 ${t('nav_spin')}`;
@@ -90,6 +94,7 @@ function show(title: string, sub: string, welcome: boolean): void {
 }
 
 export function openWheel(): void {
+  primeSound();
   show(TITLE, SUB, false);
 }
 
@@ -171,7 +176,10 @@ function startSpin(now: number, rnd: () => number): void {
   save();
 
   const index = welcome ? welcomeWedge() : drawWedge(rnd);
+  const from = wheelRot;
   wheelRot = spinTarget(wheelRot, index);
+  // A wheel that does not visibly turn (less motion asked for) does not tick either.
+  if (!matchMedia('(prefers-reduced-motion: reduce)').matches) playTicks(tickTimes(from, wheelRot, SPIN_MS, STEP_DEG));
   view.result = '';
   // The button is disabled now: keep keyboard focus in the dialog rather than losing it.
   if (document.activeElement?.id === 'spinBtn') sheet()?.focus({ preventScroll: true });
@@ -197,7 +205,10 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
   view.result = msg;
   wheelNews.line = msg;
   toast(msg);
-  if (!paid) confettiBlast(RESULT_CONFETTI);
+  if (!paid) {
+    confettiBlast(RESULT_CONFETTI);
+    playSound('win');
+  }
   renderWheel(now);
   if (page.currentPage === 'rewards') redrawCurrent();
 }

@@ -1,7 +1,7 @@
 // The sounds, made on the spot with Web Audio (nothing to download): short notes of
 // simple waves through a volume envelope. Fetched the first time a screen that makes
 // sounds needs one.
-import type { SoundName } from './sound';
+export type SoundName = 'tick' | 'win' | 'coin' | 'pop' | 'thud' | 'over' | 'chaching';
 
 let ctx: AudioContext | null = null;
 let out: GainNode | null = null;

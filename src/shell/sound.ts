@@ -7,8 +7,9 @@ import { readKey, writeKey } from './storage';
 import { isGift } from './page';
 import { state } from './state';
 import synthUrl from './sound-synth?chunk-url';
+import type { SoundName } from './sound-synth';
 
-export type SoundName = 'tick' | 'win' | 'coin' | 'pop' | 'thud' | 'over' | 'chaching';
+export type { SoundName };
 
 /** Device storage key of the sound switch: "off" silences; anything else (or nothing) plays. */
 export const SOUND_KEY = 'bz-sound';
@@ -24,7 +25,10 @@ function listen(): void {
   listening = true;
   const first = (): void => {
     tapped = true;
-    void synth().then((m) => m.wake(), () => {});
+    void synth().then(
+      (m) => m.wake(),
+      () => {},
+    );
   };
   document.addEventListener('pointerdown', first, { capture: true, passive: true });
   document.addEventListener('keydown', first, { capture: true, passive: true });
@@ -59,11 +63,17 @@ export function primeSound(): void {
 export function playSound(name: SoundName): void {
   listen();
   if (!soundAllowed()) return;
-  void synth().then((m) => m.play(name), () => {});
+  void synth().then(
+    (m) => m.play(name),
+    () => {},
+  );
 }
 
 /** Wheel ticks at these offsets in ms from now. */
 export function playTicks(offsets: readonly number[]): void {
   if (!soundAllowed() || !offsets.length) return;
-  void synth().then((m) => m.playTicks(offsets), () => {});
+  void synth().then(
+    (m) => m.playTicks(offsets),
+    () => {},
+  );
 }
