@@ -48,7 +48,7 @@ describe('readDeepLink', () => {
   });
 });
 
-const fresh = (): SavedState => mainDefaults() as SavedState;
+const fresh = (): SavedState => mainDefaults();
 
 describe('showcase', () => {
   it('flags the player as welcomed with today claimed', () => {

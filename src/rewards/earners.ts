@@ -2,6 +2,7 @@
 // friends and mystery boxes. Each one changes its fields of `state`, saves, refreshes
 // the header and asks the screen to redraw.
 import { state, save, withRecord } from '../shell/state';
+import { cooldownStamps } from '../shell/record';
 import { renderHeader } from '../shell/header';
 import { html } from 'lit-html';
 import { toast } from '../shell/toast';
@@ -32,14 +33,10 @@ export const COIN_PACKS = [
   { usd: 99.99, coins: 10000, label: '$99.99 · 10k' },
 ] as const;
 
-/** The cool-down stamps this page keeps. */
-const stampFields = (): Array<'lastPay' | 'lastFriend' | 'lastAd' | 'lastSpin'> =>
-  isMain() ? ['lastPay', 'lastAd'] : ['lastPay', 'lastFriend', 'lastSpin'];
-
 /** Brings claim times that lie ahead of the clock back to now (see `settledStamp`). */
 export function settleStamps(now = Date.now()): void {
   let changed = false;
-  for (const key of stampFields()) {
+  for (const key of cooldownStamps(isMain() ? 'main' : 'gift')) {
     const v = state[key];
     if (typeof v === 'number' && v > now) {
       state[key] = settledStamp(v, now);

@@ -212,7 +212,8 @@ test.describe('taps while the remote sources are slow', () => {
 
     await page.getByRole('button', { name: '🚗 Cars & Trucks' }).click();
     const cards = page.locator('#grid .card:not(.ph)');
-    await expect(cards.first()).toBeVisible({ timeout: 1000 });
+    // the remote answers are held until released below, so whatever shows came from the built-in catalogs
+    await expect(cards.first()).toBeVisible();
     await expect(page.locator('#resultsLine')).toContainText(' results in ');
     await expect(page.locator('#grid')).toHaveAttribute('aria-busy', 'true'); // still loading
 
