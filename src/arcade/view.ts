@@ -76,7 +76,8 @@ const view = () => {
           @contextmenu=${(e: Event) => e.preventDefault()}></canvas>
         <div class="arc-over" id="arcOverlay" aria-live="polite" hidden></div>
       </div>
-      <p class="arc-hint">${hint}<span class="arc-keys"> · ${keysHint}</span></p>
+      <p class="arc-hint">${hint}</p>
+      <p class="arc-keys">${keysHint}</p>
     </div>
   </div>`;
 };

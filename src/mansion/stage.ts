@@ -15,6 +15,7 @@ import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
 import { mt, numText, roomName } from './texts';
+import { SLOT_LABEL_STYLE } from './slot-label';
 import { colsFor, firstCount, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
 
 /** Time a frame may spend on drawing later parts; a slower device draws fewer per frame. */
@@ -53,7 +54,7 @@ const filled = (it: OwnedItem): TemplateResult => html`<button type="button" cla
 const placeholder = (cat: string): TemplateResult => html`<button type="button" class="hs-slot hs-ph"
     title=${mt('mn_shop_dept', { dept: pretty(cat) })} @click=${() => actions.setCat(cat)}>
     <span class="hs-ph-icon" aria-hidden="true">${deptIcon(cat)}</span>
-    <span class="hs-ph-add">${mt('mn_add')}</span><span class="sr-only">${mt('mn_shop_dept', { dept: pretty(cat) })}</span>
+    <span class="hs-ph-add" style=${SLOT_LABEL_STYLE}>${mt('mn_add')}</span><span class="sr-only">${mt('mn_shop_dept', { dept: pretty(cat) })}</span>
   </button>`;
 
 const roomArt = (room: Room) => html`<div class="hs-art" aria-hidden="true">

@@ -13,6 +13,8 @@ import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
 import { playSound } from '../shell/sound';
+import { pt } from '../shell/play-texts';
+import { itemRows } from './order-details';
 
 /** The last order placed in this page's life; the screen shows defaults before one. */
 let last: Placed | null = null;
@@ -44,6 +46,11 @@ const thanks = (p: Placed | null) => {
     ${p && !p.kept ? html`<p class="thx-unsaved" role="alert">${tr('or_not_kept')}</p>` : ''}
     <p class="thx-saved"><b>${savingsLine(p)}</b></p>
     <p class="thx-cb"><b>${total > 0 ? tr('or_earn_cb', { amount: money(cashbackOf(total)) }) : ''}</b></p>
+    ${
+      p?.order.items.length
+        ? html`<section class="thx-items" aria-labelledby="thxItems"><p class="thx-items-h" id="thxItems">${pt('pl_in_order')}</p>${itemRows(p.order.items)}</section>`
+        : ''
+    }
     <div class="thx-btns">
       ${
         meal

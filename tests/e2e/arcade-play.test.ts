@@ -146,7 +146,8 @@ test.describe('every game by keyboard', () => {
   test('Cart Catch: Left / Right and A / D move the cart, and the hint names the keys', async ({ page }) => {
     await openArcade(page);
     await card(page, 'Cart Catch').click();
-    await expect(page.locator('.arc-hint')).toHaveText('Drag left / right to move your cart · Keys: ← → or A / D');
+    await expect(page.locator('.arc-hint')).toHaveText('Drag left / right to move your cart');
+    await expect(page.locator('.arc-keys')).toHaveText('Keys: ← → or A / D');
     await page.clock.runFor(100);
     expect(Math.abs((await cartX(page)) - 200)).toBeLessThan(20);
     await page.keyboard.down('ArrowLeft');
@@ -165,7 +166,7 @@ test.describe('every game by keyboard', () => {
   test('Stack It drops on Space, Bullseye stops on Space', async ({ page }) => {
     await openArcade(page);
     await card(page, 'Stack It').click();
-    await expect(page.locator('.arc-keys')).toHaveText(' · Keys: Space or ↓ to drop');
+    await expect(page.locator('.arc-keys')).toHaveText('Keys: Space or ↓ to drop');
     await page.clock.runFor(900);
     await page.keyboard.press('Space');
     await expect(score(page)).toHaveText('1');

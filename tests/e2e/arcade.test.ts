@@ -72,7 +72,7 @@ test('the menu lists the six games with their rates and best scores, and the ear
 test('Stack It played by pointer pays into the header and updates the menu', async ({ page, errors }) => {
   await openArcade(page, { balance: 5, earned: 5 });
   await card(page, 'Stack It').click();
-  await expect(page.locator('.arc-hint')).toHaveText('Tap to drop each block · Keys: Space or ↓ to drop');
+  await expect(page.locator('.arc-hint')).toHaveText('Tap to drop each block');
   await expect(page.locator('#arcScore')).toHaveText('0');
   await page.clock.runFor(900); // the slider (155 units/s from the left) is over the base
   await surface(page).click({ position: { x: 100, y: 100 } });
