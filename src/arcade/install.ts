@@ -2,6 +2,7 @@
 import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import arcadePageUrl from './arcade-page?chunk-url';
+import type { Feature } from '../shell/profile';
 
 const arcadePage = lazy(
   () => import('./arcade-page'),
@@ -9,7 +10,7 @@ const arcadePage = lazy(
   (m) => m.wireArcade(),
 );
 
-export function installArcade(): void {
+function installArcade(): void {
   SCREENS.arcade = {
     enter: () =>
       void arcadePage().then(
@@ -23,3 +24,6 @@ export function installArcade(): void {
       ),
   };
 }
+
+/** The arcade screen on a page. */
+export const arcadeFeature = { install: installArcade } satisfies Feature;

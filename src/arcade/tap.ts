@@ -1,9 +1,14 @@
 // Deal Tap: a 20-second run of tapping money targets that drift, grow and fade,
 // with bombs to avoid, combo bonuses and a point off for every whiff.
+import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart, GameKey, Host } from './context';
 import { centred, cover, font } from './draw-kit';
 import { addPop, drawPops, stepPops, type PopList } from './pops';
-import { at, clockText, numText, tenthsText } from './texts';
+import { clockText, tenthsText } from './texts';
+import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { numText } from '../shell/numbers';
+
+const t = texts(ARCADE_EN);
 
 export interface Bubble {
   x: number;
@@ -96,7 +101,7 @@ const SLOT_KEYS: Partial<Record<GameKey, number>> = { '1': 1, '2': 2, '3': 3, '4
 
 function infoText(a: TapArc): string {
   if (a.combo < 2) return clockText(a.shownTenths);
-  return at('ar_timer_combo', { time: tenthsText(a.shownTenths), combo: numText(a.combo) });
+  return t('ar_timer_combo', { time: tenthsText(a.shownTenths), combo: numText(a.combo) });
 }
 
 export const tapGame: GamePart<TapArc> = {

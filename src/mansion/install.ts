@@ -2,6 +2,7 @@
 import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import housePageUrl from './house-page?chunk-url';
+import type { Feature } from '../shell/profile';
 
 const housePage = lazy(
   () => import('./house-page'),
@@ -9,7 +10,7 @@ const housePage = lazy(
   (m) => m.wireHouse(),
 );
 
-export function installMansion(): void {
+function installMansion(): void {
   SCREENS.house = {
     draw: () =>
       void housePage().then(
@@ -18,3 +19,6 @@ export function installMansion(): void {
       ),
   };
 }
+
+/** The mansion screen on a page. */
+export const mansionFeature = { install: installMansion } satisfies Feature;

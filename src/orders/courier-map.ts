@@ -9,8 +9,10 @@ import { isMain } from '../shell/page';
 import { destArea } from './ship-to';
 import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
-import { tr } from './screen-texts';
-import { LANG } from '../shell/i18n';
+import { LANG, texts } from '../shell/i18n';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+
+const t = texts(OR_SHOP_EN);
 
 const ACROSS = [40, 95, 150];
 const DOWN = [22, 150, 240, 330];
@@ -25,11 +27,11 @@ export function courierMap(o: Order, now = Date.now()) {
   const route = MAP_ROUTE.map((p) => p.join(',')).join(' ');
   return html`<div class="cmap-box">
     <div class="cmap-top">
-      <span class="map-lbl">${tr('or_rider', { name: rider, stage })}</span>
-      <span class="map-lbl">${tr('or_eta', { day: arrivalDay(o.placedAt, LANG === 'en' ? 'long' : 'short') })}</span>
+      <span class="map-lbl">${t('or_rider', { name: rider, stage })}</span>
+      <span class="map-lbl">${t('or_eta', { day: arrivalDay(o.placedAt, LANG === 'en' ? 'long' : 'short') })}</span>
     </div>
     <svg class="cmap" viewBox="0 0 400 190" role="img"
-    aria-label=${tr('or_map_label', { name: rider, stage })}>
+    aria-label=${t('or_map_label', { name: rider, stage })}>
     <rect x="0" y="0" width="400" height="190" rx="14" fill="#e4f3e7" />
     <g stroke="#fff" stroke-width="11" stroke-linecap="round">
       ${ACROSS.map((yy) => svg`<line x1="8" y1=${yy} x2="392" y2=${yy} />`)}
@@ -46,8 +48,8 @@ export function courierMap(o: Order, now = Date.now()) {
     ${
       isMain()
         ? html`<div class="cmap-foot">
-          <span class="map-lbl">${tr('or_map_from', { city: o.origin || tr('or_warehouse') })}</span>
-          <span class="map-lbl">${tr('or_map_to', { area: destArea() })}</span>
+          <span class="map-lbl">${t('or_map_from', { city: o.origin || t('or_warehouse') })}</span>
+          <span class="map-lbl">${t('or_map_to', { area: destArea() })}</span>
         </div>`
         : ''
     }

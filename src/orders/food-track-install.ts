@@ -2,14 +2,18 @@
 import { orderHooks } from './place';
 import { lazy } from '../shell/lazy';
 import trackerUrl from './food-track?chunk-url';
+import type { Feature } from '../shell/profile';
 
 // A fetch that failed (the network dropped) is asked for again at the next opening.
 const tracker = lazy(() => import('./food-track'), trackerUrl);
 
-export function installFoodTrack(): void {
+function installFoodTrack(): void {
   orderHooks.openFoodTrack = () =>
     void tracker().then(
       (m) => m.openFoodTrack(),
       () => {},
     );
 }
+
+/** The meal tracker on a page. */
+export const foodTrackFeature = { install: installFoodTrack } satisfies Feature;

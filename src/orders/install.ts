@@ -2,7 +2,8 @@
 import { SCREENS } from '../shell/router';
 import { ticks } from '../shell/actions';
 import { page } from '../shell/page';
-import { framePainted, setStep } from '../shell/start';
+import { framePainted } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { lazy } from '../shell/lazy';
 import { whenIdle } from '../shell/idle';
 import { chooser } from './chooser';
@@ -28,7 +29,7 @@ const withScreens = (fn: (m: Screens) => void): void => {
   else void screens().then(fn, () => {});
 };
 
-export function installOrders(): void {
+function installOrders(): void {
   SCREENS.cart = { draw: () => withScreens((m) => m.renderCart()) };
   SCREENS.checkout = {
     // Every visit starts from no coupon, so the best usable one is preselected.
@@ -53,13 +54,20 @@ export function installOrders(): void {
     else payCashbacksInTurn();
   };
 
-  // The address card is drawn with the checkout; a page that already has the module redraws it.
-  setStep('renderAddr', () => shown?.renderAddr());
   // Fetched while the page is idle, so the first tap on the cart finds it in.
   framePainted.push(() => whenIdle(() => void screens().catch(() => {}), 3000, 500));
-  // Cash back that fell due while the app was closed, before the catalog loads.
-  setStep('payCashbacks', () => {
-    initCouponSeq();
-    payCashbacksInTurn();
-  });
 }
+
+/** Cart, checkout, thanks and orders on a page. */
+export const ordersFeature = {
+  install: installOrders,
+  steps: {
+    // The address card is drawn with the checkout; a page that already has the module redraws it.
+    renderAddr: () => shown?.renderAddr(),
+    // Cash back that fell due while the app was closed, before the catalog loads.
+    payCashbacks: () => {
+      initCouponSeq();
+      payCashbacksInTurn();
+    },
+  },
+} satisfies Feature;

@@ -3,10 +3,11 @@
 import { SCREENS } from '../shell/router';
 import { actions, ticks } from '../shell/actions';
 import { page } from '../shell/page';
-import { setStep } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { isNative } from '../shell/native';
 import { orderHooks } from '../orders/place';
-import { newPlayerDialogs, dailyDue } from './new-player';
+import { newPlayerDialogs, dailyDue, installNewPlayer } from './new-player';
+import { installWheel } from './wheel-install';
 import { lazy } from '../shell/lazy';
 import { state } from '../shell/state';
 import { dialogRedraw, isOpen } from '../shell/dialogs';
@@ -23,7 +24,7 @@ const none = (): void => {};
 const drawRewards = (now?: number) => void rewardsScreen().then((m) => m.renderRewards(now), none);
 const openDaily = () => void dailyDialog().then((m) => m.openStreak(), none);
 
-export function installRewards(): void {
+function installRewards(): void {
   SCREENS.rewards = { draw: () => drawRewards() };
   ticks.rewards = () => {
     if (page.currentPage === 'rewards') drawRewards();
@@ -40,12 +41,22 @@ export function installRewards(): void {
   actions.openDaily = openDaily;
   newPlayerDialogs.daily = openDaily;
   dailyDue.check = () => !claimedToday(state, Date.now());
-
-  setStep('adBridgeCreate', () => Ads.create());
-  // Start-up goes on without waiting for the plug-in.
-  setStep('adBridgeStart', () => void Ads.init());
-  setStep('hideCoinCard', () => {
-    coinCard.shown = isNative();
-  });
   orderHooks.showInterstitial = () => void Ads.interstitial();
 }
+
+/** The rewards on a page: the new player's dialogs, the wheel, the hub and the ad bridge. */
+export const rewardsFeature = {
+  install: () => {
+    installNewPlayer();
+    installWheel();
+    installRewards();
+  },
+  steps: {
+    adBridgeCreate: () => Ads.create(),
+    // Start-up goes on without waiting for the plug-in.
+    adBridgeStart: () => void Ads.init(),
+    hideCoinCard: () => {
+      coinCard.shown = isNative();
+    },
+  },
+} satisfies Feature;

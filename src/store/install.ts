@@ -17,6 +17,7 @@ import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
+import type { Feature } from '../shell/profile';
 
 // The product page's code (and its texts) comes on first use, fetched ahead while the
 // page is idle so the first tap on a product finds it in.
@@ -50,7 +51,7 @@ function primeSearch(): void {
   whenIdle(run, 2000, 200);
 }
 
-export function installStore(): void {
+function installStore(): void {
   Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal });
   ticks.flash = () => flashTick();
   ticks.shoppers = () => shoppersTick();
@@ -76,3 +77,6 @@ export function installStore(): void {
   });
   framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
 }
+
+/** The storefront on a page: shop screen, grid, departments and product page. */
+export const storeFeature = { install: installStore } satisfies Feature;
