@@ -223,13 +223,24 @@ test.describe('a miss shakes the surface', () => {
   for (const motion of ['no-preference', 'reduce'] as const) {
     test(`with motion "${motion}"`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: motion });
+      // Counts the animations started on the surface (a short one may be over before it is looked at).
+      await page.addInitScript(() => {
+        const w = window as unknown as { shakes: number };
+        w.shakes = 0;
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (this: Element, ...a: Parameters<Element['animate']>) {
+          if (this.id === 'arcCanvas') w.shakes++;
+          return animate.apply(this, a);
+        };
+      });
       await openArcade(page);
       await card(page, 'Bullseye Bargains').click();
       await page.clock.runFor(100); // the needle far left of the zone
       await page.keyboard.press('Space');
       await expect(page.locator('#arcInfo')).toHaveText('❤️❤️');
-      const shaking = await surface(page).evaluate((cv: HTMLCanvasElement) => cv.getAnimations().length);
-      expect(shaking).toBe(motion === 'reduce' ? 0 : 1);
+      expect(await page.evaluate(() => (window as unknown as { shakes: number }).shakes)).toBe(
+        motion === 'reduce' ? 0 : 1,
+      );
     });
   }
 });
