@@ -83,7 +83,10 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     ],
     rules: [
       { what: 'あなた', not: ['あなた'] },
-      { what: 'half-width colons and brackets (full-width ： and （） throughout)', not: [':', /\(\+/] },
+      {
+        what: 'half-width colons, brackets and marks (full-width ：（）！？ throughout)',
+        not: [':', '(', ')', '!', '?'],
+      },
       { what: 'a place said to be near twice', not: ['周辺の近く', 'の近くの近く'] },
     ],
   },
@@ -106,7 +109,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     rules: [
       { what: '您', not: ['您'] },
       { what: 'single dashes and ellipses (—— and …… throughout)', not: [/(?<!—)—(?!—)/, /(?<!…)…(?!…)/] },
-      { what: 'half-width exclamation marks and brackets', not: ['!', /\(\+/] },
+      { what: 'half-width marks and brackets (full-width ：（）！？ throughout)', not: ['!', '?', '(', ')', ':'] },
       { what: 'a place said to be near twice', not: ['地区附近', '附近附近'] },
     ],
   },
