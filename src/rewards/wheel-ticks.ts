@@ -2,7 +2,8 @@
 // ticks. The wheel turns by the same easing curve as its CSS transition, so the ticks
 // slow down with it and stop as it rests.
 
-/** The spin's easing, as in the wheel's style sheet: cubic-bezier(0.12, 0.65, 0.08, 1). */
+/** The spin's length and easing, as in the wheel's style sheet: 4.2 s, cubic-bezier(0.12, 0.65, 0.08, 1). */
+export const SPIN_MS = 4200;
 export const SPIN_EASE = [0.12, 0.65, 0.08, 1] as const;
 
 const bez = (s: number, p1: number, p2: number): number =>

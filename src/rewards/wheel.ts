@@ -18,7 +18,6 @@ import { products } from '../catalog/products';
 import {
   WEDGES,
   RESULT_MS,
-  SPIN_MS,
   STEP_DEG,
   FREE_GIFT_CAP,
   cashDesc,
@@ -40,7 +39,7 @@ import { credit } from '../shell/wallet';
 import { settleStamps } from './earners';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { playSound, playTicks, primeSound } from '../shell/sound';
-import { tickTimes } from './wheel-ticks';
+import { SPIN_MS, tickTimes } from './wheel-ticks';
 
 const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN);
 
