@@ -3,6 +3,7 @@ import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import housePageUrl from './house-page?chunk-url';
 import type { Feature } from '../shell/profile';
+import { onTap, whenIn } from '../shell/tap-part';
 
 const housePage = lazy(
   () => import('./house-page'),
@@ -12,11 +13,8 @@ const housePage = lazy(
 
 function installMansion(): void {
   SCREENS.house = {
-    draw: () =>
-      void housePage().then(
-        (m) => m.renderHouse(),
-        () => {},
-      ),
+    enter: () => onTap(housePage, (m) => m.renderHouse()),
+    draw: () => whenIn(housePage, (m) => m.renderHouse()),
   };
 }
 

@@ -11,6 +11,7 @@ import { checkoutEntered, placeView } from './place';
 import { payCashbacksInTurn } from './cashback';
 import { initCouponSeq } from './coupons';
 import screensUrl from './screens?chunk-url';
+import { onTap, whenIn } from '../shell/tap-part';
 
 type Screens = typeof import('./screens');
 let shown: Screens | null = null;
@@ -23,29 +24,35 @@ const screens = lazy(
     placeView.thanks = m.renderThanks;
   },
 );
-/** Draws with the screens' module: at once when it is in, else once it arrives (a failed fetch is asked again at the next need). */
-const withScreens = (fn: (m: Screens) => void): void => {
+/**
+ * Draws with the screens' module: at once when it is in, else once it arrives (a failed
+ * fetch is asked again at the next need). A screen entered by a tap says when it cannot.
+ */
+const withScreens = (fn: (m: Screens) => void, tapped = false): void => {
   if (shown) fn(shown);
-  else void screens().then(fn, () => {});
+  else (tapped ? onTap : whenIn)(screens, fn);
 };
 
 function installOrders(): void {
-  SCREENS.cart = { draw: () => withScreens((m) => m.renderCart()) };
+  SCREENS.cart = {
+    enter: () => withScreens((m) => m.renderCart(), true),
+    draw: () => withScreens((m) => m.renderCart()),
+  };
   SCREENS.checkout = {
     // Every visit starts from no coupon, so the best usable one is preselected.
     enter: () => {
       chooser.cid = null;
       checkoutEntered();
-      withScreens((m) => m.renderCheckout());
+      withScreens((m) => m.renderCheckout(), true);
     },
     draw: () => withScreens((m) => m.renderCheckout()),
   };
   SCREENS.thanks = {
-    enter: () => withScreens((m) => m.enterThanks()),
+    enter: () => withScreens((m) => m.enterThanks(), true),
     draw: () => withScreens((m) => m.renderThanks()),
   };
   SCREENS.orders = {
-    enter: () => withScreens((m) => m.enterOrders()),
+    enter: () => withScreens((m) => m.enterOrders(), true),
     draw: () => withScreens((m) => m.renderOrders()),
   };
 

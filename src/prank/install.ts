@@ -17,6 +17,7 @@ import { damageReport } from './damage-report';
 import { readPrankLink } from './received';
 import uiUrl from './ui?chunk-url';
 import './prank.css';
+import { onTap, whenIn } from '../shell/tap-part';
 
 type Ui = typeof import('./ui');
 let ui: Ui | undefined;
@@ -36,14 +37,16 @@ const uiPart = lazy(
   },
 );
 
+const uiInTime = () => persistently(uiPart, RETRY_MS);
+
 /** Runs `fn` with the dialogs' module; a failed fetch is asked for again a little later, and at the next need. */
 function withUi(fn: (m: Ui) => void): void {
-  void persistently(uiPart, RETRY_MS).then(fn, () => {});
+  whenIn(uiInTime, fn);
 }
 
 function installPrank(): void {
   actions.openPrankModal = () => {
-    if (isMain()) withUi((m) => m.openPrankModal());
+    if (isMain()) onTap(uiInTime, (m) => m.openPrankModal());
   };
   newPlayerDialogs.giftCard = () => withUi((m) => m.openGiftCard());
   orderHooks.showReveal = (area) => withUi((m) => m.showReveal(area));

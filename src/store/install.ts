@@ -18,6 +18,7 @@ import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 import type { Feature } from '../shell/profile';
+import { onTap } from '../shell/tap-part';
 
 // The product page's code (and its texts) comes on first use, fetched ahead while the
 // page is idle so the first tap on a product finds it in.
@@ -35,11 +36,7 @@ const loadProductPage = lazy(
 function openModal(id: number): void {
   const now = Date.now();
   if (productPage) productPage.openModal(id, now);
-  else
-    void loadProductPage().then(
-      (m) => m.openModal(id, now),
-      () => {},
-    );
+  else onTap(loadProductPage, (m) => m.openModal(id, now));
 }
 
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
