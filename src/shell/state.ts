@@ -5,8 +5,9 @@ import { readKey, writeKey } from './storage';
 import { inTurn } from './turns';
 import { sharedDefaults, type SavedState } from './record';
 import { mergeRecords } from './record-merge';
-import { isRecord, mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
+import { mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
 import { commonRecord, countsOf, covers, stampText, stampsOf, unite, withSave, type Counts } from './revisions';
+import { isRecord } from './shapes';
 
 export { mergeStored };
 
