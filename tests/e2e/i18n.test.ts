@@ -241,9 +241,9 @@ test('where storage refuses the choice, the restart carries it in the address', 
       return setItem.call(this, k, v);
     };
   });
-  await page.goto('/index.html?go=cart');
+  await page.goto('/index.html?ref=mail');
   await Promise.all([page.waitForEvent('load'), page.locator('#langPick').selectOption('fr')]);
-  expect(page.url()).toMatch(/\/index\.html\?go=cart&lang=fr$/);
+  expect(page.url()).toMatch(/\/index\.html\?ref=mail&lang=fr$/);
   await expect(page.locator('#ordersChip')).toHaveText(`📦 ${DICT.fr!.chip_orders}`);
   await expect(page.locator('#langPick')).toHaveValue('fr');
 });
