@@ -5,6 +5,7 @@ import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 import { langHeadPlugin } from './scripts/lang-head.mjs';
 import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
+import { precompressPlugin } from './scripts/precompress-plugin.mjs';
 import { startEarly } from './src/catalog/early.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
 import { writeMirror } from './scripts/catalog-mirror.js';
@@ -108,6 +109,7 @@ export default defineConfig({
     inlineStyles(),
     earlyRequests(),
     catalogMirror(),
+    precompressPlugin(),
   ],
   build: {
     target: 'es2022',

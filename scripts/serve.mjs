@@ -1,4 +1,5 @@
-// Serves the built site (dist/) on 127.0.0.1, with gzip, and — unless --no-demo —
+// Serves the built site (dist/) on 127.0.0.1, compressed (the build's Brotli or gzip copy
+// beside a file when there is one, else gzip made here), and — unless --no-demo —
 // starts the local demo catalog service and points the served config.js at it.
 // Usage: node scripts/serve.mjs [--port 4317] [--root dist] [--no-demo] [--demo-mode ok|slow|fail|hang|hostile|partial]
 import http from 'node:http';
@@ -56,8 +57,10 @@ export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0,
       }
       if (!info) return end(res, 404);
       const ext = extname(file);
-      const body = await readFile(file);
       const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      const copy = await precompressed(file, req.headers['accept-encoding'] ?? '');
+      if (copy) return sendEncoded(res, req, ext, copy.body, cache, copy.encoding);
+      const body = await readFile(file);
       send(res, req, ext, body, cache, gzCache, `${file}:${info.mtimeMs}:${info.size}`);
     } catch {
       end(res, 500);
@@ -78,6 +81,30 @@ export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0,
 function end(res, code) {
   res.writeHead(code, { 'content-type': 'text/plain' });
   res.end(String(code));
+}
+
+/** The build's compressed copy of `file` that the browser takes (Brotli first), or null. */
+async function precompressed(file, accepts) {
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (!new RegExp(`\\b${encoding}\\b`).test(accepts)) continue;
+    const body = await readFile(file + suffix).catch(() => null);
+    if (body) return { encoding, body };
+  }
+  return null;
+}
+
+function sendEncoded(res, req, ext, body, cache, encoding) {
+  res.writeHead(200, {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    'cache-control': cache,
+    'content-encoding': encoding,
+    vary: 'Accept-Encoding',
+    'content-length': body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 function send(res, req, ext, body, cache, gzCache, key) {

@@ -5,6 +5,7 @@ import { page } from '../shell/page';
 import { framePainted, setStep } from '../shell/start';
 import { lazy } from '../shell/lazy';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { chooser } from './chooser';
 import { checkoutEntered, placeView } from './place';
 import { payCashbacksInTurn } from './cashback';
@@ -56,7 +57,7 @@ export function installOrders(): void {
   // The address card is drawn with the checkout; a page that already has the module redraws it.
   setStep('renderAddr', () => shown?.renderAddr());
   // Fetched while the page is idle, so the first tap on the cart finds it in.
-  framePainted.push(() => whenIdle(() => void screens().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void screens().catch(() => {}), 3000, 500)));
   // Cash back that fell due while the app was closed, before the catalog loads.
   setStep('payCashbacks', () => {
     initCouponSeq();

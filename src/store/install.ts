@@ -15,6 +15,7 @@ import { openDepts, refreshDepts } from './dept-drawer';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 
@@ -47,7 +48,7 @@ function primeSearch(): void {
   const run = () => {
     for (const p of list) searchText(p);
   };
-  whenIdle(run, 2000, 200);
+  afterFirstRow(() => whenIdle(run, 2000, 200));
 }
 
 export function installStore(): void {
@@ -74,5 +75,5 @@ export function installStore(): void {
     renderPrankBanner();
     renderHomeWaiting();
   });
-  framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500)));
 }
