@@ -2,6 +2,7 @@
 // sheet. Each dialog's rules — whether its backdrop or "✕" closes it and whether it
 // locks page scrolling — are one row of DIALOGS. Several dialogs may be open at once.
 import { page } from './page';
+import { afterPaint } from './data-ready';
 
 export interface DialogRule {
   /** A tap on the dimmed layer itself closes the dialog (checked at tap time). */
@@ -42,9 +43,23 @@ const Z_BASE = 100; // the layer's own z-index in the stylesheet
 let zTop = Z_BASE;
 const returnFocus = new Map<string, Element | null>();
 
+const locking = (): boolean => openStack.some((id) => DIALOGS[id]?.locks);
+let unlockQueued = false;
+
+/**
+ * Locks page scrolling at once while a locking dialog is open. The page is let scroll
+ * again in the frame after the one that shows the dialog gone: giving the page back its
+ * scrolling makes the browser go over all of it again, which would hold back that frame.
+ */
 function syncScrollLock(): void {
-  const locked = openStack.some((id) => DIALOGS[id]?.locks);
-  document.documentElement.classList.toggle('scroll-locked', locked);
+  const root = document.documentElement;
+  if (locking()) return void root.classList.add('scroll-locked');
+  if (unlockQueued || !root.classList.contains('scroll-locked')) return;
+  unlockQueued = true;
+  afterPaint(() => {
+    unlockQueued = false;
+    if (!locking()) root.classList.remove('scroll-locked');
+  });
 }
 
 export function isOpen(id: string): boolean {
