@@ -58,7 +58,7 @@ export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0,
       if (!info) return end(res, 404);
       const ext = extname(file);
       const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-      const copy = await precompressed(file, req.headers['accept-encoding'] ?? '');
+      const copy = await precompressed(file, info.mtimeMs, req.headers['accept-encoding'] ?? '');
       if (copy) return sendEncoded(res, req, ext, copy.body, cache, copy.encoding);
       const body = await readFile(file);
       send(res, req, ext, body, cache, gzCache, `${file}:${info.mtimeMs}:${info.size}`);
@@ -83,13 +83,18 @@ function end(res, code) {
   res.end(String(code));
 }
 
-/** The build's compressed copy of `file` that the browser takes (Brotli first), or null. */
-async function precompressed(file, accepts) {
+/**
+ * The build's compressed copy of `file` that the browser takes (Brotli first), or null.
+ * A copy older than its file (which was changed after the build) is not used.
+ */
+async function precompressed(file, mtimeMs, accepts) {
   for (const [encoding, suffix] of [
     ['br', '.br'],
     ['gzip', '.gz'],
   ]) {
     if (!new RegExp(`\\b${encoding}\\b`).test(accepts)) continue;
+    const info = await stat(file + suffix).catch(() => null);
+    if (!info?.isFile() || info.mtimeMs < mtimeMs) continue;
     const body = await readFile(file + suffix).catch(() => null);
     if (body) return { encoding, body };
   }

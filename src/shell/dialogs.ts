@@ -2,7 +2,6 @@
 // sheet. Each dialog's rules — whether its backdrop or "✕" closes it and whether it
 // locks page scrolling — are one row of DIALOGS. Several dialogs may be open at once.
 import { page } from './page';
-import { afterPaint } from './data-ready';
 
 export interface DialogRule {
   /** A tap on the dimmed layer itself closes the dialog (checked at tap time). */
@@ -56,10 +55,24 @@ function syncScrollLock(): void {
   if (locking()) return void root.classList.add('scroll-locked');
   if (unlockQueued || !root.classList.contains('scroll-locked')) return;
   unlockQueued = true;
-  afterPaint(() => {
+  afterNextFrame(() => {
     unlockQueued = false;
     if (!locking()) root.classList.remove('scroll-locked');
   });
+}
+
+/**
+ * Runs `fn` once the browser has drawn its next frame: a newly watched element's first
+ * intersection report is made in that frame's update and delivered after it. It follows
+ * the page's own frames, not its timers.
+ */
+function afterNextFrame(fn: () => void): void {
+  if (typeof IntersectionObserver !== 'function') return fn();
+  const watch = new IntersectionObserver(() => {
+    watch.disconnect();
+    fn();
+  });
+  watch.observe(document.documentElement);
 }
 
 export function isOpen(id: string): boolean {
