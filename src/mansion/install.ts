@@ -1,12 +1,20 @@
-// Registers the mansion screen; its code arrives the first time the mansion is shown.
+// Registers the mansion screen; its code arrives the first time the mansion is shown,
+// or before that once the page has settled, so the first open does not wait for it.
 import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
+import { framePainted } from '../shell/start';
+import { afterFirstRow } from '../shell/first-row';
+import { whenIdle } from '../shell/idle';
 import housePageUrl from './house-page?chunk-url';
 
 const housePage = lazy(
   () => import('./house-page'),
   housePageUrl,
-  (m) => m.wireHouse(),
+  (m) => {
+    m.wireHouse();
+    // What the order list comes to is worked out ahead too, at the next quiet moment.
+    whenIdle(() => m.prepareHouse(), 3000, 200);
+  },
 );
 
 export function installMansion(): void {
@@ -17,4 +25,5 @@ export function installMansion(): void {
         () => {},
       ),
   };
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void housePage().catch(() => {}), 4000, 800)));
 }
