@@ -349,7 +349,10 @@ async function benchInp(pages, label) {
         const a = await inpOf(page, act);
         if (beforeBack) await beforeBack(page);
         const b = await inpOf(page, back);
-        if (i >= 2) (there[k].push(a), home[k].push(b));
+        if (i >= 2) {
+          there[k].push(a);
+          home[k].push(b);
+        }
       }
     }
     for (const [k, { suffix }] of pages.entries()) put(name, there[k], suffix);

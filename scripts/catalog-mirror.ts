@@ -21,6 +21,8 @@ export async function mirrorSources(
 ): Promise<{ dummyjson: string; fakestore: string }> {
   if (from !== 'config') return { dummyjson: trim(from), fakestore: trim(from) };
   const win: { BH_SERVICES?: { dummyjson?: unknown; fakestore?: unknown } } = {};
+  // config.js is the deployment's own settings file, run against a bare stand-in window.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('window', await readFile(configFile, 'utf8'))(win);
   return { dummyjson: trim(win.BH_SERVICES?.dummyjson), fakestore: trim(win.BH_SERVICES?.fakestore) };
 }

@@ -87,9 +87,15 @@ export async function run({ site, record, warmContext, REPS, WARMUP }) {
           const n = await toDrawnFrame(page, step);
           await settle(page);
           const nl = await takeLongest(page);
-          if (i >= warmup) (next.push(n), nextLong.push(nl));
+          if (i >= warmup) {
+            next.push(n);
+            nextLong.push(nl);
+          }
         }
-        if (i >= warmup) (open.push(o), openLong.push(ol));
+        if (i >= warmup) {
+          open.push(o);
+          openLong.push(ol);
+        }
       }
       await toDrawnFrame(page, LEAVE);
       record(group, `first open after a start, ${tag}`, first, budget);

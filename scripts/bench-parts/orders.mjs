@@ -90,7 +90,10 @@ export async function run({ record, warmContext, REPS, WARMUP }) {
         await takeLongest(page);
         const o = await toDrawnFrame(page, OPEN);
         await settle(page);
-        if (i >= Math.min(WARMUP, 2)) (open.push(o), openLong.push(await takeLongest(page)));
+        if (i >= Math.min(WARMUP, 2)) {
+          open.push(o);
+          openLong.push(await takeLongest(page));
+        }
       }
       const tickJs = [];
       const tickFrame = [];

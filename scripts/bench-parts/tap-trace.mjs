@@ -110,7 +110,10 @@ function analyse(trace) {
     if (names.get(key) !== 'CrRendererMain') continue;
     const list = spans(evs);
     const ins = list.filter((s) => s.name === 'EventDispatch' && INPUT.has(s.args?.data?.type));
-    if (ins.length > inputs.length) ((main = { key, list }), (inputs = ins));
+    if (ins.length > inputs.length) {
+      main = { key, list };
+      inputs = ins;
+    }
   }
   if (!main || !inputs.length) return null;
   const from = inputs[0].ts;

@@ -40,8 +40,8 @@ export interface GamePart<A extends ArcBase = ArcBase> {
   init(a: A, h: Host): void;
   step(a: A, dt: number, h: Host): void;
   draw(a: A, ctx: CanvasRenderingContext2D): void;
-  ptr?(a: A, x: number, y: number, type: PtrType, h: Host): void;
-  key?(a: A, h: Host): void;
+  ptr?: (a: A, x: number, y: number, type: PtrType, h: Host) => void;
+  key?: (a: A, h: Host) => void;
 }
 
 /** "❤️" once per life left; none at 0. */

@@ -3,11 +3,12 @@
 // surface, the header, confetti) is reached through `arcadeUi`, so the engine runs
 // and is tested without a page.
 import { state, save } from '../shell/state';
-import { GAMES, addEarned, bestOf, finalScore, gameRow, isRecord, payoutFor, type GameId, type GameRow } from './games';
+import { GAMES, addEarned, bestOf, finalScore, gameRow, payoutFor, type GameId, type GameRow } from './games';
 import type { ArcBase, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
-import { countText } from './texts';
 import { credit } from '../shell/wallet';
+import { countText } from '../shell/numbers';
+import { isRecord } from '../shell/shapes';
 
 export interface EndResult {
   id: GameId;
@@ -49,7 +50,7 @@ export const arcadeClock = {
   cancel: (id: number): void => cancelAnimationFrame(id),
   now: (): number => performance.now(),
   later: (ms: number, fn: () => void): void => void setTimeout(fn, ms),
-  rnd: Math.random as () => number,
+  rnd: Math.random,
 };
 
 /** Longest step a frame may take, in seconds. */

@@ -3,11 +3,12 @@ import { setPageLang, useLangTexts } from '../shell/i18n';
 import { langTexts } from '../../scripts/gen-lang';
 import { rig } from './test-kit';
 import { fitFont, font } from './draw-kit';
-import { clockText, countText } from './texts';
+import { clockText } from './texts';
 import { count } from '../shell/format';
 import type { BullseyeArc } from './bullseye';
 import type { MemoryArc } from './memory';
 import type { TapArc } from './tap';
+import { countText } from '../shell/numbers';
 
 function speak(code: 'en' | 'de' | 'fr'): void {
   setPageLang(code);
@@ -26,7 +27,7 @@ describe('what the games show, in the page language', () => {
       '⏱ 20,0',
       '⏱ 12,3',
       'Regardez bien… manche 1',
-      'Touchez dans le vert\u00a0!',
+      'Touchez dans le vert\u202f!',
       '12\u202f345',
     ],
   ] as const)('%s', (code, flappy, start, mid, memory, bullseye, score) => {
@@ -55,7 +56,7 @@ describe('fitFont', () => {
     measureText(text: string) {
       return { width: text.length * 0.6 * Number(/(\d+(?:\.\d+)?)px/.exec(ctx.font)![1]) };
     },
-  } as { font: string; measureText(text: string): { width: number } } as unknown as CanvasRenderingContext2D;
+  } as unknown as CanvasRenderingContext2D;
 
   it('a line that fits, or no surface to measure on, keeps its size', () => {
     expect(fitFont(ctx, 'x'.repeat(40), 13, 'bold', 368)).toBe(font(13, 'bold'));

@@ -101,7 +101,10 @@ describe('curated rows', () => {
     expect(new Set(rows(customProducts()))).toEqual(new Set(['retro-vault']));
     const locks = CUSTOM.map((r) => r[8]);
     expect(new Set(locks).size).toBe(11);
-    for (const l of locks) (expect(l).toBeGreaterThanOrEqual(121), expect(l).toBeLessThanOrEqual(137));
+    for (const l of locks) {
+      expect(l).toBeGreaterThanOrEqual(121);
+      expect(l).toBeLessThanOrEqual(137);
+    }
     const prices = CUSTOM.map((r) => r[3]);
     expect(Math.min(...prices)).toBe(24.99);
     expect(Math.max(...prices)).toBe(3450);

@@ -6,6 +6,8 @@ import { framePainted } from '../shell/start';
 import { afterFirstRow } from '../shell/first-row';
 import { whenIdle } from '../shell/idle';
 import housePageUrl from './house-page?chunk-url';
+import type { Feature } from '../shell/profile';
+import { onTap, whenIn } from '../shell/tap-part';
 
 const housePage = lazy(
   () => import('./house-page'),
@@ -17,13 +19,13 @@ const housePage = lazy(
   },
 );
 
-export function installMansion(): void {
+function installMansion(): void {
   SCREENS.house = {
-    draw: () =>
-      void housePage().then(
-        (m) => m.renderHouse(),
-        () => {},
-      ),
+    enter: () => onTap(housePage, (m) => m.renderHouse()),
+    draw: () => whenIn(housePage, (m) => m.renderHouse()),
   };
   framePainted.push(() => afterFirstRow(() => whenIdle(() => void housePage().catch(() => {}), 4000, 800)));
 }
+
+/** The mansion screen on a page. */
+export const mansionFeature = { install: installMansion } satisfies Feature;

@@ -2,6 +2,7 @@
 // drawn: one owned item per order line, the home value, and each room's share.
 import type { OrderItem } from '../shell/state';
 import { ROOMS, roomOf, type Room, type RoomId } from './rooms';
+import { isRecord } from '../shell/shapes';
 
 export interface OwnedItem extends OrderItem {
   /** "{order number}:{index of the line in its order}". */
@@ -18,8 +19,6 @@ export const STAR_PRICE = 2000;
 export const MAX_UNIT_PRICE = 10_000_000_000;
 export const MAX_QTY = 100_000;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 function cleanPrice(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_UNIT_PRICE ? v : 0;
 }
@@ -34,7 +33,7 @@ function owned(v: unknown, key: string): OwnedItem | null {
   const item: OwnedItem = {
     ...(v as object),
     key,
-    title: typeof v.title === 'string' ? v.title : v.title == null ? '' : String(v.title),
+    title: typeof v.title === 'string' ? v.title : typeof v.title === 'number' ? String(v.title) : '',
     thumb: typeof v.thumb === 'string' ? v.thumb : '',
     cat: typeof v.cat === 'string' ? v.cat : '',
     price: cleanPrice(v.price),
@@ -50,7 +49,7 @@ export function ownedItems(orders: unknown): OwnedItem[] {
   if (!Array.isArray(orders)) return out;
   for (const o of orders) {
     if (!isRecord(o) || !Array.isArray(o.items)) continue;
-    const num = typeof o.num === 'string' ? o.num : String(o.num ?? '');
+    const num = typeof o.num === 'string' ? o.num : typeof o.num === 'number' ? String(o.num) : '';
     o.items.forEach((v: unknown, i: number) => {
       const item = owned(v, `${num}:${i}`);
       if (item) out.push(item);

@@ -11,10 +11,12 @@ import { go, SCREENS } from '../shell/router';
 import { closeModal } from '../shell/dialogs';
 import { productById } from '../catalog/products';
 import type { Product } from '../catalog/product';
-import { effPrice } from '../store/pricing';
+import { effPrice } from '../catalog/pricing';
 import { money } from '../shell/format';
-import { tParts } from '../shell/i18n';
-import { tr } from './texts';
+import { texts } from '../shell/i18n';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+
+const t = texts(OR_BASE_EN);
 
 export interface PricedLine {
   line: CartLine;
@@ -27,7 +29,7 @@ export function cartQty(cart: readonly CartLine[] = state.cart): number {
 }
 
 /** "Subtotal (1 item): $5.00", "Subtotal (2 items): $9.00". */
-export const subtotalLine = (n: number, total: number): string => tr('or_subtotal', { n, total: money(total) });
+export const subtotalLine = (n: number, total: number): string => t('or_subtotal', { n, total: money(total) });
 
 /** The lines whose product is loaded, each with its product, in cart order. */
 export function cartLines(cart: readonly CartLine[] = state.cart): PricedLine[] {
@@ -57,7 +59,7 @@ export function addToCart(id: number, silent = false): void {
   if (line) line.qty += 1;
   else state.cart.push({ id, qty: 1 });
   cartChanged();
-  if (!silent) toast(html`${tParts('or_added', { title: bdi(productById(id)?.title ?? tr('or_item')) })}`);
+  if (!silent) toast(html`${t.parts('or_added', { title: bdi(productById(id)?.title ?? t('or_item')) })}`);
 }
 
 /** One more unit, then straight to checkout; the rest of the cart stays. */

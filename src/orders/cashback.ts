@@ -1,12 +1,15 @@
 // Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
-import { state, save, withRecord, type Order } from '../shell/state';
+import { texts } from '../shell/i18n';
+import { state, save, withRecord } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
 import { credit } from '../shell/wallet';
 import { soundAmount } from '../shell/ranges';
-import { tr } from './texts';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+
+const t = texts(OR_BASE_EN);
 
 /**
  * 5 % of the total to the cent, halves up: $123.45 pays $6.17. A total no order can
@@ -24,7 +27,7 @@ export function cashbackOf(total: number): number {
 export function payCashbacks(now = Date.now()): number {
   let sum = 0;
   let flagged = false;
-  for (const o of state.orders as Order[]) {
+  for (const o of state.orders) {
     if (o.cashbackPaid || orderStage(o, now) !== DELIVERED) continue;
     const amt = cashbackOf(o.total);
     o.cashbackPaid = true;
@@ -38,7 +41,7 @@ export function payCashbacks(now = Date.now()): number {
   if (flagged) save();
   if (sum > 0) {
     renderHeader(now);
-    toast(tr('or_cb_toast', { amount: money(sum) }));
+    toast(t('or_cb_toast', { amount: money(sum) }));
   }
   return sum;
 }

@@ -9,7 +9,7 @@ import {
   pruneCoupons,
   usableCoupons,
 } from './coupons';
-import { memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
+import { memoryStorage, openShop, stored, type MemoryStorage } from './test-kit';
 import { state, type Coupon } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ header: vi.fn() }));
@@ -57,7 +57,7 @@ describe('couponDesc', () => {
     [pct(95), '95% OFF anything'],
     [flat(1500, 100), '$1,500.00 OFF orders over $100.00'],
   ])('%#: %s', (c, text) => {
-    expect(couponDesc(c as Coupon)).toBe(text);
+    expect(couponDesc(c)).toBe(text);
   });
 });
 

@@ -2,7 +2,7 @@
 // "saved", the calories avoided, and the record written to the saved state.
 import type { Order, OrderItem } from '../shell/state';
 import { roundCents } from '../shell/format';
-import { effPrice, wasPrice, originCity } from '../store/pricing';
+import { effPrice, wasPrice, originCity } from '../catalog/pricing';
 import type { PricedLine } from './cart';
 
 const FOOD = new Set(['groceries', 'meals']);

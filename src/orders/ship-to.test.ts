@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { localArea } from './ship-to';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { destArea, localArea } from './ship-to';
 
 describe('localArea', () => {
   it.each([
@@ -10,5 +10,31 @@ describe('localArea', () => {
     ['', 'your area'],
   ])('%s gives "%s"', (tz, phrase) => {
     expect(localArea(tz)).toBe(phrase);
+  });
+});
+
+describe('destArea', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['America/Los_Angeles', 'Los Angeles'],
+    ['America/Argentina/Buenos_Aires', 'Buenos Aires'],
+    ['Etc/UTC', 'UTC'],
+    ['Etc', 'your city'],
+    ['', 'your city'],
+  ])('time zone "%s" gives %s', (tz, area) => {
+    expect(destArea(tz)).toBe(area);
+  });
+
+  it('falls back to "your city" when the device reports no time zone', () => {
+    const fmt = Intl.DateTimeFormat;
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(
+      () => ({ resolvedOptions: () => ({ ...new fmt().resolvedOptions(), timeZone: undefined }) }) as never,
+    );
+    expect(destArea()).toBe('your city');
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('no zone');
+    });
+    expect(destArea()).toBe('your city');
   });
 });

@@ -1,16 +1,28 @@
 // Who and where an order ships to, as the screens name it. The address never leaves
 // the device; the area phrase is guessed from the time zone and never stored.
 import { state } from '../shell/state';
-import { zoneCity } from '../store/pricing';
-import { tr } from './texts';
+import { zoneCity } from '../catalog/pricing';
+import { texts } from '../shell/i18n';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+
+const t = texts(OR_BASE_EN);
+
+/** The storefront's name for an unknown destination, shared with the product page. */
+const st = texts({ st_your_city: ST_BASE_EN.st_your_city });
 
 /** The saved name, or "You". */
 export function shipName(): string {
-  return state.addr.name?.trim() || tr('or_you');
+  return state.addr.name?.trim() || t('or_you');
 }
 
 /** "the New York area" from America/New_York; "your area" when the zone says nothing. */
 export function localArea(tz?: string): string {
   const city = zoneCity(tz);
-  return city ? tr('or_area', { city }) : tr('or_your_area');
+  return city ? t('or_area', { city }) : t('or_your_area');
+}
+
+/** The destination area guessed from the device's time zone. */
+export function destArea(tz?: string): string {
+  return zoneCity(tz) || st('st_your_city');
 }

@@ -3,7 +3,7 @@
 import type { Product } from '../catalog/product';
 import type { Order } from '../shell/state';
 import { roundCents } from '../shell/format';
-import { effPrice } from '../store/pricing';
+import { effPrice } from '../catalog/pricing';
 
 export const MYSTERY_BOXES = [
   { label: 'Bronze $99', price: 99 },

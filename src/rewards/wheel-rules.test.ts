@@ -19,8 +19,8 @@ import {
 import { seeded } from '../../scripts/seeded-random';
 import { page } from '../shell/page';
 import { state } from '../shell/state';
-import { calmHour, item, memoryStorage, openShop } from '../orders/fake-shop';
-import { isFlash } from '../store/pricing';
+import { calmHour, item, memoryStorage, openShop } from '../orders/test-kit';
+import { isFlash } from '../catalog/pricing';
 
 beforeEach(() => {
   vi.stubGlobal('localStorage', memoryStorage());

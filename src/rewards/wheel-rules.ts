@@ -6,22 +6,29 @@ import type { Order } from '../shell/state';
 import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { money, roundCents } from '../shell/format';
-import { num, t, tText, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { isolate } from '../shell/bidi';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { settledStamp } from './cooldown';
-import { effPrice, wasPrice } from '../store/pricing';
+import { effPrice, wasPrice } from '../catalog/pricing';
 import type { Product } from '../catalog/product';
 import { dayStamp } from './calendar';
-import { numText } from './lines';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { formatNumber, numText } from '../shell/numbers';
 
-const tr = texts(RW_WHEEL_EN);
+const t = texts(CORE_EN, RW_WHEEL_EN);
 
 export type Prize =
   { kind: 'cash'; amt: number } | { kind: 'coupon'; value: number; label: string; ttlMin: number } | { kind: 'gift' };
 
+export type WedgeId = 'cash100' | 'off10' | 'cash500' | 'off30' | 'gift' | 'off50' | 'cash2500' | 'off95';
+
 export interface Wedge {
+  id: WedgeId;
+  /** The English face of the wedge; a cash wedge shows it in every language. */
   label: string;
+  /** The loudest coupon, written with its "!!" in every language. */
+  loud?: true;
   colour: string;
   weight: number;
   prize: Prize;
@@ -31,35 +38,35 @@ const coupon = (value: number, ttlMin: number): Prize => ({ kind: 'coupon', valu
 
 /** Wedge 0 first, clockwise from 12 o'clock. The weights add up to 100. */
 export const WEDGES: readonly Wedge[] = [
-  { label: '$100', colour: '#157a5b', weight: 18, prize: { kind: 'cash', amt: 100 } },
-  { label: '10% OFF', colour: '#ff6a00', weight: 20, prize: coupon(10, 60) },
-  { label: '$500', colour: '#0d4f3c', weight: 12, prize: { kind: 'cash', amt: 500 } },
-  { label: '30% OFF', colour: '#e8232a', weight: 15, prize: coupon(30, 45) },
-  { label: 'FREE GIFT', colour: '#9333ea', weight: 11, prize: { kind: 'gift' } },
-  { label: '50% OFF', colour: '#ff6a00', weight: 10, prize: coupon(50, 30) },
-  { label: '$2,500', colour: '#b8860b', weight: 8, prize: { kind: 'cash', amt: 2500 } },
-  { label: '95% OFF!!', colour: '#e8232a', weight: 6, prize: coupon(95, 20) },
+  { id: 'cash100', label: '$100', colour: '#157a5b', weight: 18, prize: { kind: 'cash', amt: 100 } },
+  { id: 'off10', label: '10% OFF', colour: '#ff6a00', weight: 20, prize: coupon(10, 60) },
+  { id: 'cash500', label: '$500', colour: '#0d4f3c', weight: 12, prize: { kind: 'cash', amt: 500 } },
+  { id: 'off30', label: '30% OFF', colour: '#e8232a', weight: 15, prize: coupon(30, 45) },
+  { id: 'gift', label: 'FREE GIFT', colour: '#9333ea', weight: 11, prize: { kind: 'gift' } },
+  { id: 'off50', label: '50% OFF', colour: '#ff6a00', weight: 10, prize: coupon(50, 30) },
+  { id: 'cash2500', label: '$2,500', colour: '#b8860b', weight: 8, prize: { kind: 'cash', amt: 2500 } },
+  { id: 'off95', label: '95% OFF!!', colour: '#e8232a', weight: 6, prize: coupon(95, 20), loud: true },
 ];
 
 export const WHEEL_CD = 120_000;
-export const SPIN_MS = 4200;
 export const RESULT_MS = 4400;
 export const STEP_DEG = 360 / WEDGES.length;
 export const FREE_GIFT_CAP = 200;
-export const WELCOME_LABEL = '$500';
+/** The wedge the welcome spin lands on. */
+export const WELCOME_WEDGE: WedgeId = 'cash500';
 
 const TOTAL_WEIGHT = WEDGES.reduce((s, w) => s + w.weight, 0);
 
 /** A wedge's label in the page's language: cash as money, coupons as "{pct}% OFF" (the loudest with its "!!"). */
 export function wedgeLabel(w: Wedge): string {
   const p = w.prize;
-  if (p.kind === 'gift') return tr('rw_w_gift');
+  if (p.kind === 'gift') return t('rw_w_gift');
   if (p.kind === 'cash') return w.label;
-  return tr(w.label.endsWith('!!') ? 'rw_w_off_wow' : 'rw_w_off', { pct: numText(p.value) });
+  return t(w.loud ? 'rw_w_off_wow' : 'rw_w_off', { pct: numText(p.value) });
 }
 
 /** The wheel's accessible name: "Prize wheel: $100, 10% OFF, …". */
-export const wheelName = (): string => tr('rw_wheel_name', { labels: WEDGES.map(wedgeLabel).join(tr('rw_list_sep')) });
+export const wheelName = (): string => t('rw_wheel_name', { labels: WEDGES.map(wedgeLabel).join(t('rw_list_sep')) });
 
 // ---- the pick ----
 
@@ -80,11 +87,11 @@ export function pickWedge(r: number): number {
 /** The weighted pick from a random source giving numbers in [0, 1). */
 export const drawWedge = (rnd: () => number): number => pickWedge(rnd() * TOTAL_WEIGHT);
 
-/** The welcome spin's wedge: the one labelled "$500", else the first. */
+/** The welcome spin's wedge ($500), else the first. */
 export function welcomeWedge(): number {
   return Math.max(
     0,
-    WEDGES.findIndex((w) => w.label === WELCOME_LABEL),
+    WEDGES.findIndex((w) => w.id === WELCOME_WEDGE),
   );
 }
 
@@ -141,29 +148,29 @@ export interface SpinBtn {
 }
 
 /** "Next spin in {s}s", the seconds left rounded up. */
-export const nextSpinText = (ms: number): string => tr('rw_next_spin', { s: num(Math.ceil(ms / 1000)) });
+export const nextSpinText = (ms: number): string => t('rw_next_spin', { s: formatNumber(Math.ceil(ms / 1000)) });
 
 /** The spin button's words and state on this page. */
 export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinBtn {
-  if (spinning) return { text: tr('rw_spinning'), disabled: true };
+  if (spinning) return { text: t('rw_spinning'), disabled: true };
   if (isGift()) {
     const left = cooldownLeft(now, state.lastSpin);
-    return left > 0 ? { text: nextSpinText(left), disabled: true } : { text: tText('spin', 'SPIN'), disabled: false };
+    return left > 0 ? { text: nextSpinText(left), disabled: true } : { text: t('spin'), disabled: false };
   }
-  if (welcome) return { text: `${tText('spin_to_claim', 'SPIN TO CLAIM')} 🎁`, disabled: false };
-  if (spunToday(now, state.lastSpinDay)) return { text: tr('rw_tomorrow'), disabled: true };
-  return { text: tText('spin', 'SPIN'), disabled: false };
+  if (welcome) return { text: `${t('spin_to_claim')} 🎁`, disabled: false };
+  if (spunToday(now, state.lastSpinDay)) return { text: t('rw_tomorrow'), disabled: true };
+  return { text: t('spin'), disabled: false };
 }
 
 // ---- prizes and messages ----
 
-export const cashDesc = (amt: number): string => tr('rw_cash', { amount: money(amt) });
+export const cashDesc = (amt: number): string => t('rw_cash', { amount: money(amt) });
 /** The free gift; the product's title is outside text, in its own isolate. */
-export const giftDesc = (title: string): string => tr('rw_gift', { title: isolate(title) });
+export const giftDesc = (title: string): string => t('rw_gift', { title: isolate(title) });
 
 /** "🎉 You won …!": the prize's description, or for a coupon the wedge label and " coupon". */
 export function resultMessage(wedge: Wedge, desc: string | undefined): string {
-  return `🎉 ${t('you_won', { prize: desc ?? tr('rw_coupon', { label: wedgeLabel(wedge) }) })}`;
+  return `🎉 ${t('you_won', { prize: desc ?? t('rw_coupon', { label: wedgeLabel(wedge) }) })}`;
 }
 
 /**

@@ -3,17 +3,13 @@ import { state } from './state';
 import { money } from './format';
 import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
+import { setText } from './live-text';
 
-const tr = texts(SHELL_EN);
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el && el.textContent !== text) el.textContent = text;
-}
+const t = texts(SHELL_EN);
 
 export function renderHeader(now = Date.now()): void {
   setText('walletAmt', money(state.balance));
   setText('cartBadge', String(state.cart.reduce((n, l) => n + l.qty, 0)));
   const active = state.coupons.filter((c) => c.expiresAt > now).length;
-  setText('couponCount', tr('sh_coupons', { n: active }));
+  setText('couponCount', t('sh_coupons', { n: active }));
 }

@@ -3,12 +3,12 @@
 
 export interface ShellPlugins {
   Ads?: {
-    initialize?(opts: unknown): Promise<unknown> | unknown;
-    showBanner?(opts: unknown): Promise<unknown> | unknown;
-    showRewarded?(opts: unknown): Promise<unknown> | unknown;
-    showInterstitial?(opts: unknown): Promise<unknown> | unknown;
+    initialize?: (opts: unknown) => unknown;
+    showBanner?: (opts: unknown) => unknown;
+    showRewarded?: (opts: unknown) => unknown;
+    showInterstitial?: (opts: unknown) => unknown;
   };
-  Share?: { share?(opts: unknown): Promise<unknown> | unknown };
+  Share?: { share?: (opts: unknown) => unknown };
   /** The ad plug-in, registered by the shell under this name. */
   UnityAds?: ShellPlugins['Ads'];
 }
@@ -19,7 +19,7 @@ interface ShellRegistry {
 
 function registry(): ShellRegistry | undefined {
   const g = globalThis as { BazzleShell?: unknown };
-  return typeof g.BazzleShell === 'object' && g.BazzleShell !== null ? (g.BazzleShell as ShellRegistry) : undefined;
+  return typeof g.BazzleShell === 'object' && g.BazzleShell !== null ? g.BazzleShell : undefined;
 }
 
 /** True inside the native shell. */

@@ -4,9 +4,12 @@
 // keeps both changes (amounts add up, orders and coupons are united, cart units add up),
 // also when both made the same change: two $300 bonuses are $600, two "Add" taps two units.
 
-type Rec = Record<string, unknown>;
+import { fieldRules, type MergeRule } from './record';
+import { isRecord } from './shapes';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+type Rec = Record<string, unknown>;
+type Pick = (key: string, b: unknown, m: unknown, t: unknown, exactBase: boolean) => unknown;
+
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 function same(a: unknown, b: unknown): boolean {
@@ -14,9 +17,6 @@ function same(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   return JSON.stringify(a) === JSON.stringify(b);
 }
-
-/** Amounts that only ever move by adding or taking: both sides' moves are kept. */
-const ADDITIVE = new Set(['balance', 'earned', 'cashback', 'gameEarned']);
 
 const orderKey = (o: unknown): string => (isRecord(o) ? `${String(o.num)}|${String(o.placedAt)}` : '');
 const couponKey = (c: unknown): string =>
@@ -76,33 +76,40 @@ function mergeGrown(base: unknown, mine: unknown, theirs: unknown): unknown[] {
   return [...list(theirs), ...list(mine).slice(list(base).length)];
 }
 
-function mergeField(key: string, b: unknown, m: unknown, t: unknown, exactBase: boolean): unknown {
-  switch (key) {
-    case 'orders':
-      return mergeOrders(b, m, t);
-    case 'cart':
-      return mergeCart(b, m, t);
-    case 'coupons':
-      return mergeCoupons(b, m, t);
-    case 'friends':
-      return mergeGrown(b, m, t);
-  }
-  if (isNum(m) && isNum(t)) {
-    // Added-to amounts keep both moves; times, streaks and scores keep the later or larger.
-    if (ADDITIVE.has(key)) return Math.max(0, t + m - (isNum(b) ? b : 0));
-    return Math.max(m, t);
-  }
-  if (isRecord(m) && isRecord(t)) {
-    const keepLarger = key === 'gameBest';
-    return mergeWith(isRecord(b) ? b : {}, m, t, keepLarger ? mergeScore : mergeField, exactBase);
-  }
+/**
+ * A field no list rule covers: added-to amounts keep both moves; other numbers (times,
+ * streaks, scores) keep the later or larger; records join field by field; anything else
+ * keeps this page's value.
+ */
+function mergeValue(add: boolean, b: unknown, m: unknown, t: unknown, exactBase: boolean, inner: Pick): unknown {
+  if (isNum(m) && isNum(t)) return add ? Math.max(0, t + m - (isNum(b) ? b : 0)) : Math.max(m, t);
+  if (isRecord(m) && isRecord(t)) return mergeWith(isRecord(b) ? b : {}, m, t, inner, exactBase);
   return m;
 }
+
+/** Inside a record field: each small field by the value rule. */
+const mergeInner: Pick = (_k, b, m, t, exactBase) => mergeValue(false, b, m, t, exactBase, mergeInner);
 
 const mergeScore = (_k: string, _b: unknown, m: unknown, t: unknown): unknown =>
   isNum(m) && isNum(t) ? Math.max(m, t) : m;
 
-type Pick = (key: string, b: unknown, m: unknown, t: unknown, exactBase: boolean) => unknown;
+const RULES: Record<MergeRule, Pick> = {
+  orders: (_k, b, m, t) => mergeOrders(b, m, t),
+  cart: (_k, b, m, t) => mergeCart(b, m, t),
+  coupons: (_k, b, m, t) => mergeCoupons(b, m, t),
+  grown: (_k, b, m, t) => mergeGrown(b, m, t),
+  add: (_k, b, m, t, exactBase) => mergeValue(true, b, m, t, exactBase, mergeInner),
+  later: mergeInner,
+  mine: mergeInner,
+  fields: mergeInner,
+  scores: (_k, b, m, t, exactBase) => mergeValue(false, b, m, t, exactBase, mergeScore),
+};
+
+/** Each field by its rule; a field no page declares rides along by the value rule. */
+const mergeField: Pick = (key, b, m, t, exactBase) => {
+  const rule = fieldRules(key)?.merge;
+  return (rule ? RULES[rule] : mergeInner)(key, b, m, t, exactBase);
+};
 
 /**
  * The record that keeps the changes of both sides since `base`. A field only one side

@@ -4,9 +4,7 @@ import './save-notice.css';
 import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 
-const tr = texts(SHELL_EN);
-
-export const SAVE_NOTICE_TEXT = SHELL_EN.sh_save_off;
+const t = texts(SHELL_EN);
 
 export function showSaveStatus(ok: boolean): void {
   let box = document.getElementById('saveNotice');
@@ -20,7 +18,7 @@ export function showSaveStatus(ok: boolean): void {
     box.id = 'saveNotice';
     box.className = 'save-notice';
     box.setAttribute('role', 'alert');
-    box.textContent = tr('sh_save_off');
+    box.textContent = t('sh_save_off');
     document.body.append(box);
   }
   box.hidden = false;

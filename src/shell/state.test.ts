@@ -416,3 +416,48 @@ describe('two pages of one device saving the shared record', () => {
     }
   });
 });
+
+describe('a record whose stamp carries no per-page counts', () => {
+  const start = {
+    'an unstamped': '{"balance":100,"earned":100}',
+    'a stamped': '{"_rev":"zz.1.1~zz:1","_parent":"","balance":100,"earned":100}',
+  };
+  /** The other writer's record: from this page's write, with one change of its own (a cart unit). */
+  async function otherWrite(kind: 'counts' | 'no counts', SAVE_KEY: string): Promise<void> {
+    const mine = storage.data.get(SAVE_KEY)!;
+    if (kind === 'counts') {
+      vi.resetModules();
+      const other = await load();
+      other.loadState(other.mainDefaults());
+      other.state.cart.push({ id: 5, qty: 1 });
+      other.save();
+      return;
+    }
+    // An older build stamps its write without counts.
+    const { _rev, _parent, ...rec } = JSON.parse(mine) as Record<string, unknown>;
+    void _parent;
+    const text = JSON.stringify({ _rev: 'ww.9.1', _parent: _rev, ...rec, cart: [{ id: 5, qty: 1 }] });
+    storage.data.set(SAVE_KEY, text);
+  }
+
+  it.each([
+    ['an unstamped', 'counts'],
+    ['an unstamped', 'no counts'],
+    ['a stamped', 'counts'],
+    ['a stamped', 'no counts'],
+  ] as const)(
+    'a visit begun from %s record, meeting a write with %s, counts its own paycheck once',
+    async (from, kind) => {
+      const page = await load();
+      storage.data.set(page.SAVE_KEY, start[from]);
+      page.loadState(page.mainDefaults());
+      page.state.balance += 250;
+      page.state.earned += 250;
+      page.save();
+      await otherWrite(kind, page.SAVE_KEY);
+      page.adoptStored(storage.data.get(page.SAVE_KEY)!);
+      expect(page.state).toMatchObject({ balance: 350, earned: 350, cart: [{ id: 5, qty: 1 }] });
+      expect(page.mergeStored(storage.data.get(page.SAVE_KEY)!, page.mainDefaults())).toMatchObject({ balance: 350 });
+    },
+  );
+});

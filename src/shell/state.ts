@@ -2,8 +2,12 @@
 // and calls `save()` before returning. Stored fields a page does not declare ride
 // along untouched, so the main page and the gift page can share one record.
 import { readKey, writeKey } from './storage';
+import { inTurn } from './turns';
+import { sharedDefaults, type SavedState } from './record';
 import { mergeRecords } from './record-merge';
-import { isRecord, mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
+import { mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
+import { commonRecord, countsOf, covers, stampText, stampsOf, unite, withSave, type Counts } from './revisions';
+import { isRecord } from './shapes';
 
 export { mergeStored };
 
@@ -13,126 +17,20 @@ export const UNREADABLE_KEY = 'bazzlehub-save-v1-unreadable';
 /** How long a page whose save storage refused waits before trying again. */
 export const SAVE_RETRY_MS = 3000;
 
-export interface CartLine {
-  id: number;
-  qty: number;
-}
-
-export interface Coupon {
-  cid: number;
-  kind: 'pct' | 'flat';
-  value: number;
-  minSpend: number;
-  label: string;
-  expiresAt: number;
-}
-
-export interface OrderItem {
-  id?: number; // main page only
-  title: string;
-  thumb: string;
-  cat: string;
-  price: number;
-  qty: number;
-}
-
-export interface Order {
-  num: string;
-  placedAt: number;
-  total: number;
-  saved: number;
-  cals?: number;
-  items: OrderItem[];
-  origin?: string; // main page placed orders only
-  cashbackPaid: boolean;
-}
-
-export interface Addr {
-  name?: string;
-  street?: string;
-  city?: string;
-}
-
-export interface PendingGift {
-  amt: number;
-  from: string;
-  to: string;
-  msg: string;
-  at: number;
-}
-
-/** Fields both pages declare (the gift page declares only these). */
-export interface SharedFields {
-  balance: number; // owner: every earner and order placement
-  earned: number; // lifetime money received; never decreases
-  cashback: number; // delivery cash back paid
-  cart: CartLine[]; // cart
-  orders: Order[]; // newest first
-  coupons: Coupon[]; // coupons, active or expired
-  friends: string[]; // imaginary friends (gift page)
-  addr: Addr; // shipping address (main page checkout)
-  lastPay: number; // paycheck
-  lastSpin: number; // gift page wheel
-  lastFriend: number; // gift page invite
-  welcomed: boolean; // new-player flow finished
-  prankDone: boolean; // prank revealed on this device
-  gameEarned: number; // arcade payouts
-  gameBest: Record<string, number>; // arcade best scores
-}
-
-/** Fields only the main page declares. */
-export interface MainFields {
-  lastSpinDay: string;
-  lastAd: number;
-  lastPrankReward: number;
-  lastGotcha: number;
-  dailyStreak: number;
-  lastDaily: string;
-  roomDecor: Record<string, { wall?: string; floor?: string }>;
-}
-
-/** Written only by the gift page, absent until then. */
-export interface GiftFields {
-  pendingGift?: PendingGift;
-  giftClaimed?: boolean;
-}
-
-export type SavedState = SharedFields & Partial<MainFields> & GiftFields & Record<string, unknown>;
-/** The main page's view of the record: every main field is present. */
-export type MainState = SharedFields & MainFields & GiftFields;
-
-export function sharedDefaults(): SharedFields {
-  return {
-    balance: 0,
-    earned: 0,
-    cashback: 0,
-    cart: [],
-    orders: [],
-    coupons: [],
-    friends: [],
-    addr: { name: '', street: '', city: '' },
-    lastPay: 0,
-    lastSpin: 0,
-    lastFriend: 0,
-    welcomed: false,
-    prankDone: false,
-    gameEarned: 0,
-    gameBest: {},
-  };
-}
-
-export function mainDefaults(): SharedFields & MainFields {
-  return {
-    ...sharedDefaults(),
-    lastSpinDay: '',
-    lastAd: 0,
-    lastPrankReward: 0,
-    lastGotcha: 0,
-    dailyStreak: 0,
-    lastDaily: '',
-    roomDecor: {},
-  };
-}
+export type {
+  Addr,
+  CartLine,
+  Coupon,
+  GiftFields,
+  MainFields,
+  MainState,
+  Order,
+  OrderItem,
+  PendingGift,
+  SavedState,
+  SharedFields,
+} from './record';
+export { mainDefaults, sharedDefaults } from './record';
 
 // ---- the live record ----
 // Both pages of the device share one stored record, and storage offers no way to
@@ -169,78 +67,8 @@ function remember(rev: string, text: string | null): void {
   while (history.size > HISTORY_MAX) history.delete(history.keys().next().value!);
 }
 
-const STAMP = /^\{"_rev":"([^"]*)","_parent":"([^"]*)"/;
-
-/** The stamp and parent stamp of a stored text ('' for a record written without them). */
-function stampsOf(text: string): [rev: string, parent: string] {
-  const m = STAMP.exec(text.slice(0, 600));
-  return m ? [m[1]!, m[2]!] : ['', ''];
-}
-
-// ---- whose changes a record holds ----
-// A stamp also names, per page, how many of that page's saves the record holds
-// ("tag.time.n~tagA:3,tagB:5"). So a page can tell whether another page's record already
-// holds all it has, and which record both grew from: two pages that joined the same two
-// writes each hold both, and neither's changes are counted again.
-
-type Counts = Map<string, number>;
-/** Saves of each page that `state` holds. */
+/** Saves of each page that `state` holds (see revisions.ts). */
 let held: Counts = new Map();
-const COUNTS_MAX = 16;
-
-/** The counts a stamp names; none for a record written before stamps named them. */
-function countsOf(rev: string): Counts {
-  const out: Counts = new Map();
-  const at = rev.indexOf('~');
-  if (at < 0) return out;
-  for (const part of rev.slice(at + 1).split(',')) {
-    const [tag, n] = part.split(':');
-    const v = n ? parseInt(n, 36) : NaN;
-    if (tag && Number.isSafeInteger(v)) out.set(tag, v);
-  }
-  return out;
-}
-
-/** Whether `a` holds every save that `b` holds. */
-const covers = (a: Counts, b: Counts): boolean => [...b].every(([tag, n]) => (a.get(tag) ?? 0) >= n);
-const sameCounts = (a: Counts, b: Counts): boolean => covers(a, b) && covers(b, a);
-const total = (c: Counts): number => [...c.values()].reduce((s, n) => s + n, 0);
-
-function unite(a: Counts, b: Counts): Counts {
-  const out = new Map(a);
-  for (const [tag, n] of b) out.set(tag, Math.max(n, out.get(tag) ?? 0));
-  // Pages long closed fall out first (the fewest saves); this page's own count stays.
-  const drop = [...out].filter(([tag]) => tag !== pageTag).sort((x, y) => x[1] - y[1] || (x[0] < y[0] ? -1 : 1));
-  while (out.size > COUNTS_MAX && drop.length) out.delete(drop.shift()![0]);
-  return out;
-}
-
-const countsText = (c: Counts): string =>
-  [...c]
-    .sort((x, y) => (x[0] < y[0] ? -1 : 1))
-    .map(([tag, n]) => `${tag}:${n.toString(36)}`)
-    .join(',');
-
-/**
- * The record both this page's and another page's record grew from: the latest one seen
- * that both hold. `exact` when it holds exactly what both share, so a change both made
- * alike is counted twice; otherwise such a change is kept once.
- */
-function commonRecord(parent: string, theirs: Counts): { text: string | null; exact: boolean } {
-  const meet: Counts = new Map();
-  for (const [tag, n] of held) if (theirs.has(tag)) meet.set(tag, Math.min(n, theirs.get(tag)!));
-  let best: { text: string | null; counts: Counts } | null = null;
-  let ties = 0;
-  for (const [rev, text] of history) {
-    const counts = countsOf(rev);
-    if (!covers(held, counts) || !covers(theirs, counts)) continue;
-    if (best && total(counts) < total(best.counts)) continue;
-    ties = best && sameCounts(counts, best.counts) && text !== best.text ? ties + 1 : 0;
-    best = { text, counts };
-  }
-  if (best) return { text: best.text, exact: ties === 0 && sameCounts(best.counts, meet) };
-  return { text: history.get(parent) ?? knownText, exact: false };
-}
 
 /** Set while writing back a joined record: it carries no change of this page's own. */
 let rewriting = false;
@@ -248,8 +76,8 @@ let rewriting = false;
 let revCount = 0;
 const pageTag = Math.random().toString(36).slice(2, 8);
 function nextRev(): string {
-  if (!rewriting) held = unite(held, new Map([[pageTag, (held.get(pageTag) ?? 0) + 1]]));
-  return `${pageTag}.${Date.now().toString(36)}.${(++revCount).toString(36)}~${countsText(held)}`;
+  if (!rewriting) held = withSave(held, pageTag);
+  return stampText(pageTag, Date.now(), ++revCount, held);
 }
 
 /** Loads `state` from device storage over the page's defaults. */
@@ -304,12 +132,18 @@ function join(text: string): boolean | null {
   const [rev, parent] = stampsOf(text);
   const theirs = mergeParsed(parsed, pageDefaults);
   const theirCounts = countsOf(rev);
-  const common = commonRecord(parent, theirCounts);
+  // A stamp without counts (an older build's, or none) holds nothing of this page's that
+  // can be told: the record it names as its parent is the common one, and a change both
+  // sides hold alike is kept once.
+  const common = (theirCounts.size > 0 && commonRecord(held, theirCounts, history)) || {
+    text: history.get(parent) ?? knownText,
+    exact: false,
+  };
   const base = mergeStored(common.text, pageDefaults);
   // Cleaned once more: numbers stay in range and coupons granted on both sides get distinct numbers.
   replaceState(mergeParsed(mergeRecords(base, state, theirs, common.exact), pageDefaults));
   const ahead = unsaved || !covers(theirCounts, held);
-  held = unite(held, theirCounts);
+  held = unite(held, theirCounts, pageTag);
   remember(rev, text);
   return ahead;
 }
@@ -407,66 +241,21 @@ export function replaceRecord(next: SavedState): boolean {
 // write, then the next page. Storage reaches the other pages a moment after the write,
 // so the lock is kept that moment longer, and longer still when another page is waiting.
 
-const LOCK = SAVE_KEY;
-const HAND_OVER_MS = 50;
-/** Kept after every write: a page asking just after the release would otherwise read the older text. */
-const SETTLE_MS = 15;
-
 /** Takes in a record another page stored that this page has not seen yet. */
 export function takeStored(): void {
   if (adoptStored(readKey(SAVE_KEY))) onJoined();
 }
 
-interface LockInfo {
-  name?: string;
-  clientId?: string;
-}
-interface Locks {
-  request(name: string, fn: () => Promise<void>): Promise<void>;
-  query(): Promise<{ held?: LockInfo[]; pending?: LockInfo[] }>;
-}
-
-function siteLocks(): Locks | null {
-  try {
-    return (globalThis.navigator as { locks?: Locks } | undefined)?.locks ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** After a write under the lock: hold it while the written text reaches the other pages. */
-async function handOver(locks: Locks): Promise<void> {
-  const q = await locks.query().catch(() => ({ held: [], pending: [] }));
-  const mine = q.held?.find((l) => l.name === LOCK)?.clientId;
-  const waited = q.pending?.some((l) => l.name === LOCK && l.clientId !== mine);
-  await new Promise((done) => setTimeout(done, waited ? HAND_OVER_MS : SETTLE_MS));
-}
-
 /**
  * Runs `decide` (which reads `state`, changes it and saves) on the freshest record, one
- * page at a time. Without the lock (an old browser, a page that may not use it) it runs
- * at once, after taking in the stored record.
+ * page at a time (see turns.ts). Without the lock it runs at once, after taking in the
+ * stored record.
  */
 export function withRecord(decide: () => void): void {
-  const locks = siteLocks();
-  let ran = false;
-  const run = (): void => {
-    ran = true;
+  inTurn(SAVE_KEY, () => {
+    const writes = revCount;
     takeStored();
     decide();
-  };
-  if (!locks) return run();
-  locks
-    .request(LOCK, async () => {
-      const writes = revCount;
-      run();
-      if (revCount !== writes) await handOver(locks);
-    })
-    .catch((e: unknown) => {
-      if (!ran) run();
-      else
-        setTimeout(() => {
-          throw e;
-        }); // a fault of the operation itself stays visible
-    });
+    return revCount !== writes;
+  });
 }

@@ -15,7 +15,7 @@ import {
   topRated,
   type Filters,
 } from './filters';
-import { effPrice, isFlash, offPct } from './pricing';
+import { effPrice, isFlash, offPct } from '../catalog/pricing';
 
 const HOUR = 3_600_000;
 // id 1 is on flash sale in hours ≡ 4 (mod 7), ids 7 and 14 in hours ≡ 0.
@@ -51,7 +51,7 @@ describe('search', () => {
     prod({ id: 203, title: 'Desk light', description: 'A warm red lamp.' }),
     prod({ id: 204, title: 'Shade', brand: 'LampCo' }),
     prod({ id: 205, title: 'Bulb', category: 'lamps' }),
-    prod({ id: 206, title: 'Chair', brand: undefined as unknown as string }),
+    prod({ id: 206, title: 'Chair', brand: undefined }),
   ];
 
   it('trims and lower-cases the query: "LAMP " finds what "lamp" finds', () => {

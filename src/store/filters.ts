@@ -3,7 +3,7 @@
 import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { isMain } from '../shell/page';
-import { effPrice, featureTier, hourIdx, isFlash, offPct } from './pricing';
+import { effPrice, featureTier, hourIdx, isFlash, offPct } from '../catalog/pricing';
 
 export interface Filters {
   /** Search text, trimmed and lower-cased; '' = no search. */
@@ -30,8 +30,6 @@ export const PRICE_RANGES: readonly PriceRange[] = [
   { label: '$500 – $5,000', lo: 500, hi: 5000 },
   { label: 'Over $5,000', lo: 5000, hi: Infinity },
 ];
-
-export type SortKey = 'featured' | 'price-asc' | 'price-desc' | 'rating' | 'discount';
 
 // ---- the operations' effect on the record (the shop's actions add the screen work) ----
 
@@ -136,7 +134,7 @@ function sortByKey(list: Product[], key: (p: Product) => number, scale: number):
   if (whole) {
     for (let i = 0; i < n; i++) whole[i] = whole[i]! * PACK + i;
     whole.sort();
-    const out: Product[] = new Array(n);
+    const out = new Array<Product>(n);
     for (let i = 0; i < n; i++) out[i] = list[((whole[i]! % PACK) + PACK) % PACK]!;
     return out;
   }

@@ -1,12 +1,20 @@
 // The shop screen's filter operations: each changes `filters`, shows the shop where
-// the operation says so, and redraws the side panel's highlights and the grid.
+// the operation says so, and redraws what follows the filters (the side panel's
+// highlights, which register themselves) and the grid.
 import { go } from '../shell/router';
 import { chooseCat, chooseDeals, chooseSearch, filters, flipFourUp, togglePrice } from './filters';
 import { renderGrid } from './grid';
-import { renderSide } from './side-panel';
+
+/** Views drawn from `filters` besides the grid, redrawn before it on every change. */
+const filterViews: Array<() => void> = [];
+
+/** Adds a view that follows the filters (once). */
+export function followFilters(draw: () => void): void {
+  if (!filterViews.includes(draw)) filterViews.push(draw);
+}
 
 function redraw(): void {
-  renderSide();
+  for (const draw of filterViews) draw();
   renderGrid();
 }
 

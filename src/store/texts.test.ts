@@ -5,7 +5,8 @@ import { catName, pretty } from '../catalog/categories';
 import { ST_CATS_EN } from '../../data/i18n/store-cats.en';
 import type { Product } from '../catalog/product';
 import { deptName, drawerName } from './departments';
-import { destArea, shipLine } from './pricing';
+import { deliveryNote, shipLine } from './texts';
+import { destArea } from '../orders/ship-to';
 import { flashNote, productFacts, reviewDate } from './product-facts';
 import { purchaseText } from './shoppers';
 import { customProducts, extraProducts, vehicleProducts } from '../catalog/curated';
@@ -88,5 +89,17 @@ describe('the storefront texts in the page language', () => {
       flashHour + HOUR,
     );
     expect(text).toBe('🛍️ Tom aus Tulsa hat gerade \u2068Mug {pct} {name}\u2069 gekauft (-10\u00a0%)');
+  });
+});
+
+describe('delivery lines', () => {
+  it.each([
+    ['real-estate', '🔑 Keys at closing · nothing ships', 'Keys handed over at closing — nothing ships'],
+    ['meals', '🛵 Fast local delivery', 'Fast local delivery'],
+    ['groceries', '🛵 Fast local delivery', 'Fast local delivery'],
+    ['beauty', '✓ FREE 2-day shipping', 'FREE 2-day shipping'],
+  ])('%s ships with "%s" / "%s"', (cat, line, note) => {
+    expect(shipLine(cat)).toBe(line);
+    expect(deliveryNote(cat)).toBe(note);
   });
 });

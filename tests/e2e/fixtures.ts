@@ -76,7 +76,9 @@ export async function atOnce(x: Locator, y: Locator): Promise<void> {
     new Promise<void>((done) => {
       setTimeout(
         () => {
-          while (Date.now() < when) {} // the last milliseconds exactly
+          while (Date.now() < when) {
+            // the last milliseconds exactly
+          }
           el.click();
           done();
         },

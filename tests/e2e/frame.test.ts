@@ -112,7 +112,7 @@ test.describe('the header chips with long contents', () => {
             const cut = [c, ...c.querySelectorAll<HTMLElement>('*')]
               .filter((e) => e.getClientRects().length > 0 && e.scrollWidth > e.clientWidth)
               .map((e) => e.id || e.className);
-            return { id: c.id, text: c.textContent!.trim(), cut, left: b.left, right: b.right, height: b.height };
+            return { id: c.id, text: c.textContent.trim(), cut, left: b.left, right: b.right, height: b.height };
           }),
         );
         for (const c of chips) {

@@ -3,7 +3,7 @@
 // pages never lose each other's changes.
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, seedState, atOnce } from './fixtures';
-import { isFlash } from '../../src/store/pricing';
+import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
 const SAVE_KEY = 'bazzlehub-save-v1';

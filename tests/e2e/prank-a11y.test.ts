@@ -74,5 +74,5 @@ test("the gift card's code line reads at 4.5:1 against the lightest spot behind 
     return best;
   }, shot);
   const ratio = (luminance(ink) + 0.05) / (luminance(lightest) + 0.05);
-  expect(ratio, `ink ${ink} on ${lightest}`).toBeGreaterThanOrEqual(4.5);
+  expect(ratio, `ink ${ink.join(',')} on ${lightest.join(',')}`).toBeGreaterThanOrEqual(4.5);
 });

@@ -208,9 +208,9 @@ test.describe('the share buttons on phones', () => {
           }),
         );
         for (const w of words) {
-          expect(w.lines, w.word!).toBe(1);
-          expect(w.left, w.word!).toBeGreaterThanOrEqual(0);
-          expect(w.right, w.word!).toBeLessThanOrEqual(width);
+          expect(w.lines, w.word).toBe(1);
+          expect(w.left, w.word).toBeGreaterThanOrEqual(0);
+          expect(w.right, w.word).toBeLessThanOrEqual(width);
         }
       });
     }

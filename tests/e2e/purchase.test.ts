@@ -3,7 +3,7 @@
 // page's clock is fixed so prices, stages and cash back are exact.
 import type { Page } from '@playwright/test';
 import { test, expect, seedState } from './fixtures';
-import { isFlash } from '../../src/store/pricing';
+import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
 const STAND = { id: 171, title: 'Testbench Laptop Stand', category: 'laptops', price: 40 };

@@ -1,9 +1,7 @@
 // Price and deal rules: pure functions of a product and the clock, so every screen,
 // both pages and every device agree on this hour's flash deals and prices.
-import type { Product } from '../catalog/product';
+import type { Product } from './product';
 import { roundCents } from '../shell/format';
-import { t } from '../shell/i18n';
-import { tr } from './texts';
 
 type Priced = Pick<Product, 'id' | 'price' | 'discountPercentage'>;
 
@@ -77,18 +75,6 @@ export function priceParts(v: number): { dollars: number; cents: string } {
   return { dollars, cents: String(cents).padStart(2, '0') };
 }
 
-export function shipLine(cat: string): string {
-  if (cat === 'real-estate') return tr('st_keys');
-  if (cat === 'meals' || cat === 'groceries') return `🛵 ${tr('st_local')}`;
-  return `✓ ${t('free_shipping')}`;
-}
-
-export function deliveryNote(cat: string): string {
-  if (cat === 'real-estate') return tr('st_keys_note');
-  if (cat === 'meals' || cat === 'groceries') return tr('st_local');
-  return t('free_shipping');
-}
-
 export const ORIGIN_CITIES = [
   'Shenzhen',
   'Yiwu',
@@ -128,9 +114,4 @@ export function zoneCity(tz?: string): string {
     .pop()!
     .replace(/_/g, ' ');
   return city && city !== 'Etc' ? city : '';
-}
-
-/** The destination area guessed from the device's time zone. */
-export function destArea(tz?: string): string {
-  return zoneCity(tz) || tr('st_your_city');
 }

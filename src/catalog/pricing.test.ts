@@ -1,8 +1,7 @@
-import { describe, expect, it, vi, afterEach } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { money, mmss } from '../shell/format';
 import {
-  destArea,
   effPrice,
   featureTier,
   flashSecsLeft,
@@ -13,8 +12,6 @@ import {
   priceParts,
   reviewCount,
   scarcity,
-  shipLine,
-  deliveryNote,
   soldCount,
   starFill,
   wasPrice,
@@ -179,21 +176,9 @@ describe('displays', () => {
   ])('%d shows %i dollars and %s cents', (v, dollars, cents) => {
     expect(priceParts(v)).toEqual({ dollars, cents });
   });
-
-  it.each([
-    ['real-estate', '🔑 Keys at closing · nothing ships', 'Keys handed over at closing — nothing ships'],
-    ['meals', '🛵 Fast local delivery', 'Fast local delivery'],
-    ['groceries', '🛵 Fast local delivery', 'Fast local delivery'],
-    ['beauty', '✓ FREE 2-day shipping', 'FREE 2-day shipping'],
-  ])('%s ships with "%s" / "%s"', (cat, line, note) => {
-    expect(shipLine(cat)).toBe(line);
-    expect(deliveryNote(cat)).toBe(note);
-  });
 });
 
 describe('route ends', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     [{ id: 1 }, 'Mumbai'],
     [{ id: 1_000 }, 'Los Angeles'],
@@ -202,27 +187,5 @@ describe('route ends', () => {
     [null, 'Shenzhen'],
   ])('%j ships from %s', (p, city) => {
     expect(originCity(p)).toBe(city);
-  });
-
-  it.each([
-    ['America/Los_Angeles', 'Los Angeles'],
-    ['America/Argentina/Buenos_Aires', 'Buenos Aires'],
-    ['Etc/UTC', 'UTC'],
-    ['Etc', 'your city'],
-    ['', 'your city'],
-  ])('time zone "%s" gives %s', (tz, area) => {
-    expect(destArea(tz)).toBe(area);
-  });
-
-  it('falls back to "your city" when the device reports no time zone', () => {
-    const fmt = Intl.DateTimeFormat;
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(
-      () => ({ resolvedOptions: () => ({ ...new fmt().resolvedOptions(), timeZone: undefined }) }) as never,
-    );
-    expect(destArea()).toBe('your city');
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
-      throw new RangeError('no zone');
-    });
-    expect(destArea()).toBe('your city');
   });
 });

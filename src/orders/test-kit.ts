@@ -1,8 +1,8 @@
-// A tiny shop for the unit tests of this folder: products, an in-memory device
+// A tiny shop for the unit tests of the orders and rewards: products, an in-memory device
 // storage and a clock hour in which the given products are not on flash sale.
 import type { Product } from '../catalog/product';
 import { setProducts } from '../catalog/products';
-import { isFlash } from '../store/pricing';
+import { isFlash } from '../catalog/pricing';
 import { loadState, mainDefaults, sharedDefaults, state, SAVE_KEY } from '../shell/state';
 
 export function item(id: number, category: string, price: number, over: Partial<Product> = {}): Product {
@@ -57,4 +57,4 @@ export function openShop(
 
 /** The record as it stands in storage. */
 export const stored = (storage: MemoryStorage): Record<string, unknown> =>
-  JSON.parse(storage.data.get(SAVE_KEY) ?? 'null');
+  JSON.parse(storage.data.get(SAVE_KEY) ?? 'null') as Record<string, unknown>;
