@@ -10,6 +10,8 @@ import { startEarly } from './src/catalog/early.js';
 import { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './src/catalog/limits.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
 import { writeMirror } from './scripts/catalog-mirror.js';
+import { policyPlugin } from './scripts/csp.mjs';
+import { readFileSync } from 'node:fs';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -112,6 +114,8 @@ export default defineConfig({
     earlyRequests(),
     catalogMirror(),
     precompressPlugin(),
+    // last: the policy hashes the head scripts as the other plugins leave them
+    policyPlugin(() => readFileSync(resolve(import.meta.dirname, 'public/config.js'), 'utf8')),
   ],
   build: {
     target: 'es2022',
