@@ -83,7 +83,10 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     ],
     rules: [
       { what: 'あなた', not: ['あなた'] },
-      { what: 'half-width colons and brackets (full-width ： and （） throughout)', not: [':', /\(\+/] },
+      {
+        what: 'half-width colons, brackets and marks (full-width ：（）！？ throughout)',
+        not: [':', '(', ')', '!', '?'],
+      },
       { what: 'a place said to be near twice', not: ['周辺の近く', 'の近くの近く'] },
     ],
   },
@@ -106,7 +109,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     rules: [
       { what: '您', not: ['您'] },
       { what: 'single dashes and ellipses (—— and …… throughout)', not: [/(?<!—)—(?!—)/, /(?<!…)…(?!…)/] },
-      { what: 'half-width exclamation marks and brackets', not: ['!', /\(\+/] },
+      { what: 'half-width marks and brackets (full-width ：（）！？ throughout)', not: ['!', '?', '(', ')', ':'] },
       { what: 'a place said to be near twice', not: ['地区附近', '附近附近'] },
     ],
   },
@@ -156,7 +159,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { thing: 'coupon', use: 'cupom', not: ['cupão', 'vale-desconto'] },
       { thing: 'daily bonus', use: 'Prêmio diário', not: ['Recompensa diária'] },
       { thing: 'gift card', use: 'cartão-presente', not: ['vale-presente', 'cartão de presente'] },
-      { thing: 'prank', use: 'pegadinha', not: [/\bpeças?\b/, /troll/i, 'trote'] },
+      { thing: 'prank', use: 'pegadinha', not: [/preg\w+ (uma |a )?peças?/i, /troll/i, 'trote'] },
       { thing: 'fake money', use: 'dinheiro falso', not: ['dinheiro de mentira', 'grana de mentir', 'Fundos falsos'] },
       { thing: 'wallet', use: 'carteira', not: ['porta-moedas'] },
       { thing: 'paycheck', use: 'salário', not: ['ordenado', 'contracheque'] },
@@ -189,7 +192,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { thing: 'prank', use: 'piège', not: [/\bcanular/i, /\bblague/i] },
       { thing: 'fake money', use: 'argent factice', not: ['faux argent', 'faux cash', 'Faux fonds', 'argent (bidon)'] },
       { thing: 'wallet', use: 'portefeuille', not: ['porte-monnaie'] },
-      { thing: 'paycheck', use: 'paie', not: [/\bsalaire/i, /\bpaye\b/] },
+      { thing: 'paycheck', use: 'paie', not: [/\bsalaire/i, /\bfiche de paye/i] },
       { thing: 'restore', use: 'Restaurer', not: [/récupérer une sauvegarde/i] },
       { thing: 'checkout (the page)', use: 'Paiement', not: [] },
     ],
@@ -241,7 +244,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     rules: [
       {
         what: 'the formal Sie, or a friend addressed in the plural',
-        not: [/(?<=[.!?—:] |^)Sie (sind|lösen|shoppen|haben)\b/, /\bihnen\b/, /\bIhr(e|en|em)?\b/],
+        not: [/(?<=[.!?—:] |^)Sie (sind|lösen|shoppen|haben)\b/, /\bIhnen\b/, /\bIhr(e|en|em)?\b/],
       },
       { what: 'ein Freund after von', not: [/\bvon Ein\b/] },
       STRAIGHT_QUOTE,
@@ -251,7 +254,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
     voice:
       'Bạn for the player, chúng tôi for the store; the note presets are casual, friend to friend (mình/bạn); sentence case for names; “…” quotes.',
     terms: [
-      { thing: 'store', use: 'cửa hàng', not: ['shop', 'tiệm'] },
+      { thing: 'store', use: 'cửa hàng', not: [/\bshop\b/i, 'tiệm'] },
       { thing: 'coupon', use: 'phiếu giảm giá', not: ['mã giảm giá', /coupon/i, 'voucher'] },
       { thing: 'daily bonus', use: 'Thưởng hằng ngày', not: ['Phần thưởng hằng ngày', 'Thưởng mỗi ngày'] },
       { thing: 'gift card', use: 'thẻ quà tặng', not: [/thẻ quà(?! tặng)/, 'phiếu quà'] },

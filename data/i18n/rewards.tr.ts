@@ -242,7 +242,7 @@ export const REWARDS_TR: Translations<typeof REWARDS_EN> = {
     rw_wheel_name: '賞品ルーレット：{labels}',
     rw_list_sep: '、',
     rw_w_off: '{pct}%オフ',
-    rw_w_off_wow: '{pct}%オフ!!',
+    rw_w_off_wow: '{pct}%オフ！！',
     rw_w_gift: '無料ギフト',
     rw_spinning: '回転中…',
     rw_next_spin: '次のルーレットまで{s}秒',

@@ -416,7 +416,7 @@ export const STORE_TR: Translations<typeof STORE_EN> = {
     st_reviews: 'Opiniones destacadas',
     st_reviewed: 'Opinión del {date} · {verified}',
     st_verified: 'Compra verificada',
-    st_c_meals: 'Comidas y para llevar',
+    st_c_meals: 'Comida a domicilio',
     st_c_vehicle: 'Coches y camiones',
     st_c_motorcycle: 'Motos',
     st_c_retro_vault: 'Baúl retro',
