@@ -970,7 +970,7 @@ export const REWARDS_TR: Translations<typeof REWARDS_EN> = {
     rw_pay_line: 'Đã chuyển +{amount}. Chăm chỉ thì được đền đáp.',
     rw_pay_toast: '💼 Lương: +{amount}',
     rw_coin_wait: '💳 Đang kết nối cổng thanh toán… ({price})',
-    rw_coin_no: '❌ Chúng tôi đã từ chối: không nhận tiền thật. Tặng bạn {amount} miễn phí thay vào đó.',
+    rw_coin_no: '❌ Chúng tôi đã từ chối: không nhận tiền thật. Thay vào đó, tặng bạn {amount} miễn phí.',
     rw_joined: '{name} đã “tham gia”! +{amount}',
     rw_joined_toast: '🧑🤝🧑 {name} đã tham gia Bazzle: +{amount}',
     rw_short: 'Ví không đủ tiền — cần thêm {amount}.',
