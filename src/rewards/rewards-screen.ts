@@ -23,6 +23,7 @@ import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
 import { saveSection } from './save-card';
 import { rewardsSlots } from './slots';
+import { soundSwitch } from '../shell/sound-switch';
 import { CORE_EN } from '../../data/i18n/core.en';
 
 const t = texts(CORE_EN, RW_SCREEN_EN, RW_DAILY_EN);
@@ -165,6 +166,7 @@ const screen = (now: number) => html`
     <header class="rw-top">
       <h1>🎁 ${t('rewards_title')}</h1>
       <p>${t('rw_sub')}</p>
+      ${soundSwitch(() => tickRewardBtns())}
     </header>
     <div class="rw-grid">${cards(now)}</div>
     ${couponList(now)}
