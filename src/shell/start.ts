@@ -5,7 +5,7 @@ import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
+import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -16,6 +16,7 @@ import { prepareLanguage } from './lang-file';
 import { timed } from './timing';
 import { lazy, persistently } from './lazy';
 import offlineUrl from './offline?chunk-url';
+import { SAVE_KEY } from './storage-keys';
 
 const SHELL_STEPS: Record<ShellStep, Step> = {
   loadState: (p) => {
