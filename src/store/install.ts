@@ -17,6 +17,7 @@ import { openDepts, refreshDepts } from './dept-drawer';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 import type { Feature } from '../shell/profile';
@@ -47,7 +48,7 @@ function primeSearch(): void {
   const run = () => {
     for (const p of list) searchText(p);
   };
-  whenIdle(run, 2000, 200);
+  afterFirstRow(() => whenIdle(run, 2000, 200));
 }
 
 function installStore(): void {
@@ -77,7 +78,7 @@ function installStore(): void {
     renderHomeWaiting();
     renderLightningWaiting();
   });
-  framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500)));
 }
 
 /** The storefront on a page: shop screen, grid, departments and product page. */
