@@ -151,6 +151,9 @@ test.describe('a phone', () => {
 
   test('a department, a search and a filter scroll the results header up under the sticky header', async ({ page }) => {
     await openShop(page);
+    // What stands above the results is drawn in frames after the first grid row: let it settle.
+    await expect(page.locator('#ltRow .mini:not(.skel)').first()).toBeVisible();
+    await expect(page.locator('#home .shelf').first()).toBeAttached();
     await page.locator('.nav-item', { hasText: 'Retro Vault' }).click();
     await expect.poll(() => headGap(page)).toBeGreaterThanOrEqual(0);
     expect(await headGap(page)).toBeLessThan(24);
