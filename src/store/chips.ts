@@ -11,6 +11,7 @@ import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { filters, PRICE_RANGES } from './filters';
+import { rangeLabel } from './side-panel';
 import { categoriesOf, deptName, DRAWER_SPECIAL } from './departments';
 import { clearAll, clearSearch, clearShopFilters, setCat, setPrice, toggleFourUp } from './shop';
 
@@ -24,12 +25,9 @@ interface Chip {
   remove: () => void;
 }
 
-function priceLabel(lo: number, hi: number): string {
-  const range = PRICE_RANGES.find((r) => r.lo === lo);
-  if (hi === Infinity) return t('st_over', { amount: gmoney(lo) });
-  if (lo === 0) return t('st_under', { amount: gmoney(hi) });
-  return range?.label ?? `${gmoney(lo)} – ${gmoney(hi)}`;
-}
+/** The price chip says what the side panel's option says. */
+const priceLabel = (lo: number, hi: number): string =>
+  rangeLabel(PRICE_RANGES.find((r) => r.lo === lo) ?? { label: `${gmoney(lo)} – ${gmoney(hi)}`, lo, hi });
 
 /** The chips of the filters that are on, in the order the header names them. */
 export function activeChips(): Chip[] {

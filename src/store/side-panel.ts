@@ -22,7 +22,7 @@ const pickPrice = (e: Event): void => {
 };
 
 /** A price range's label: the open-ended ones in words, the others as their two amounts. */
-const rangeLabel = (r: PriceRange): string =>
+export const rangeLabel = (r: PriceRange): string =>
   r.hi === Infinity
     ? t('st_over', { amount: gmoney(r.lo) })
     : r.lo === 0
