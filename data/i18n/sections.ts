@@ -24,6 +24,8 @@ import { PLAY_EN } from './play.en';
 import { PLAY_TR } from './play.tr';
 import { WIRING_EN } from './wiring.en';
 import { WIRING_TR } from './wiring.tr';
+import { WAYFINDING_EN } from './wayfinding.en';
+import { WAYFINDING_TR } from './wayfinding.tr';
 
 export const SECTIONS: readonly Section[] = [
   { name: 'core', en: CORE_EN, tr: CORE_TR },
@@ -37,4 +39,5 @@ export const SECTIONS: readonly Section[] = [
   { name: 'words', en: WORDS_EN, tr: WORDS_TR },
   { name: 'play', en: PLAY_EN, tr: PLAY_TR },
   { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
+  { name: 'wayfinding', en: WAYFINDING_EN, tr: WAYFINDING_TR },
 ];
