@@ -18,6 +18,7 @@ import { destArea } from '../orders/ship-to';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
 import { countText, oneDecimal } from '../shell/numbers';
+import './product-page.css';
 
 const t = texts(CORE_EN, ST_PAGE_EN);
 
