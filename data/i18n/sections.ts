@@ -18,6 +18,8 @@ import { MANSION_EN } from './mansion.en';
 import { MANSION_TR } from './mansion.tr';
 import { PRANK_EN } from './prank.en';
 import { PRANK_TR } from './prank.tr';
+import { RECORD_EN } from './record.en';
+import { RECORD_TR } from './record.tr';
 
 const { en: _en, ...core } = TEXTS;
 
@@ -30,4 +32,5 @@ export const SECTIONS: readonly Section[] = [
   { name: 'arcade', en: ARCADE_EN, tr: ARCADE_TR },
   { name: 'mansion', en: MANSION_EN, tr: MANSION_TR },
   { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
+  { name: 'record', en: RECORD_EN, tr: RECORD_TR },
 ];

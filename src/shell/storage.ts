@@ -36,3 +36,39 @@ export function onKeyChangedElsewhere(key: string, fn: (value: string | null) =>
     if (e.key === key) fn(e.newValue);
   });
 }
+
+export function removeKey(key: string): void {
+  try {
+    store()?.removeItem(key);
+  } catch {
+    // nothing to free then
+  }
+}
+
+/** Whether device storage cannot be reached at all (turned off for this site). */
+export const storageOff = (): boolean => store() === null;
+
+/** Keys holding only what can be fetched again (a cache), given up for the player's own data. */
+const spare = new Set<string>();
+
+/** Marks `key` as a cache that a refused write of the player's own data may drop; returns it. */
+export function spareKey(key: string): string {
+  spare.add(key);
+  return key;
+}
+
+/**
+ * Writes the player's own data. When storage refuses it while a cache is stored, the
+ * cache is dropped and the write tried once more: the player's data always wins.
+ */
+export function writeFirst(key: string, value: string): boolean {
+  if (writeKey(key, value)) return true;
+  let freed = false;
+  for (const k of spare) {
+    if (k !== key && readKey(k) !== null) {
+      removeKey(k);
+      freed = true;
+    }
+  }
+  return freed && writeKey(key, value);
+}
