@@ -6,6 +6,7 @@ import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 import { langHeadPlugin } from './scripts/lang-head.mjs';
 import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
 import { startEarly } from './src/catalog/early.js';
+import { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './src/catalog/limits.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
 import { writeMirror } from './scripts/catalog-mirror.js';
 
@@ -60,7 +61,8 @@ function earlyRequests(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const gift = /gift\.html$/.test(ctx.filename);
-        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift})</script>`;
+        const limits = JSON.stringify({ timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES });
+        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift}, ${limits})</script>`;
         html = html.replace(
           /(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/,
           (config) => `${config}\n    ${tag}`,

@@ -2,78 +2,74 @@
 import './shell/frame.css';
 import { startPage } from './shell/start';
 import { mainDefaults } from './shell/state';
-import type { PageProfile } from './shell/profile';
-import { installCatalog } from './catalog/load';
-import { installStore } from './store/install';
-import { installOrders } from './orders/install';
-import { installNewPlayer } from './rewards/new-player';
-import { installWheel } from './rewards/wheel-install';
-import { installI18n } from './shell/i18n-page';
-import { installRewards } from './rewards/install';
-import { installArcade } from './arcade/install';
-import { installMansion } from './mansion/install';
-import { installPrank } from './prank/install';
-import { installFoodTrack } from './orders/food-track-install';
-import { installDeepLinks } from './links/deep-links';
+import { catalogFeature } from './catalog/load';
+import { storeFeature } from './store/install';
+import { ordersFeature } from './orders/install';
+import { i18nFeature } from './shell/i18n-page';
+import { rewardsFeature } from './rewards/install';
+import { arcadeFeature } from './arcade/install';
+import { mansionFeature } from './mansion/install';
+import { prankFeature } from './prank/install';
+import { foodTrackFeature } from './orders/food-track-install';
+import { deepLinksFeature } from './links/deep-links';
 
-const profile: PageProfile = {
-  name: 'main',
-  title: 'Bazzle — Buy Everything. Own Nothing. Feel Amazing.',
-  defaults: mainDefaults,
-  screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'house', 'arcade', 'rewards'],
-  dialogs: [
-    'pmodal',
-    'deptModal',
-    'wheelModal',
-    'dailyModal',
-    'adModal',
-    'gotchaModal',
-    'prankModal',
-    'foodModal',
-    'restoreModal',
+startPage(
+  {
+    name: 'main',
+    defaults: mainDefaults,
+    screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'house', 'arcade', 'rewards'],
+    dialogs: [
+      'pmodal',
+      'deptModal',
+      'wheelModal',
+      'dailyModal',
+      'adModal',
+      'gotchaModal',
+      'prankModal',
+      'foodModal',
+      'restoreModal',
+    ],
+    nav: [
+      'depts',
+      'prank',
+      'deals',
+      'meals',
+      'cars',
+      'moto',
+      'retro',
+      'grocery',
+      'arcade',
+      'spin',
+      'daily',
+      'rewards',
+      'mansion',
+    ],
+    startup: [
+      'loadState',
+      'wire',
+      'adBridgeCreate',
+      'renderAddr',
+      'translate',
+      'adBridgeStart',
+      'header',
+      'hideCoinCard',
+      'payCashbacks',
+      'loadProducts',
+      'damageReport',
+      'deepLinks',
+    ],
+  },
+  // Installed in this order, each filling its rows of the hook tables.
+  [
+    catalogFeature,
+    storeFeature,
+    ordersFeature,
+    i18nFeature,
+    rewardsFeature,
+    arcadeFeature,
+    mansionFeature,
+    prankFeature,
+    foodTrackFeature,
+    deepLinksFeature,
   ],
-  nav: [
-    'depts',
-    'prank',
-    'deals',
-    'meals',
-    'cars',
-    'moto',
-    'retro',
-    'grocery',
-    'arcade',
-    'spin',
-    'daily',
-    'rewards',
-    'mansion',
-  ],
-  startup: [
-    'language',
-    'loadState',
-    'wire',
-    'adBridgeCreate',
-    'renderAddr',
-    'translate',
-    'adBridgeStart',
-    'header',
-    'hideCoinCard',
-    'payCashbacks',
-    'loadProducts',
-    'damageReport',
-    'deepLinks',
-  ],
-};
-
-installCatalog();
-installStore();
-installOrders();
-installNewPlayer();
-installWheel();
-installI18n();
-installRewards();
-installArcade();
-installMansion();
-installPrank();
-installFoodTrack();
-installDeepLinks();
-startPage(profile);
+);

@@ -1,7 +1,7 @@
 // The header's, the navigation's and the wheel's texts in English, the source language.
-import type { LANG_KEYS } from './core-keys';
+import type { Texts } from './types';
 
-export const CORE_EN: Record<(typeof LANG_KEYS)[number], string> = {
+export const CORE_EN = {
   tagline: 'shop smart · live better',
   search_ph: 'Search Bazzle',
   nav_departments: 'Departments',
@@ -81,4 +81,4 @@ export const CORE_EN: Record<(typeof LANG_KEYS)[number], string> = {
   not_enough: 'Not enough in your wallet',
   loading_store: 'Loading the store…',
   nav_daily: 'Daily Reward',
-};
+} as const satisfies Texts;

@@ -3,7 +3,7 @@
 // it) and its translations (`<part>.tr.ts`, only in the language files).
 import type { Section } from './types';
 import { CORE_EN } from './core.en';
-import { TEXTS } from '../translations';
+import { CORE_TR } from './core.tr';
 import { SHELL_EN } from './shell.en';
 import { SHELL_TR } from './shell.tr';
 import { STORE_EN } from './store.en';
@@ -18,13 +18,15 @@ import { MANSION_EN } from './mansion.en';
 import { MANSION_TR } from './mansion.tr';
 import { PRANK_EN } from './prank.en';
 import { PRANK_TR } from './prank.tr';
+import { WORDS_EN } from './words.en';
+import { WORDS_TR } from './words.tr';
+import { WIRING_EN } from './wiring.en';
+import { WIRING_TR } from './wiring.tr';
 import { RECORD_EN } from './record.en';
 import { RECORD_TR } from './record.tr';
 
-const { en: _en, ...core } = TEXTS;
-
 export const SECTIONS: readonly Section[] = [
-  { name: 'core', en: CORE_EN, tr: core },
+  { name: 'core', en: CORE_EN, tr: CORE_TR },
   { name: 'shell', en: SHELL_EN, tr: SHELL_TR },
   { name: 'store', en: STORE_EN, tr: STORE_TR },
   { name: 'orders', en: ORDERS_EN, tr: ORDERS_TR },
@@ -32,5 +34,7 @@ export const SECTIONS: readonly Section[] = [
   { name: 'arcade', en: ARCADE_EN, tr: ARCADE_TR },
   { name: 'mansion', en: MANSION_EN, tr: MANSION_TR },
   { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
+  { name: 'words', en: WORDS_EN, tr: WORDS_TR },
+  { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
   { name: 'record', en: RECORD_EN, tr: RECORD_TR },
 ];

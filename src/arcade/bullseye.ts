@@ -1,10 +1,14 @@
 // Bullseye Bargains: a needle sweeps along a bar; a tap stops it, scoring inside the
 // green deal zone (double in its gold centre). Each hit narrows the zone and speeds
 // the needle; the third miss ends the game.
+import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart } from './context';
 import { hearts } from './context';
 import { centred, fillAll, fitFont, roundRect } from './draw-kit';
-import { at, type ArcadeKey } from './texts';
+import { type ArcadeKey } from './texts';
+import { ARCADE_EN } from '../../data/i18n/arcade.en';
+
+const t = texts(ARCADE_EN);
 
 /** A text drawn on the surface with the font that fits it, both made when the game starts. */
 export interface Label {
@@ -39,7 +43,7 @@ const LINE_W = 368;
 
 function labels(ctx: CanvasRenderingContext2D | null): BullseyeArc['labels'] {
   const label = (key: ArcadeKey, size: number, weight: string): Label => {
-    const text = at(key);
+    const text = t(key);
     return { text, font: fitFont(ctx, text, size, weight, LINE_W) };
   };
   return {

@@ -6,8 +6,8 @@ import { state, save, withRecord } from '../shell/state';
 import { GAMES, addEarned, bestOf, finalScore, gameRow, isRecord, payoutFor, type GameId, type GameRow } from './games';
 import type { ArcBase, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
-import { countText } from './texts';
 import { credit } from '../shell/wallet';
+import { countText } from '../shell/numbers';
 
 export interface EndResult {
   id: GameId;

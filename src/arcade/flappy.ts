@@ -1,8 +1,11 @@
 // Flappy Cart: the cart flaps through the openings between shelves that scroll in
 // from the right; the ground, the top edge or a shelf ends the flight.
+import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart, Host } from './context';
 import { centred, fillAll, font } from './draw-kit';
-import { at } from './texts';
+import { ARCADE_EN } from '../../data/i18n/arcade.en';
+
+const t = texts(ARCADE_EN);
 
 export interface Shelf {
   x: number;
@@ -58,7 +61,7 @@ export const flappyGame: GamePart<FlappyArc> = {
     a.pipes = [];
     a.spare = [];
     addShelf(a, 120, h.rnd);
-    h.setInfo(at('ar_fly_start'));
+    h.setInfo(t('ar_fly_start'));
   },
 
   step(a, dt, h) {

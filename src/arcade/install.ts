@@ -2,6 +2,8 @@
 import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import arcadePageUrl from './arcade-page?chunk-url';
+import type { Feature } from '../shell/profile';
+import { onTap, whenIn } from '../shell/tap-part';
 
 const arcadePage = lazy(
   () => import('./arcade-page'),
@@ -9,17 +11,12 @@ const arcadePage = lazy(
   (m) => m.wireArcade(),
 );
 
-export function installArcade(): void {
+function installArcade(): void {
   SCREENS.arcade = {
-    enter: () =>
-      void arcadePage().then(
-        (m) => m.renderArcade(),
-        () => {},
-      ),
-    draw: () =>
-      void arcadePage().then(
-        (m) => m.redrawArcade(),
-        () => {},
-      ),
+    enter: () => onTap(arcadePage, (m) => m.renderArcade()),
+    draw: () => whenIn(arcadePage, (m) => m.redrawArcade()),
   };
 }
+
+/** The arcade screen on a page. */
+export const arcadeFeature = { install: installArcade } satisfies Feature;

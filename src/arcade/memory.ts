@@ -1,8 +1,12 @@
 // Deal Memory: four pads light up in a sequence one longer each round; the player
 // repeats it. A wrong pad ends the game; the score is the rounds completed.
+import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart, Host } from './context';
 import { fillAll, roundRect } from './draw-kit';
-import { at, numText } from './texts';
+import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { numText } from '../shell/numbers';
+
+const t = texts(ARCADE_EN);
 
 export const SIMON_PADS = [
   { colour: '#e8323a', lit: '#ff9a9e' }, // top left
@@ -55,7 +59,7 @@ export function simonNextRound(a: MemoryArc, h: Host): void {
   a.showT = 0.55;
   a.lit = -1;
   a.inputIdx = 0;
-  h.setInfo(at('ar_watch', { round: numText(a.round) }));
+  h.setInfo(t('ar_watch', { round: numText(a.round) }));
 }
 
 export const memoryGame: GamePart<MemoryArc> = {
@@ -80,7 +84,7 @@ export const memoryGame: GamePart<MemoryArc> = {
           a.showIdx += 1;
           if (a.showIdx >= a.seq.length) {
             a.phase = 'input';
-            h.setInfo(at('ar_your_turn'));
+            h.setInfo(t('ar_your_turn'));
           }
         } else if (a.showIdx < a.seq.length) {
           a.lit = a.seq[a.showIdx]!;
@@ -120,7 +124,7 @@ export const memoryGame: GamePart<MemoryArc> = {
     a.inputIdx += 1;
     if (a.inputIdx < a.seq.length) return;
     h.setScore(a.round);
-    h.setInfo(at('ar_round_ok', { round: numText(a.round) }));
+    h.setInfo(t('ar_round_ok', { round: numText(a.round) }));
     a.phase = 'wait';
     h.later(SIMON_WAIT_MS, () => {
       if (h.isCurrent(a) && !a.over) simonNextRound(a, h);

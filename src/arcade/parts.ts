@@ -1,4 +1,5 @@
-// Every game's handlers, by game id.
+// Every game's handlers, by game id: a game left out of the table, or one the table
+// names that does not exist, does not compile.
 import type { GameId } from './games';
 import type { GamePart } from './context';
 import { catchGame } from './catch';
@@ -8,11 +9,14 @@ import { stackGame } from './stack';
 import { bullseyeGame } from './bullseye';
 import { memoryGame } from './memory';
 
-export const GAME_PARTS = {
+const PARTS = {
   catch: catchGame,
   flappy: flappyGame,
   tap: tapGame,
   stack: stackGame,
   bullseye: bullseyeGame,
   simon: memoryGame,
-} as unknown as Record<GameId, GamePart>;
+} satisfies Record<GameId, GamePart<never>>;
+
+/** The engine's view of the table: each part is only handed the arc its own `init` filled. */
+export const GAME_PARTS = PARTS as Readonly<Record<GameId, GamePart>>;

@@ -1,8 +1,13 @@
 // Deal Tap: a 20-second run of tapping money targets that drift, grow and fade,
 // with bombs to avoid, combo bonuses and a point off for every whiff.
+import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart } from './context';
 import { centred, cover, fillAll, font } from './draw-kit';
-import { at, clockText, numText, tenthsText } from './texts';
+import { clockText, tenthsText } from './texts';
+import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { numText } from '../shell/numbers';
+
+const t = texts(ARCADE_EN);
 
 export interface Bubble {
   x: number;
@@ -55,7 +60,7 @@ function addPop(a: TapArc, x: number, y: number, t: string, c: string, life: num
 
 function infoText(a: TapArc): string {
   if (a.combo < 2) return clockText(a.shownTenths);
-  return at('ar_timer_combo', { time: tenthsText(a.shownTenths), combo: numText(a.combo) });
+  return t('ar_timer_combo', { time: tenthsText(a.shownTenths), combo: numText(a.combo) });
 }
 
 export const tapGame: GamePart<TapArc> = {

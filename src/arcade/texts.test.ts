@@ -3,11 +3,12 @@ import { setPageLang, useLangTexts } from '../shell/i18n';
 import { langTexts } from '../../scripts/gen-lang';
 import { rig } from './test-kit';
 import { fitFont, font } from './draw-kit';
-import { clockText, countText } from './texts';
+import { clockText } from './texts';
 import { count } from '../shell/format';
 import type { BullseyeArc } from './bullseye';
 import type { MemoryArc } from './memory';
 import type { TapArc } from './tap';
+import { countText } from '../shell/numbers';
 
 function speak(code: 'en' | 'de' | 'fr'): void {
   setPageLang(code);

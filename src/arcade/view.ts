@@ -4,12 +4,17 @@
 import { html, render } from 'lit-html';
 import { state } from '../shell/state';
 import { gmoney } from '../shell/format';
-import { t, tParts } from '../shell/i18n';
-import { at, countText, gameText } from './texts';
+import { texts } from '../shell/i18n';
+import { gameText } from './texts';
 import { page } from '../shell/page';
 import { GAMES, bestOf, cleanEarned, type GameRow } from './games';
 import type { PtrType } from './context';
 import { currentGame, gameKey, gamePointer, quitGame, redrawGame, startGame, type EndResult } from './engine';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { countText } from '../shell/numbers';
+
+const t = texts(CORE_EN, ARCADE_EN);
 
 /** Whether the stage (rather than the menu) is showing. */
 let stageShown = false;
@@ -25,9 +30,9 @@ const card = (g: GameRow) => html`
     <span class="arc-text">
       <b class="arc-name">${gameText(g, 'name')}</b>
       <span class="arc-tag">${gameText(g, 'tag')}</span>
-      <span class="arc-best">${at('ar_best', { best: countText(bestOf(state.gameBest, g.id)), rate: gmoney(g.per) })}</span>
+      <span class="arc-best">${t('ar_best', { best: countText(bestOf(state.gameBest, g.id)), rate: gmoney(g.per) })}</span>
     </span>
-    <span class="arc-play">${at('ar_play')}</span>
+    <span class="arc-play">${t('ar_play')}</span>
   </button>`;
 
 const view = () => {
@@ -38,11 +43,11 @@ const view = () => {
       <div class="arc-head">
         <div>
           <h1>🎮 ${t('nav_arcade')}</h1>
-          <p>${at('ar_sub')}</p>
+          <p>${t('ar_sub')}</p>
         </div>
         <div class="arc-earn">
           <b class=${earned.length > 15 ? 'arc-earn-long' : ''}>${earned}</b>
-          <span>${at('ar_earnings')}</span>
+          <span>${t('ar_earnings')}</span>
         </div>
       </div>
       <div class="arc-list">${GAMES.map(card)}</div>
@@ -51,7 +56,7 @@ const view = () => {
       <div class="arc-bar">
         <span class="arc-score" id="arcScore" aria-live="off">0</span>
         <span class="arc-info" id="arcInfo"></span>
-        <button type="button" class="arc-quit" aria-label=${at('ar_quit')} @click=${() => quitGame()}>✕</button>
+        <button type="button" class="arc-quit" aria-label=${t('ar_quit')} @click=${() => quitGame()}>✕</button>
       </div>
       <div class="arc-wrap">
         <canvas id="arcCanvas" class="arc-canvas" width="400" height="560" aria-label=${gameName}
@@ -121,11 +126,11 @@ export const showInfo = (text: string) => setText('arcInfo', text);
 
 const overlayView = (r: EndResult) => html`
   <div class="arc-over-box">
-    <h2>${at(r.newBest ? 'ar_new_best' : 'ar_game_over')}</h2>
-    <p>${tParts('ar_scored', { score: html`<b>${countText(r.score)}</b>` }, { n: r.score })}</p>
+    <h2>${t(r.newBest ? 'ar_new_best' : 'ar_game_over')}</h2>
+    <p>${t.parts('ar_scored', { score: html`<b>${countText(r.score)}</b>` }, { n: r.score })}</p>
     <p class="arc-pay">+${gmoney(r.payout)}</p>
-    <button type="button" class="arc-again" @click=${() => startGame(r.id)}>${at('ar_again')}</button>
-    <button type="button" class="arc-back" @click=${() => quitGame()}>${at('ar_back')}</button>
+    <button type="button" class="arc-again" @click=${() => startGame(r.id)}>${t('ar_again')}</button>
+    <button type="button" class="arc-back" @click=${() => quitGame()}>${t('ar_back')}</button>
   </div>`;
 
 export function showOverlay(r: EndResult): void {

@@ -1,7 +1,10 @@
 // Category keys: the emoji shown when a product's photo is missing, and the names
 // the departments are shown by.
 import { isMain } from '../shell/page';
-import { tText } from '../shell/i18n';
+import { texts } from '../shell/i18n';
+import { ST_CATS_EN } from '../../data/i18n/store-cats.en';
+
+const t = texts(ST_CATS_EN);
 
 /** The emoji of the categories that have their own; every other key takes "🛍️". */
 export const CAT_EMOJI: Readonly<Record<string, string>> = {
@@ -48,7 +51,7 @@ export const PRETTY: Readonly<Record<string, readonly [emoji: string, name: stri
 };
 
 /** Real estate and cursed read plainly on the gift page. */
-const MAIN_ONLY: Readonly<Record<string, readonly [emoji: string, name: string, key: string]>> = {
+const MAIN_ONLY: Readonly<Record<string, readonly [emoji: string, name: string, key: keyof typeof ST_CATS_EN]>> = {
   'real-estate': ['🏡', 'Real Estate', 'st_c_real_estate'],
   cursed: ['🔮', 'Cursed Curios', 'st_m_curios'],
 };
@@ -66,8 +69,9 @@ const nameKey = (cat: string): string => 'st_c_' + cat.replace(/-/g, '_');
 
 /** A category's name without its emoji, in the page's language (English: as the rule writes it). */
 export function catName(cat: string, main = isMain()): string {
-  if (main && Object.hasOwn(MAIN_ONLY, cat)) return tText(MAIN_ONLY[cat]![2], MAIN_ONLY[cat]![1]);
-  return tText(nameKey(cat), Object.hasOwn(PRETTY, cat) ? PRETTY[cat]![1] : titleCase(cat));
+  if (main && Object.hasOwn(MAIN_ONLY, cat)) return t(MAIN_ONLY[cat]![2]);
+  const key = nameKey(cat);
+  return t.has(key) ? t(key) : titleCase(cat);
 }
 
 /** The display name of a category key on the page that runs. */

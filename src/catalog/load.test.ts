@@ -29,7 +29,6 @@ vi.mock('./builtin', () => ({
   builtinRealEstate: () => many(22, 750000, 'real-estate'),
 }));
 vi.mock('../shell/start', () => ({
-  setStep: () => {},
   frameDrawn: [],
   framePainted: [],
   dataWaits: [],

@@ -13,14 +13,15 @@ import { padCategories } from './variants';
 import { services } from '../shell/config';
 import { isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
-import { dataWaits, frameDrawn, framePainted, setStep, startHints } from '../shell/start';
+import { dataWaits, frameDrawn, framePainted, startHints } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import curatedUrl from './curated?chunk-url';
 import { texts } from '../shell/i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 
-const tr = texts(SHELL_EN);
+const t = texts(SHELL_EN);
 
 export const PAD_TARGET = 22;
 const PLACEHOLDER_CARDS = 10;
@@ -164,9 +165,7 @@ function redrawOtherScreen(): void {
   loadHooks.listed();
 }
 
-/** Registers the load as the page's start-up step; start-up does not wait for it. */
-export function installCatalog(): void {
-  setStep('loadProducts', () => void loadProducts());
+function installCatalog(): void {
   // The grid waits in its loading look from the frame's first paint on, so nothing
   // below it moves when the load begins.
   frameDrawn.push(showLoading);
@@ -205,9 +204,9 @@ export function apiHost(base = services().dummyjson): string {
 
 const loadErrorPanel = (host: string): TemplateResult => html`
   <div class="load-err" role="alert">
-    <h3>${tr('sh_load_fail')}</h3>
-    <p>${tr('sh_load_api', { host })}</p>
-    <button type="button" class="load-retry" @click=${() => void loadProducts()}>${tr('sh_try_again')}</button>
+    <h3>${t('sh_load_fail')}</h3>
+    <p>${t('sh_load_api', { host })}</p>
+    <button type="button" class="load-retry" @click=${() => void loadProducts()}>${t('sh_try_again')}</button>
   </div>`;
 
 function showLoadError(): void {
@@ -224,5 +223,11 @@ function showLoadError(): void {
   }
   // The results line holds plain text that the frame wrote, not a template.
   const line = byId('resultsLine');
-  if (line) line.textContent = tr('sh_store_down');
+  if (line) line.textContent = t('sh_store_down');
 }
+
+/** The catalog on a page: the load is a start-up step, which start-up does not wait for. */
+export const catalogFeature = {
+  install: installCatalog,
+  steps: { loadProducts: () => void loadProducts() },
+} satisfies Feature;

@@ -5,10 +5,11 @@ import { state, save } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { go } from '../shell/router';
 import { actions } from '../shell/actions';
-import { DIALOGS, closeModal, isOpen } from '../shell/dialogs';
+import { closeAllDialogs } from '../shell/dialogs';
 import { products } from '../catalog/products';
 import { applyDemoSave, showcaseProduct } from './showcase';
 import type { DeepLink } from '../shell/deep-link-keys';
+import { dayStamp } from '../rewards/calendar';
 
 export const POLL_MS = 120;
 export const WAIT_MS = 15_000;
@@ -26,14 +27,14 @@ const MODALS: Record<string, (now: number) => void> = {
 };
 
 function route(link: DeepLink): void {
-  for (const id of Object.keys(DIALOGS)) if (isOpen(id)) closeModal(id);
+  closeAllDialogs();
   if (link.cat !== null) actions.setCat(link.cat);
   else if (link.go !== null) go(link.go); // a name that is no screen leaves the shop shown
   if (link.modal !== null && Object.hasOwn(MODALS, link.modal)) MODALS[link.modal]!(Date.now());
 }
 
 function arrive(link: DeepLink): void {
-  if (link.demo && applyDemoSave(state, products, Date.now())) {
+  if (link.demo && applyDemoSave(state, products, Date.now(), dayStamp(Date.now()))) {
     save();
     renderHeader();
   }

@@ -1,11 +1,15 @@
 // The design panel under the room stage, and the operations that change a room's
 // saved wall finish and flooring.
+import { texts } from '../shell/i18n';
 import { html, type TemplateResult } from 'lit-html';
 import { state, save } from '../shell/state';
 import { ROOMS, type Room } from './rooms';
 import { chosenId, STYLES, type DecorKind, type Finish, type RoomDesign } from './decor';
 import { mansion } from './view';
-import { finishName, mt, roomName } from './texts';
+import { finishName, roomName } from './texts';
+import { MANSION_EN } from '../../data/i18n/mansion.en';
+
+const t = texts(MANSION_EN);
 
 type DecorMap = Record<string, { wall?: string; floor?: string }>;
 
@@ -51,10 +55,10 @@ const row = (kind: DecorKind, label: string, room: Room, design: RoomDesign) => 
   </div>`;
 
 export function renderDesignPanel(room: Room, design: RoomDesign): TemplateResult {
-  return html`<section class="hdesign" aria-label=${mt('mn_design_label')}>
-    <h2 class="hd-title">${mt('mn_design_title', { room: roomName(room) })}</h2>
-    <p class="hd-sub">${mt('mn_design_sub')}</p>
-    ${row('wall', mt('mn_walls'), room, design)} ${row('floor', mt('mn_floors'), room, design)}
-    <button type="button" class="hd-reset" @click=${resetDecor}>${mt('mn_reset')}</button>
+  return html`<section class="hdesign" aria-label=${t('mn_design_label')}>
+    <h2 class="hd-title">${t('mn_design_title', { room: roomName(room) })}</h2>
+    <p class="hd-sub">${t('mn_design_sub')}</p>
+    ${row('wall', t('mn_walls'), room, design)} ${row('floor', t('mn_floors'), room, design)}
+    <button type="button" class="hd-reset" @click=${resetDecor}>${t('mn_reset')}</button>
   </section>`;
 }

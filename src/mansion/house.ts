@@ -18,9 +18,14 @@ import { animateValue } from './count-up';
 import { renderDesignPanel, toggleDesign } from './design-panel';
 import { stageCleared, stageCols, stageDrawn, stageTemplate } from './stage';
 import { mansion } from './view';
-import { t, tParts } from '../shell/i18n';
-import { mt, numText, roomName, tierName } from './texts';
+import { texts } from '../shell/i18n';
+import { roomName, tierName } from './texts';
 import { chipScroll } from './chip-scroll';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { MANSION_EN } from '../../data/i18n/mansion.en';
+import { numText } from '../shell/numbers';
+
+const t = texts(CORE_EN, MANSION_EN);
 
 export const CONFETTI_PIECES = 40;
 
@@ -40,7 +45,7 @@ export function ownedInfo(key: string): void {
   const it = ownedNow().all.find((x) => x.key === key);
   if (!it) return;
   if (it.id !== undefined && productById(it.id)) actions.openModal(it.id);
-  else toast(html`${tParts('mn_worth', { title: bdi(it.title) }, { price: money(it.price) })}`);
+  else toast(html`${t.parts('mn_worth', { title: bdi(it.title) }, { price: money(it.price) })}`);
 }
 
 const toShop = (e: Event): void => {
@@ -64,19 +69,19 @@ function progressLine(room: Room, n: number) {
   const count = { n: numText(n), target: numText(room.target), room: name };
   return html`<div class="h-prog">
     <div class="h-prog-top">
-      <span class="h-prog-text">${mt(complete ? 'mn_prog_done' : 'mn_prog', count)}</span>
-      <span class="h-prog-hint">${complete ? mt('mn_flex') : mt('mn_more', { n: room.target - n })}</span>
+      <span class="h-prog-text">${t(complete ? 'mn_prog_done' : 'mn_prog', count)}</span>
+      <span class="h-prog-hint">${complete ? t('mn_flex') : t('mn_more', { n: room.target - n })}</span>
     </div>
-    <div class="h-bar" role="progressbar" aria-label=${mt('mn_prog_label', { room: name })} aria-valuemin="0" aria-valuemax="100"
+    <div class="h-bar" role="progressbar" aria-label=${t('mn_prog_label', { room: name })} aria-valuemin="0" aria-valuemax="100"
       aria-valuenow=${pct}><span class=${complete ? 'done' : ''} style=${`transform:scaleX(${pct / 100})`}></span></div>
   </div>`;
 }
 
 const footer = (total: number) =>
   total > 0
-    ? html`<p class="h-foot">${tParts('mn_own', { total: html`<b>${numText(total)}</b>` }, { n: total })}
-        <a href="#" @click=${toShop}>${mt('mn_buy_more')}</a></p>`
-    : html`<p class="h-foot">${tParts('mn_empty', { link: html`<a href="#" @click=${toShop}>${mt('mn_go_shop')}</a>` })}</p>`;
+    ? html`<p class="h-foot">${t.parts('mn_own', { total: html`<b>${numText(total)}</b>` }, { n: total })}
+        <a href="#" @click=${toShop}>${t('mn_buy_more')}</a></p>`
+    : html`<p class="h-foot">${t.parts('mn_empty', { link: html`<a href="#" @click=${toShop}>${t('mn_go_shop')}</a>` })}</p>`;
 
 const STAGE_HANDLERS = {
   prev: () => switchRoom(-1),
@@ -157,11 +162,11 @@ function drawHouse(entered: boolean): void {
       <div class="h-head">
         <div>
           <h1 class="h-title">🏠 ${t('nav_mansion')}</h1>
-          <p class="h-tier">${mt('mn_tier_line', { tier: tierName(tier.level), level: numText(tier.level) })}</p>
+          <p class="h-tier">${t('mn_tier_line', { tier: tierName(tier.level), level: numText(tier.level) })}</p>
         </div>
-        <div class="h-value" style=${`--hv-ch:${money(value).length}`}><b class="hv-num" id="homeValue"></b><span class="hv-label">${mt('mn_home_value')}</span></div>
+        <div class="h-value" style=${`--hv-ch:${money(value).length}`}><b class="hv-num" id="homeValue"></b><span class="hv-label">${t('mn_home_value')}</span></div>
       </div>
-      <div class="h-chips" role="group" aria-label=${mt('mn_rooms')}>${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
+      <div class="h-chips" role="group" aria-label=${t('mn_rooms')}>${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
       ${stageTemplate(room, design, shown, mansion.designOpen, STAGE_HANDLERS)}
       ${mansion.designOpen ? renderDesignPanel(room, design) : nothing}
       ${progressLine(room, shown.length)}

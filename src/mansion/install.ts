@@ -2,6 +2,8 @@
 import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import housePageUrl from './house-page?chunk-url';
+import type { Feature } from '../shell/profile';
+import { onTap, whenIn } from '../shell/tap-part';
 
 const housePage = lazy(
   () => import('./house-page'),
@@ -9,12 +11,12 @@ const housePage = lazy(
   (m) => m.wireHouse(),
 );
 
-export function installMansion(): void {
+function installMansion(): void {
   SCREENS.house = {
-    draw: () =>
-      void housePage().then(
-        (m) => m.renderHouse(),
-        () => {},
-      ),
+    enter: () => onTap(housePage, (m) => m.renderHouse()),
+    draw: () => whenIn(housePage, (m) => m.renderHouse()),
   };
 }
+
+/** The mansion screen on a page. */
+export const mansionFeature = { install: installMansion } satisfies Feature;

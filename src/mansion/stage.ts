@@ -3,6 +3,7 @@
 // lead back into the shop. A big room's slots come in parts of whole rows: the first
 // with the screen, the rest a few each frame for as long as a frame's share of time
 // lasts, and a part out of view skips layout and paint until it is scrolled to.
+import { texts } from '../shell/i18n';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { money } from '../shell/format';
 import { isolate } from '../shell/bidi';
@@ -14,8 +15,12 @@ import { deptIcon } from '../store/departments';
 import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
-import { mt, numText, roomName } from './texts';
+import { roomName } from './texts';
 import { colsFor, firstCount, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
+import { MANSION_EN } from '../../data/i18n/mansion.en';
+import { numText } from '../shell/numbers';
+
+const t = texts(MANSION_EN);
 
 /** Time a frame may spend on drawing later parts; a slower device draws fewer per frame. */
 export const FRAME_BUDGET_MS = 5;
@@ -51,9 +56,9 @@ const filled = (it: OwnedItem): TemplateResult => html`<button type="button" cla
   </button>`;
 
 const placeholder = (cat: string): TemplateResult => html`<button type="button" class="hs-slot hs-ph"
-    title=${mt('mn_shop_dept', { dept: pretty(cat) })} @click=${() => actions.setCat(cat)}>
+    title=${t('mn_shop_dept', { dept: pretty(cat) })} @click=${() => actions.setCat(cat)}>
     <span class="hs-ph-icon" aria-hidden="true">${deptIcon(cat)}</span>
-    <span class="hs-ph-add">${mt('mn_add')}</span><span class="sr-only">${mt('mn_shop_dept', { dept: pretty(cat) })}</span>
+    <span class="hs-ph-add">${t('mn_add')}</span><span class="sr-only">${t('mn_shop_dept', { dept: pretty(cat) })}</span>
   </button>`;
 
 const roomArt = (room: Room) => html`<div class="hs-art" aria-hidden="true">
@@ -80,7 +85,7 @@ export function stageTemplate(
     ${roomArt(room)}
     <div class="hs-ribbon">
       <span aria-hidden="true">${room.emoji}</span> ${roomName(room)}
-      ${complete ? html`<span class="hs-badge">${mt('mn_complete')}</span>` : html`<span class="hs-count">${numText(n)}/${numText(room.target)}</span>`}
+      ${complete ? html`<span class="hs-badge">${t('mn_complete')}</span>` : html`<span class="hs-count">${numText(n)}/${numText(room.target)}</span>`}
     </div>
     <div class="hs-slots" style=${`--hs-cols:${cols}`}>
       <div class="hs-part" id="hsFirst">
@@ -88,10 +93,10 @@ export function stageTemplate(
       </div>
       <div id="hsMore" style=${`min-height:${gridWidth ? partsHeight(n - firstCount(cols), gridWidth, cols).toFixed(2) : 0}px`}></div>
     </div>
-    <button type="button" class="hs-nav hs-prev" aria-label=${mt('mn_prev')} @click=${() => handlers.prev()}>‹</button>
-    <button type="button" class="hs-nav hs-next" aria-label=${mt('mn_next')} @click=${() => handlers.next()}>›</button>
+    <button type="button" class="hs-nav hs-prev" aria-label=${t('mn_prev')} @click=${() => handlers.prev()}>‹</button>
+    <button type="button" class="hs-nav hs-next" aria-label=${t('mn_next')} @click=${() => handlers.next()}>›</button>
     <button type="button" class="hs-design" aria-expanded=${designOpen ? 'true' : 'false'}
-      @click=${() => handlers.design()}>${mt('mn_design')}</button>
+      @click=${() => handlers.design()}>${t('mn_design')}</button>
   </div>`;
 }
 

@@ -1,18 +1,15 @@
-// The mansion's texts, and its counts written as the page's language writes them.
-import { LANG, num, texts } from '../shell/i18n';
+// The mansion's names of rooms, tiers and finishes in the page's language.
+import { texts } from '../shell/i18n';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
 import type { Room } from './rooms';
 import type { Finish } from './decor';
 
-export const mt = texts(MANSION_EN);
+const t = texts(MANSION_EN);
 
-/** A count written plainly in English (as the screen always has), in the page language's way otherwise. */
-export const numText = (n: number): string => (LANG === 'en' ? String(n) : num(n));
-
-export const roomName = (room: Pick<Room, 'id'>): string => mt(`mn_room_${room.id}` as const);
+export const roomName = (room: Pick<Room, 'id'>): string => t(`mn_room_${room.id}` as const);
 
 /** A house tier's name by its level, 1 to 5. */
 export const tierName = (level: number): string =>
-  mt(`mn_tier_${Math.max(1, Math.min(5, Math.floor(level))) as 1 | 2 | 3 | 4 | 5}` as const);
+  t(`mn_tier_${Math.max(1, Math.min(5, Math.floor(level))) as 1 | 2 | 3 | 4 | 5}` as const);
 
-export const finishName = (f: Pick<Finish, 'key'>): string => mt(f.key);
+export const finishName = (f: Pick<Finish, 'key'>): string => t(f.key);

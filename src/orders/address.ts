@@ -9,9 +9,12 @@ import { toast } from '../shell/toast';
 import { bdi } from '../shell/bidi';
 import { localArea } from './ship-to';
 import { part } from './checkout-frame';
-import { t, tParts } from '../shell/i18n';
-import { tr } from './screen-texts';
+import { texts } from '../shell/i18n';
 import type { OrShopKey } from '../../data/i18n/orders-shop.en';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+
+const t = texts(OR_BASE_EN, OR_SHOP_EN);
 
 const FIELDS: ReadonlyArray<{ key: keyof Addr; hint: OrShopKey; max: number; auto: string }> = [
   { key: 'name', hint: 'or_f_name', max: 60, auto: 'name' },
@@ -28,23 +31,23 @@ function onField(key: keyof Addr, e: Event): void {
 const mainAddr = () => html`
   <div class="addr-form">
     ${FIELDS.map(
-      (f) => html`<input class="addr-in" type="text" placeholder=${tr(f.hint)} aria-label=${tr(f.hint)}
+      (f) => html`<input class="addr-in" type="text" placeholder=${t(f.hint)} aria-label=${t(f.hint)}
         maxlength=${f.max} autocomplete=${f.auto} .value=${live(state.addr[f.key] ?? '')}
         @input=${(e: Event) => onField(f.key, e)} />`,
     )}
   </div>
-  <p class="co-note">${tr('or_addr_note')}</p>`;
+  <p class="co-note">${t('or_addr_note')}</p>`;
 
-export const giftSender = (): string => giftInfo.from || tr('or_a_friend');
+export const giftSender = (): string => giftInfo.from || t('or_a_friend');
 
 const giftAddr = () => html`
-  <p class="addr-near">${tParts('or_near', { area: html`<b><bdi>${localArea()}</bdi></b>` })}</p>
+  <p class="addr-near">${t.parts('or_near', { area: html`<b><bdi>${localArea()}</bdi></b>` })}</p>
   <div class="addr-card">
-    <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : t('or_you')}</b><span class="addr-chip">${tr('or_home_chip')}</span></div>
-    <div class="addr-mask">${tr('or_masked')}</div>
-    <div class="addr-by">${tParts('or_added_by', {
+    <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : t('or_you')}</b><span class="addr-chip">${t('or_home_chip')}</span></div>
+    <div class="addr-mask">${t('or_masked')}</div>
+    <div class="addr-by">${t.parts('or_added_by', {
       name: bdi(giftSender()),
-      change: html`<button type="button" class="o-link" @click=${() => toast(tr('or_addr_locked'))}>${tr('or_change')}</button>`,
+      change: html`<button type="button" class="o-link" @click=${() => toast(t('or_addr_locked'))}>${t('or_change')}</button>`,
     })}</div>
   </div>`;
 

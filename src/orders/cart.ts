@@ -14,10 +14,11 @@ import { productById } from '../catalog/products';
 import type { Product } from '../catalog/product';
 import { effPrice } from '../catalog/pricing';
 import { money } from '../shell/format';
-import { tParts, texts } from '../shell/i18n';
-import { tr } from './texts';
+import { texts } from '../shell/i18n';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 import { RECORD_EN } from '../../data/i18n/record.en';
 
+const t = texts(OR_BASE_EN);
 const rc = texts(RECORD_EN);
 
 export interface PricedLine {
@@ -31,7 +32,7 @@ export function cartQty(cart: readonly CartLine[] = state.cart): number {
 }
 
 /** "Subtotal (1 item): $5.00", "Subtotal (2 items): $9.00". */
-export const subtotalLine = (n: number, total: number): string => tr('or_subtotal', { n, total: money(total) });
+export const subtotalLine = (n: number, total: number): string => t('or_subtotal', { n, total: money(total) });
 
 /** The lines whose product is loaded, each with its product, in cart order. */
 export function cartLines(cart: readonly CartLine[] = state.cart): PricedLine[] {
@@ -70,7 +71,7 @@ export function addToCart(id: number, silent = false, then?: () => void): void {
     else if (state.cart.length >= MAX_CART_LINES) return toast(rc('rc_cart_full'), true);
     else state.cart.push({ id, qty: 1 });
     cartChanged();
-    if (!silent) toast(html`${tParts('or_added', { title: bdi(productById(id)?.title ?? tr('or_item')) })}`);
+    if (!silent) toast(html`${t.parts('or_added', { title: bdi(productById(id)?.title ?? t('or_item')) })}`);
     then?.();
   });
 }

@@ -1,4 +1,5 @@
 // Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
+import { texts } from '../shell/i18n';
 import { noteClaim, state, save, withRecord, type Order } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
@@ -6,7 +7,9 @@ import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
 import { credit } from '../shell/wallet';
 import { soundAmount } from '../shell/ranges';
-import { tr } from './texts';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+
+const t = texts(OR_BASE_EN);
 
 /**
  * 5 % of the total to the cent, halves up: $123.45 pays $6.17. A total no order can
@@ -51,7 +54,7 @@ function payDue(now: number): { sum: number; flagged: boolean } {
   if (flagged) save();
   if (sum > 0) {
     renderHeader(now);
-    toast(tr('or_cb_toast', { amount: money(sum) }));
+    toast(t('or_cb_toast', { amount: money(sum) }));
   }
   return { sum, flagged };
 }

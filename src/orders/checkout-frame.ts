@@ -4,8 +4,11 @@
 import { html, render } from 'lit-html';
 import './orders.css';
 import { actions } from '../shell/actions';
-import { t, tParts } from '../shell/i18n';
-import { tr } from './screen-texts';
+import { texts } from '../shell/i18n';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+
+const t = texts(CORE_EN, OR_SHOP_EN);
 
 const frame = () => html`
   <div class="co-msg" id="coMsg" role="alert" hidden></div>
@@ -21,10 +24,10 @@ const frame = () => html`
         <div id="coPay"></div>
       </section>
       <section class="ocard co-sec prank-hide" aria-labelledby="coCpnH">
-        <h2 id="coCpnH">${tr('or_coupons_h')}</h2>
+        <h2 id="coCpnH">${t('or_coupons_h')}</h2>
         <div id="coCoupons"></div>
-        <p class="co-note">${tParts('or_win_more', {
-          wheel: html`<button type="button" class="o-link" @click=${() => actions.openWheel()}>${tr('or_wheel_link')}</button>`,
+        <p class="co-note">${t.parts('or_win_more', {
+          wheel: html`<button type="button" class="o-link" @click=${() => actions.openWheel()}>${t('or_wheel_link')}</button>`,
         })}</p>
       </section>
       <section class="ocard co-sec" aria-labelledby="coRevH">

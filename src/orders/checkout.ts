@@ -17,8 +17,11 @@ import { placeFromCheckout, type Shortfall } from './place';
 import { renderAddr, giftSender } from './address';
 import { part } from './checkout-frame';
 import { orderTotal } from './order-record';
-import { t, tParts } from '../shell/i18n';
-import { tr } from './screen-texts';
+import { texts } from '../shell/i18n';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+
+const t = texts(CORE_EN, OR_SHOP_EN);
 
 const payment = () => html`
   <div class="pay-opt pay-on" aria-current="true">
@@ -26,15 +29,15 @@ const payment = () => html`
     <span class="pay-ico" aria-hidden="true">${isPrank() ? '🎁' : '💰'}</span>
     <span class="pay-txt">
       <b>${isPrank() ? t('gift_card') : t('wallet')}</b>
-      <small>${isPrank() ? tParts('or_gift_from', { name: bdi(giftSender()) }) : tr('or_top_up')}</small>
+      <small>${isPrank() ? t.parts('or_gift_from', { name: bdi(giftSender()) }) : t('or_top_up')}</small>
     </span>
     <b class="pay-amt">${money(state.balance)}</b>
   </div>
   <button type="button" class="pay-opt pay-off" aria-disabled="true"
-    @click=${() => toast(tr('or_card_no'), true)}>
+    @click=${() => toast(t('or_card_no'), true)}>
     <span class="pay-radio" aria-hidden="true"></span>
     <span class="pay-ico" aria-hidden="true">💳</span>
-    <span class="pay-txt"><b>${tr('or_add_card')}</b><small>${tr('or_unavail')}</small></span>
+    <span class="pay-txt"><b>${t('or_add_card')}</b><small>${t('or_unavail')}</small></span>
   </button>`;
 
 function onChoose(e: Event): void {
@@ -48,19 +51,19 @@ function onChoose(e: Event): void {
 // that applies.
 const couponChooser = (usable: readonly UsableCoupon[], sel: UsableCoupon | null) => html`
   <label class="cpn-pick">
-    <span class="sr-only">${tr('or_coupon')}</span>
+    <span class="sr-only">${t('or_coupon')}</span>
     <select @change=${onChoose}>
-      <option value="" .selected=${live(sel === null)}>${tr('or_no_coupon')}</option>
+      <option value="" .selected=${live(sel === null)}>${t('or_no_coupon')}</option>
       ${usable.map(
         (u) => html`<option value=${String(u.coupon.cid)} .selected=${live(sel?.coupon.cid === u.coupon.cid)}>
-          ${tr('or_cpn_opt', { desc: couponDesc(u.coupon), amount: money(u.discount) })}</option>`,
+          ${t('or_cpn_opt', { desc: couponDesc(u.coupon), amount: money(u.discount) })}</option>`,
       )}
     </select>
   </label>`;
 
 const review = () => {
   const lines = cartLines();
-  if (lines.length === 0) return html`<p class="co-empty">${tr('or_empty_dot')}</p>`;
+  if (lines.length === 0) return html`<p class="co-empty">${t('or_empty_dot')}</p>`;
   return html`<ul class="o-thumbs">
     ${lines.map(
       ({ line, product: p }) => html`<li title=${`${isolate(p.title)} ×${line.qty}`}>
@@ -73,17 +76,17 @@ const review = () => {
 
 const totals = (subtotal: number, sel: UsableCoupon | null) => html`
   <button type="button" class="o-btn" @click=${() => placeFromCheckout()}>${t('place_order')}</button>
-  <p class="co-fine">${tr('or_terms')}</p>
-  <h2 class="osum-h">${tr('or_summary')}</h2>
+  <p class="co-fine">${t('or_terms')}</p>
+  <h2 class="osum-h">${t('or_summary')}</h2>
   <dl class="osum-rows">
-    <div><dt>${tr('or_items_row', { n: cartQty() })}</dt><dd>${money(subtotal)}</dd></div>
-    <div><dt>${tr('or_ship_row')}</dt><dd class="free">${t('free')}</dd></div>
+    <div><dt>${t('or_items_row', { n: cartQty() })}</dt><dd>${money(subtotal)}</dd></div>
+    <div><dt>${t('or_ship_row')}</dt><dd class="free">${t('free')}</dd></div>
     ${
       sel && sel.discount > 0
-        ? html`<div class="cpn-row"><dt>${tr('or_cpn_row', { desc: couponDesc(sel.coupon) })}</dt><dd>−${money(sel.discount)}</dd></div>`
+        ? html`<div class="cpn-row"><dt>${t('or_cpn_row', { desc: couponDesc(sel.coupon) })}</dt><dd>−${money(sel.discount)}</dd></div>`
         : ''
     }
-    <div class="osum-total"><dt>${tr('or_total_row')}</dt><dd>${money(orderTotal(subtotal, sel?.discount ?? 0))}</dd></div>
+    <div class="osum-total"><dt>${t('or_total_row')}</dt><dd>${money(orderTotal(subtotal, sel?.discount ?? 0))}</dd></div>
   </dl>`;
 
 /**
@@ -114,13 +117,13 @@ const linkBtn = (text: string, run: () => void) =>
 
 const shortfallText = (s: Shortfall) =>
   isPrank()
-    ? html`<b>${tr('or_gc_short')}</b>
-        ${tParts('or_gc_short_by', { need: html`<b>${money(s.need)}</b>` }, { balance: money(s.balance), total: money(s.total) })}`
-    : html`<b>${tr('or_short')}</b>
-        ${tParts('or_short_by', { need: html`<b>${money(s.need)}</b>` }, { balance: money(s.balance) })}
-        ${tr('or_free_money')} ${tParts('or_short_ways', {
-          paycheck: linkBtn(tr('or_paycheck'), () => go('rewards')),
-          wheel: linkBtn(tr('or_spin'), () => actions.openWheel()),
+    ? html`<b>${t('or_gc_short')}</b>
+        ${t.parts('or_gc_short_by', { need: html`<b>${money(s.need)}</b>` }, { balance: money(s.balance), total: money(s.total) })}`
+    : html`<b>${t('or_short')}</b>
+        ${t.parts('or_short_by', { need: html`<b>${money(s.need)}</b>` }, { balance: money(s.balance) })}
+        ${t('or_free_money')} ${t.parts('or_short_ways', {
+          paycheck: linkBtn(t('or_paycheck'), () => go('rewards')),
+          wheel: linkBtn(t('or_spin'), () => actions.openWheel()),
         })}`;
 
 /** Shows the shortfall at the top of checkout; nothing else changes. */

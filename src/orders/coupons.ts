@@ -1,9 +1,13 @@
 // Coupons: time-limited discounts granted by the rewards economy and spent by one
 // order each. `grantCoupon` is the only way a coupon is made.
+import { texts } from '../shell/i18n';
 import { state, save, type Coupon } from '../shell/state';
 import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
-import { numText, tr } from './texts';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+import { numText } from '../shell/numbers';
+
+const t = texts(OR_BASE_EN);
 
 /** The last coupon number handed out in this page's life. */
 let couponSeq = 0;
@@ -60,8 +64,8 @@ export function couponDiscount(c: Coupon | null | undefined, subtotal: number): 
 export function couponDesc(c: Coupon): string {
   const vars = { value: numText(c.value), amount: money(c.value), min: money(c.minSpend) };
   const over = c.minSpend !== 0;
-  if (c.kind === 'pct') return tr(over ? 'or_pct_over' : 'or_pct_any', vars);
-  return tr(over ? 'or_flat_over' : 'or_flat_any', vars);
+  if (c.kind === 'pct') return t(over ? 'or_pct_over' : 'or_pct_any', vars);
+  return t(over ? 'or_flat_over' : 'or_flat_any', vars);
 }
 
 export interface UsableCoupon {

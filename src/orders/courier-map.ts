@@ -6,8 +6,10 @@ import { isMain } from '../shell/page';
 import { destArea } from './ship-to';
 import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
-import { tr } from './screen-texts';
-import { LANG } from '../shell/i18n';
+import { LANG, texts } from '../shell/i18n';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+
+const t = texts(OR_SHOP_EN);
 
 const ACROSS = [40, 95, 150];
 const DOWN = [22, 150, 240, 330];
@@ -24,7 +26,7 @@ export function courierMap(o: Order, now = Date.now()) {
   const stage = stageLabel(orderStage(o, now));
   const route = MAP_ROUTE.map((p) => p.join(',')).join(' ');
   return html`<svg class="cmap" viewBox="0 0 400 190" role="img"
-    aria-label=${tr('or_map_label', { name: rider, stage })}>
+    aria-label=${t('or_map_label', { name: rider, stage })}>
     <rect x="0" y="0" width="400" height="190" rx="14" fill="#e4f3e7" />
     <g stroke="#fff" stroke-width="11" stroke-linecap="round">
       ${ACROSS.map((yy) => svg`<line x1="8" y1=${yy} x2="392" y2=${yy} />`)}
@@ -34,12 +36,12 @@ export function courierMap(o: Order, now = Date.now()) {
     ${emoji(14, 176, '🏬')} ${emoji(372, 158, '🏠')}
     ${
       isMain()
-        ? svg`${label(30, 184, tr('or_map_from', { city: o.origin || tr('or_warehouse') }))}${label(392, 184, tr('or_map_to', { area: destArea() }), 'end')}`
+        ? svg`${label(30, 184, t('or_map_from', { city: o.origin || t('or_warehouse') }))}${label(392, 184, t('or_map_to', { area: destArea() }), 'end')}`
         : ''
     }
     <circle class="map-pulse" cx=${x} cy=${y} r="14" fill="var(--accent)" />
     ${emoji(x - 9, y + 6, '🛵', 16)}
-    ${label(392, 16, tr('or_eta', { day: arrivalDay(o.placedAt, LANG === 'en' ? 'long' : 'short') }), 'end', 'map-lbl map-top')}
-    ${label(8, 16, tr('or_rider', { name: rider, stage }), 'start', 'map-lbl map-top')}
+    ${label(392, 16, t('or_eta', { day: arrivalDay(o.placedAt, LANG === 'en' ? 'long' : 'short') }), 'end', 'map-lbl map-top')}
+    ${label(8, 16, t('or_rider', { name: rider, stage }), 'start', 'map-lbl map-top')}
   </svg>`;
 }

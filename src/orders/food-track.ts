@@ -3,14 +3,15 @@
 import { html, nothing, render, svg } from 'lit-html';
 import './food-track.css';
 import { mmss } from '../shell/format';
-import { LANG, num, t, tParts, texts } from '../shell/i18n';
+import { LANG, texts } from '../shell/i18n';
 import { OR_MEAL_EN } from '../../data/i18n/orders-meal.en';
-import { countText } from './texts';
 import { closeModal, onDialogClose, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { ftPos, ftStep, newTracker, MAP_H, MAP_W, ROUTE, type Status, type Tracker } from './food-track-sim';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { countText, formatNumber } from '../shell/numbers';
 
-const tr = texts(OR_MEAL_EN);
+const t = texts(OR_SHOP_EN, OR_MEAL_EN);
 
 export const FT_TICK_MS = 1000;
 export const FT_FIRST_TICK_MS = 400;
@@ -55,12 +56,12 @@ const scenery = svg`
 
 const status = (s: Status, name: string) =>
   'text' in s
-    ? tr(s.text)
-    : html`🛵 ${tParts(s.about, { name: html`<b>${name}</b>` }, s.minutes === undefined ? {} : { minutes: s.minutes })}`;
+    ? t(s.text)
+    : html`🛵 ${t.parts(s.about, { name: html`<b>${name}</b>` }, s.minutes === undefined ? {} : { minutes: s.minutes })}`;
 
 /** "4.6" in English as drawn; another language writes its own decimal mark. */
 const rating = (r: string) =>
-  LANG === 'en' ? r : num(Number(r), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+  LANG === 'en' ? r : formatNumber(Number(r), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 
 const pin = (t: number, emoji: string) =>
   html`<span class="ft-layer" style=${at(t)}><span class="ft-pin">${emoji}</span></span>`;
@@ -71,30 +72,30 @@ function tracked(trk: Tracker) {
     <div class="ft">
       <div class="ft-ico" aria-hidden="true">🛵</div>
       <h2 class="ft-title">${t('or_food_way')}</h2>
-      <p class="ft-sub">${tr(trk.sub)}</p>
-      <div class="ft-map" role="img" aria-label=${tr('or_ft_map', { name: d.name })}>
+      <p class="ft-sub">${t(trk.sub)}</p>
+      <div class="ft-map" role="img" aria-label=${t('or_ft_map', { name: d.name })}>
         <svg viewBox="0 0 ${MAP_W} ${MAP_H}" preserveAspectRatio="none" aria-hidden="true">${scenery}</svg>
         ${pin(0, '🍔')} ${pin(1, '🏠')}
         <span class="ft-layer ft-rider" style=${at(shownT)}><span class="ft-pin">🛵</span></span>
       </div>
       <div class="ft-eta">
         <div class="ft-clock">${shownEta}</div>
-        <div class="ft-label">${tr(trk.label)}</div>
+        <div class="ft-label">${t(trk.label)}</div>
       </div>
       <p class="ft-status" aria-live="polite">${status(trk.status, d.name)}</p>
       <div class="ft-courier">
         <span class="ft-avatar" aria-hidden="true">${d.avatar}</span>
         <div>
           <div class="ft-name">${d.name}</div>
-          <div class="ft-meta">${tr('or_ft_meta', {
-            vehicle: `${d.ride} ${tr(d.vehicle)}`,
+          <div class="ft-meta">${t('or_ft_meta', {
+            vehicle: `${d.ride} ${t(d.vehicle)}`,
             rating: rating(trk.rating),
             n: trk.deliveries,
             count: countText(trk.deliveries),
           })}</div>
         </div>
       </div>
-      <p class="ft-note">${tr('or_ft_note')}</p>
+      <p class="ft-note">${t('or_ft_note')}</p>
     </div>`;
 }
 

@@ -2,7 +2,8 @@
 import { SCREENS } from '../shell/router';
 import { ticks } from '../shell/actions';
 import { page } from '../shell/page';
-import { framePainted, setStep } from '../shell/start';
+import { framePainted } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { lazy } from '../shell/lazy';
 import { whenIdle } from '../shell/idle';
 import { chooser } from './chooser';
@@ -10,6 +11,7 @@ import { checkoutEntered, placeView } from './place';
 import { payCashbacksInTurn } from './cashback';
 import { initCouponSeq } from './coupons';
 import screensUrl from './screens?chunk-url';
+import { onTap, whenIn } from '../shell/tap-part';
 
 type Screens = typeof import('./screens');
 let shown: Screens | null = null;
@@ -22,29 +24,35 @@ const screens = lazy(
     placeView.thanks = m.renderThanks;
   },
 );
-/** Draws with the screens' module: at once when it is in, else once it arrives (a failed fetch is asked again at the next need). */
-const withScreens = (fn: (m: Screens) => void): void => {
+/**
+ * Draws with the screens' module: at once when it is in, else once it arrives (a failed
+ * fetch is asked again at the next need). A screen entered by a tap says when it cannot.
+ */
+const withScreens = (fn: (m: Screens) => void, tapped = false): void => {
   if (shown) fn(shown);
-  else void screens().then(fn, () => {});
+  else (tapped ? onTap : whenIn)(screens, fn);
 };
 
-export function installOrders(): void {
-  SCREENS.cart = { draw: () => withScreens((m) => m.renderCart()) };
+function installOrders(): void {
+  SCREENS.cart = {
+    enter: () => withScreens((m) => m.renderCart(), true),
+    draw: () => withScreens((m) => m.renderCart()),
+  };
   SCREENS.checkout = {
     // Every visit starts from no coupon, so the best usable one is preselected.
     enter: () => {
       chooser.cid = null;
       checkoutEntered();
-      withScreens((m) => m.renderCheckout());
+      withScreens((m) => m.renderCheckout(), true);
     },
     draw: () => withScreens((m) => m.renderCheckout()),
   };
   SCREENS.thanks = {
-    enter: () => withScreens((m) => m.enterThanks()),
+    enter: () => withScreens((m) => m.enterThanks(), true),
     draw: () => withScreens((m) => m.renderThanks()),
   };
   SCREENS.orders = {
-    enter: () => withScreens((m) => m.enterOrders()),
+    enter: () => withScreens((m) => m.enterOrders(), true),
     draw: () => withScreens((m) => m.renderOrders()),
   };
 
@@ -53,13 +61,20 @@ export function installOrders(): void {
     else payCashbacksInTurn();
   };
 
-  // The address card is drawn with the checkout; a page that already has the module redraws it.
-  setStep('renderAddr', () => shown?.renderAddr());
   // Fetched while the page is idle, so the first tap on the cart finds it in.
   framePainted.push(() => whenIdle(() => void screens().catch(() => {}), 3000, 500));
-  // Cash back that fell due while the app was closed, before the catalog loads.
-  setStep('payCashbacks', () => {
-    initCouponSeq();
-    payCashbacksInTurn();
-  });
 }
+
+/** Cart, checkout, thanks and orders on a page. */
+export const ordersFeature = {
+  install: installOrders,
+  steps: {
+    // The address card is drawn with the checkout; a page that already has the module redraws it.
+    renderAddr: () => shown?.renderAddr(),
+    // Cash back that fell due while the app was closed, before the catalog loads.
+    payCashbacks: () => {
+      initCouponSeq();
+      payCashbacksInTurn();
+    },
+  },
+} satisfies Feature;

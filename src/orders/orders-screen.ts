@@ -16,8 +16,11 @@ import { payCashbacksInTurn } from './cashback';
 import { courierMap } from './courier-map';
 import { arrivalLabel, orderStage, placedLabel, scooterPct, stageLabel, STAGES, DELIVERED } from './stages';
 import { shipName } from './ship-to';
-import { t } from '../shell/i18n';
-import { tr } from './screen-texts';
+import { texts } from '../shell/i18n';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+
+const t = texts(CORE_EN, OR_SHOP_EN);
 
 /** Order numbers whose live map is open; forgotten at every page start. */
 export const openMaps = new Set<string>();
@@ -36,19 +39,19 @@ export function toggleMap(num: string): void {
 
 const head = (o: Order, ship: string) => html`
   <div class="oc-head">
-    <div><span class="oc-k">${tr('or_k_placed')}</span><span class="oc-v">${placedLabel(o.placedAt)}</span></div>
-    <div><span class="oc-k">${tr('or_k_total')}</span><span class="oc-v">${money(o.total)}</span></div>
+    <div><span class="oc-k">${t('or_k_placed')}</span><span class="oc-v">${placedLabel(o.placedAt)}</span></div>
+    <div><span class="oc-k">${t('or_k_total')}</span><span class="oc-v">${money(o.total)}</span></div>
     ${
       o.saved > 0
-        ? html`<div><span class="oc-k">${tr('or_k_saved')}</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
+        ? html`<div><span class="oc-k">${t('or_k_saved')}</span><span class="oc-v oc-saved">${money(o.saved)}</span></div>`
         : ''
     }
-    <div><span class="oc-k">${tr('or_k_ship')}</span><span class="oc-v">${bdi(ship)}</span></div>
-    <div class="oc-num"><span class="oc-k">${tr('or_k_num')}</span><span class="oc-v">${o.num}</span></div>
+    <div><span class="oc-k">${t('or_k_ship')}</span><span class="oc-v">${bdi(ship)}</span></div>
+    <div class="oc-num"><span class="oc-k">${t('or_k_num')}</span><span class="oc-v">${o.num}</span></div>
   </div>`;
 
 const trackBar = (stage: number) => html`
-  <ol class="oc-track" aria-label=${tr('or_progress', { stage: stageLabel(stage) })}>
+  <ol class="oc-track" aria-label=${t('or_progress', { stage: stageLabel(stage) })}>
     ${STAGES.map(
       (s, i) => html`<li class=${i <= stage ? 'done' : ''}>
         <span class="dot" aria-hidden="true"></span>
@@ -67,10 +70,10 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
       <p class="oc-sub">
         ${
           delivered
-            ? html`${tr('or_at_door')} ${o.cashbackPaid ? html`<span class="oc-cb">${tr('or_cb_paid')}</span>` : ''}`
-            : html`${tr('or_arriving', { eta: arrivalLabel(o.placedAt) })}
+            ? html`${t('or_at_door')} ${o.cashbackPaid ? html`<span class="oc-cb">${t('or_cb_paid')}</span>` : ''}`
+            : html`${t('or_arriving', { eta: arrivalLabel(o.placedAt) })}
               <span class="oc-maplink">· <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
-                @click=${() => toggleMap(o.num)}>${mapOpen ? tr('or_hide_map') : `${t('track_live')} ▾`}</button></span>`
+                @click=${() => toggleMap(o.num)}>${mapOpen ? t('or_hide_map') : `${t('track_live')} ▾`}</button></span>`
         }
       </p>
       ${
@@ -157,7 +160,7 @@ function drawOrders(now: number): void {
         orders.length === 0
           ? html`<div class="ocard orders-empty">
             <p>${t('no_orders')}</p>
-            <a href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))}>${tr('or_deals')}</a>
+            <a href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))}>${t('or_deals')}</a>
           </div>`
           : ''
       }

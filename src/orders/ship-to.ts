@@ -4,20 +4,22 @@ import { state } from '../shell/state';
 import { zoneCity } from '../catalog/pricing';
 import { texts } from '../shell/i18n';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
-import { tr } from './texts';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+
+const t = texts(OR_BASE_EN);
 
 /** The storefront's name for an unknown destination, shared with the product page. */
 const st = texts({ st_your_city: ST_BASE_EN.st_your_city });
 
 /** The saved name, or "You". */
 export function shipName(): string {
-  return state.addr.name?.trim() || tr('or_you');
+  return state.addr.name?.trim() || t('or_you');
 }
 
 /** "the New York area" from America/New_York; "your area" when the zone says nothing. */
 export function localArea(tz?: string): string {
   const city = zoneCity(tz);
-  return city ? tr('or_area', { city }) : tr('or_your_area');
+  return city ? t('or_area', { city }) : t('or_your_area');
 }
 
 /** The destination area guessed from the device's time zone. */

@@ -1,8 +1,12 @@
 // The stage clock: every order moves through four stages on a fixed 48-hour clock
 // counted from when it was placed. Stages are never stored, only computed.
 import type { Order } from '../shell/state';
-import { t } from '../shell/i18n';
-import { dateText, tr } from './texts';
+import { texts } from '../shell/i18n';
+import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { dateText } from '../shell/numbers';
+
+const t = texts(CORE_EN, OR_BASE_EN);
 
 const HOUR = 3_600_000;
 export const DELIVERY_MS = 48 * HOUR;
@@ -33,7 +37,7 @@ export function stageLabel(i: number): string {
 
 /** "Wednesday, Jan 7 by 9 PM": the local date two days on, with a fixed time of day. */
 export function arrivalLabel(placedAt: number): string {
-  return tr('or_by_9', { day: arrivalDay(placedAt) });
+  return t('or_by_9', { day: arrivalDay(placedAt) });
 }
 
 /** The arrival date alone; the map's ETA, with little room, writes other languages' weekday short. */

@@ -4,15 +4,18 @@ import './orders.css';
 import { onSaved, state } from '../shell/state';
 import { money } from '../shell/format';
 import { bdi } from '../shell/bidi';
-import { t, tParts } from '../shell/i18n';
-import { countText } from './texts';
-import { tr } from './screen-texts';
+import { texts } from '../shell/i18n';
 import { go } from '../shell/router';
 import { page } from '../shell/page';
 import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { countText } from '../shell/numbers';
+
+const t = texts(CORE_EN, OR_SHOP_EN);
 
 /** The last order placed in this page's life; the screen shows defaults before one. */
 let last: Placed | null = null;
@@ -22,32 +25,32 @@ let shipTo = '';
 function savingsLine(p: Placed | null): string {
   const saved = p?.order.saved ?? 0;
   const cals = p?.order.cals ?? 0;
-  const parts = [saved > 0 ? tr('or_saved_deals', { amount: money(saved) }) : tr('or_receipt')];
-  if (cals > 0) parts.push(tr('or_cals', { n: cals, count: countText(cals) }));
-  parts.push(tr('or_lifetime', { amount: money(lifetimeSaved(state.orders)) }));
+  const parts = [saved > 0 ? t('or_saved_deals', { amount: money(saved) }) : t('or_receipt')];
+  if (cals > 0) parts.push(t('or_cals', { n: cals, count: countText(cals) }));
+  parts.push(t('or_lifetime', { amount: money(lifetimeSaved(state.orders)) }));
   return parts.join(' · ');
 }
 
 const thanks = (p: Placed | null) => {
   const meal = p?.meal ?? false;
   const total = p?.order.total ?? 0;
-  const name = p && shipTo ? bdi(shipTo) : tr('or_your_addr');
-  const eta = p ? arrivalLabel(p.order.placedAt) : tr('or_shortly');
+  const name = p && shipTo ? bdi(shipTo) : t('or_your_addr');
+  const eta = p ? arrivalLabel(p.order.placedAt) : t('or_shortly');
   return html`<div class="ocard thx">
     <div class="thx-head">
       <span class="thx-ico" aria-hidden="true">${meal ? '🛵' : '✅'}</span>
-      <h1>${meal ? tr('or_food_way') : t('order_placed')}</h1>
+      <h1>${meal ? t('or_food_way') : t('order_placed')}</h1>
     </div>
-    <p>${tr('or_updates')}</p>
-    <p class="thx-ship">${tParts('or_ship_eta', { name }, { eta })}</p>
-    ${p ? html`<p class="thx-num">${tr('or_order_num', { num: p.order.num })}</p>` : ''}
-    ${p && !p.kept ? html`<p class="thx-unsaved" role="alert">${tr('or_not_kept')}</p>` : ''}
+    <p>${t('or_updates')}</p>
+    <p class="thx-ship">${t.parts('or_ship_eta', { name }, { eta })}</p>
+    ${p ? html`<p class="thx-num">${t('or_order_num', { num: p.order.num })}</p>` : ''}
+    ${p && !p.kept ? html`<p class="thx-unsaved" role="alert">${t('or_not_kept')}</p>` : ''}
     <p class="thx-saved"><b>${savingsLine(p)}</b></p>
-    <p class="thx-cb"><b>${total > 0 ? tr('or_earn_cb', { amount: money(cashbackOf(total)) }) : ''}</b></p>
+    <p class="thx-cb"><b>${total > 0 ? t('or_earn_cb', { amount: money(cashbackOf(total)) }) : ''}</b></p>
     <div class="thx-btns">
       ${
         meal
-          ? html`<button type="button" class="o-btn" @click=${() => orderHooks.openFoodTrack()}>${tr('or_track_food')}</button>`
+          ? html`<button type="button" class="o-btn" @click=${() => orderHooks.openFoodTrack()}>${t('or_track_food')}</button>`
           : ''
       }
       <button type="button" class=${meal ? 'o-btn2' : 'o-btn'} @click=${() => go('orders')}>${t('track_package')}</button>

@@ -1,15 +1,18 @@
 // The inputs every sender surface shares: name, first name, note with its vibe chips,
 // and the amount list. Inputs hold what the player typed; templates never bind their values.
+import { texts } from '../shell/i18n';
 import { html } from 'lit-html';
 import { gmoney } from '../shell/format';
 import { AMOUNTS, VIBE_CHIPS, pickMsg, shareText } from './link';
-import { tr } from './texts';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+
+const t = texts(PR_UI_EN);
 
 /** A note of the vibe in the page's language. */
-export const vibeNote = (vibe: string): string => pickMsg(vibe, Math.random, tr);
+export const vibeNote = (vibe: string): string => pickMsg(vibe, Math.random, t);
 
 /** The share text in the page's language: "{recipient}, {note}", or the note alone. */
-export const shareWords = (to: string, msg: string): string => shareText(to, msg, tr('pr_share_text'));
+export const shareWords = (to: string, msg: string): string => shareText(to, msg, t('pr_share_text'));
 
 /** Writes a fresh note of the vibe into the note input and focuses it. */
 export function setGiftVibe(vibe: string, inputId: string): void {
@@ -39,11 +42,11 @@ export const composeInputs = (ids: FormIds, hints: FormHints) => html`
     <input class="pk-in" id=${ids.name} type="text" placeholder=${hints.name} aria-label=${hints.name} autocomplete="name" />
     <input class="pk-in" id=${ids.to} type="text" placeholder=${hints.to} aria-label=${hints.to} autocomplete="off" />
     <textarea class="pk-in pk-note" id=${ids.msg} rows="2" placeholder=${hints.msg} aria-label=${hints.msg}></textarea>
-    <p class="pk-vibe-line">${tr('pr_vibe_line')}</p>
-    <div class="pk-vibes" role="group" aria-label=${tr('pr_vibes')}>
+    <p class="pk-vibe-line">${t('pr_vibe_line')}</p>
+    <div class="pk-vibes" role="group" aria-label=${t('pr_vibes')}>
       ${VIBE_CHIPS.map(
         ([vibe, label]) =>
-          html`<button type="button" class="pk-vibe" @click=${() => setGiftVibe(vibe, ids.msg)}>${tr(label)}</button>`,
+          html`<button type="button" class="pk-vibe" @click=${() => setGiftVibe(vibe, ids.msg)}>${t(label)}</button>`,
       )}
     </div>
   </div>`;
@@ -55,12 +58,12 @@ export const amountSelect = (
   label: (amt: number) => string,
   onPick?: (amt: number) => void,
 ) => html`
-  <select class="pk-amt" id=${id} aria-label=${tr('pr_amt_label')}
+  <select class="pk-amt" id=${id} aria-label=${t('pr_amt_label')}
     @change=${(e: Event) => onPick?.(Number((e.target as HTMLSelectElement).value))}>
     ${AMOUNTS.map((a) => html`<option value=${a} ?selected=${a === selected}>${label(a)}</option>`)}
   </select>`;
 
-export const dialogAmount = (a: number): string => tr('pr_amt_card', { amount: gmoney(a) });
+export const dialogAmount = (a: number): string => t('pr_amt_card', { amount: gmoney(a) });
 export const cardAmount = (a: number): string => gmoney(a);
 
 /** The amount an amount list shows, or undefined when there is none. */

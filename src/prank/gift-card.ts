@@ -11,16 +11,19 @@ import { confettiBlast } from '../shell/confetti';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { expiryClock, giftCode, readStamp } from './card-rules';
 import { gift, SEEN_KEY } from './received';
-import { t, tParts } from '../shell/i18n';
-import { tr } from './texts';
+import { texts } from '../shell/i18n';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+
+const t = texts(CORE_EN, PR_UI_EN);
 
 let stamp = 0;
 let clockTimer: ReturnType<typeof setInterval> | undefined;
 
 const title = () =>
   gift.to
-    ? tParts('pr_gc_title_to', { to: bdi(gift.to), from: bdi(gift.from) })
-    : tParts('pr_gc_title', { from: bdi(gift.from) });
+    ? t.parts('pr_gc_title_to', { to: bdi(gift.to), from: bdi(gift.from) })
+    : t.parts('pr_gc_title', { from: bdi(gift.from) });
 
 const giftDialog = () => html`
   <div class="gc">
@@ -28,11 +31,11 @@ const giftDialog = () => html`
     <h2 class="gc-title" id="gcTitle">${title()}</h2>
     <div class="gc-card">
       <div class="gc-amt" id="gcAmt">${money(gift.amt)}</div>
-      ${gift.msg ? html`<p class="gc-note" id="gcNote">${tParts('pr_gc_note', { note: bdi(gift.msg), from: bdi(gift.from) })}</p>` : ''}
-      <p class="gc-code">${tParts('pr_gc_code', { code: html`<b id="gcCode">${giftCode(gift.from, gift.amt)}</b>` })}</p>
+      ${gift.msg ? html`<p class="gc-note" id="gcNote">${t.parts('pr_gc_note', { note: bdi(gift.msg), from: bdi(gift.from) })}</p>` : ''}
+      <p class="gc-code">${t.parts('pr_gc_code', { code: html`<b id="gcCode">${giftCode(gift.from, gift.amt)}</b>` })}</p>
     </div>
-    <p class="gc-exp">${tParts('pr_gc_exp', { clock: html`<b id="gcClock">24:00:00</b>` })}</p>
-    <p class="gc-fine">${tr('pr_gc_fine')}</p>
+    <p class="gc-exp">${t.parts('pr_gc_exp', { clock: html`<b id="gcClock">24:00:00</b>` })}</p>
+    <p class="gc-fine">${t('pr_gc_fine')}</p>
     <button type="button" class="gc-claim" @click=${() => prankClaim()}>${t('claim_gift')}</button>
   </div>`;
 
@@ -85,5 +88,5 @@ function claimCard(): void {
   renderHeader();
   closeModal('giftModal');
   confettiBlast(50);
-  toast(tr('pr_gc_applied', { amount: money(gift.amt) }));
+  toast(t('pr_gc_applied', { amount: money(gift.amt) }));
 }

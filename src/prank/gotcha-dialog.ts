@@ -4,30 +4,37 @@ import { money } from '../shell/format';
 import { bdi } from '../shell/bidi';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { confettiBlast } from '../shell/confetti';
-import { LANG, num, tParts } from '../shell/i18n';
+import { LANG, texts } from '../shell/i18n';
 import { minutesShown, type DamageReport } from './report-rules';
-import { tr } from './texts';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { formatNumber } from '../shell/numbers';
+
+const t = texts(PR_UI_EN);
 
 /** The minutes as sent; another language groups them as it writes numbers. */
 function minutes(mins: string): string {
   const shown = minutesShown(mins);
-  return LANG === 'en' || shown !== mins ? shown : num(Number(mins));
+  return LANG === 'en' || shown !== mins ? shown : formatNumber(Number(mins));
 }
 
 const line = (r: DamageReport) =>
-  tParts(
+  t.parts(
     'pr_go_line',
-    { name: html`<b>${bdi(r.name)}</b>`, spent: html`<b>${money(r.spent)}</b>`, mins: minutes(r.mins) },
+    {
+      name: html`<b>${bdi(r.name || t('pr_report_name'))}</b>`,
+      spent: html`<b>${money(r.spent)}</b>`,
+      mins: minutes(r.mins),
+    },
     { n: Number(minutesShown(r.mins).replace('+', '')) },
   );
 
 const gotchaDialog = (r: DamageReport) => html`
   <div class="go">
     <div class="go-emoji" aria-hidden="true">🎯</div>
-    <h2 class="go-title">${tr('pr_go_title')}</h2>
+    <h2 class="go-title">${t('pr_go_title')}</h2>
     <p class="go-line" id="goLine">${line(r)}</p>
-    <p class="go-bounty">${tr('pr_go_bounty')}</p>
-    <button type="button" class="go-ok" @click=${() => closeModal('gotchaModal')}>${tr('pr_go_ok')}</button>
+    <p class="go-bounty">${t('pr_go_bounty')}</p>
+    <button type="button" class="go-ok" @click=${() => closeModal('gotchaModal')}>${t('pr_go_ok')}</button>
   </div>`;
 
 export function showGotcha(r: DamageReport): void {

@@ -4,7 +4,8 @@
 // own, fetched when the page is idle or when first needed.
 import { nothing } from 'lit-html';
 import { actions } from '../shell/actions';
-import { STEPS, framePainted, setStep } from '../shell/start';
+import { framePainted } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { isMain, isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
 import { whenIdle } from '../shell/idle';
@@ -16,6 +17,7 @@ import { damageReport } from './damage-report';
 import { readPrankLink } from './received';
 import uiUrl from './ui?chunk-url';
 import './prank.css';
+import { onTap, whenIn } from '../shell/tap-part';
 
 type Ui = typeof import('./ui');
 let ui: Ui | undefined;
@@ -35,27 +37,35 @@ const uiPart = lazy(
   },
 );
 
+const uiInTime = () => persistently(uiPart, RETRY_MS);
+
 /** Runs `fn` with the dialogs' module; a failed fetch is asked for again a little later, and at the next need. */
 function withUi(fn: (m: Ui) => void): void {
-  void persistently(uiPart, RETRY_MS).then(fn, () => {});
+  whenIn(uiInTime, fn);
 }
 
-export function installPrank(): void {
+function installPrank(): void {
   actions.openPrankModal = () => {
-    if (isMain()) withUi((m) => m.openPrankModal());
+    if (isMain()) onTap(uiInTime, (m) => m.openPrankModal());
   };
-  setStep('damageReport', () => damageReport((r) => withUi((m) => m.showGotcha(r))));
-  setStep('readPrankLink', () => readPrankLink());
-  const look = STEPS.prankLook;
-  setStep('prankLook', (p) => {
-    look?.(p);
-    // the gift card is wanted as soon as the catalog is in: asked for with the catalog,
-    // once the frame is on screen
-    if (isPrank()) framePainted.push(() => withUi(() => {}));
-  });
   newPlayerDialogs.giftCard = () => withUi((m) => m.openGiftCard());
   orderHooks.showReveal = (area) => withUi((m) => m.showReveal(area));
   rewardsSlots.prankCard = () => (ui ? ui.prankCard() : nothing);
   // Not ahead of the frame's first paint: the page is idle while it waits for its files.
   framePainted.push(() => whenIdle(() => withUi(() => {}), 2000, 500));
 }
+
+/** The prank loop on a page. */
+export const prankFeature = {
+  install: installPrank,
+  steps: {
+    damageReport: () => damageReport((r) => withUi((m) => m.showGotcha(r))),
+    readPrankLink: () => readPrankLink(),
+    prankLook: () => {
+      document.body.classList.toggle('prank', page.prank);
+      // the gift card is wanted as soon as the catalog is in: asked for with the catalog,
+      // once the frame is on screen
+      if (isPrank()) framePainted.push(() => withUi(() => {}));
+    },
+  },
+} satisfies Feature;

@@ -1,7 +1,10 @@
 // Warnings added to share messages when the links made here cannot work for friends.
+import { texts } from '../shell/i18n';
 import { CONFIG_FILE, webBase } from '../shell/config';
 import { isNative } from '../shell/native';
-import { tr } from './texts';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+
+const t = texts(PR_UI_EN);
 
 export interface Where {
   base: string;
@@ -21,10 +24,10 @@ const here = (): Where => ({
 export function shareNote(w: Where = here()): string {
   if (w.base.replace(/\/+$/, '')) return '';
   const local = w.native || w.protocol === 'file:' || w.hostname === 'localhost';
-  return local ? ` ${tr('pr_note_host', { file: CONFIG_FILE })}` : '';
+  return local ? ` ${t('pr_note_host', { file: CONFIG_FILE })}` : '';
 }
 
 /** Gift page: a note only when the page was opened from a local file. */
 export function fileNote(w: Where = here()): string {
-  return w.protocol === 'file:' ? ` ${tr('pr_note_file')}` : '';
+  return w.protocol === 'file:' ? ` ${t('pr_note_file')}` : '';
 }

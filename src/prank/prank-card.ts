@@ -1,6 +1,7 @@
 // The prank card of the rewards screen: the same inputs as the dialog and one "Copy
 // prank link" that builds a new link on every tap. The screen redraws every second,
 // so the card's status lives here and the inputs are never bound to values.
+import { texts } from '../shell/i18n';
 import { html, type TemplateResult } from 'lit-html';
 import { webDir, pagePaths } from '../shell/config';
 import { isMain } from '../shell/page';
@@ -16,7 +17,10 @@ import { gift } from './received';
 import { statusLine } from './status-line';
 import type { Status } from './channels';
 import { card } from '../rewards/reward-card';
-import { tr } from './texts';
+import { PR_START_EN } from '../../data/i18n/prank-start.en';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+
+const t = texts(PR_START_EN, PR_UI_EN);
 
 const IDS = { name: 'rwPkName', to: 'rwPkTo', msg: 'rwPkMsg' };
 const AMT_ID = 'rwPkAmt';
@@ -24,9 +28,9 @@ const AMT_ID = 'rwPkAmt';
 const view = { status: null as Status | null, amount: DEFAULT_AMOUNT as number };
 
 const hints = () => ({
-  name: tr('pr_hint_gname'),
-  to: tr('pr_hint_gto'),
-  msg: tr(isMain() ? 'pr_hint_msg' : 'pr_hint_gmsg'),
+  name: t('pr_hint_gname'),
+  to: t('pr_hint_gto'),
+  msg: t(isMain() ? 'pr_hint_msg' : 'pr_hint_gmsg'),
 });
 
 /** The card, for the rewards screen's slot. */
@@ -34,14 +38,14 @@ export function prankCard(): TemplateResult {
   return card(
     'pk-card',
     '😈',
-    tr('pr_card_title'),
-    tr(isMain() ? 'pr_card_main' : 'pr_card_gift'),
+    t('pr_card_title'),
+    t(isMain() ? 'pr_card_main' : 'pr_card_gift'),
     html`
-    ${isMain() ? html`<p class="rw-text"><b>${tr('pr_card_bonus')}</b></p>` : ''}
+    ${isMain() ? html`<p class="rw-text"><b>${t('pr_card_bonus')}</b></p>` : ''}
     ${composeInputs(IDS, hints())}
     <div class="pk-card-row">
       ${amountSelect(AMT_ID, view.amount, cardAmount, (a) => (view.amount = a))}
-      <button type="button" class="rw-btn pk-copy" @click=${() => void copyPrankLink()}>${tr('pr_copy_prank')}</button>
+      <button type="button" class="rw-btn pk-copy" @click=${() => void copyPrankLink()}>${t('pr_copy_prank')}</button>
     </div>
     ${statusLine('rwPkStatus', view.status)}`,
   );
@@ -55,14 +59,14 @@ function show(s: Status): void {
 /** "Copy prank link": a fresh link from the card's inputs, to the clipboard (and share sheet in the shell). */
 export async function copyPrankLink(): Promise<void> {
   const main = isMain();
-  const fallback = tr('pr_a_friend');
+  const fallback = t('pr_a_friend');
   const c = compose(
     inputValue(IDS.name),
     inputValue(IDS.to),
     inputValue(IDS.msg),
     main ? fallback : gift.from || fallback,
     Math.random,
-    tr,
+    t,
   );
   const amt = selectedAmount(AMT_ID) ?? (main ? view.amount : gift.amt || 500);
   const link = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt, ...c });
@@ -70,7 +74,7 @@ export async function copyPrankLink(): Promise<void> {
   const body = shareBody(text, link);
   if (isNative() && hasShareSheet()) void sheetShare(text, text, link);
   const note = main ? shareNote() : fileNote();
-  show((await writeClipboard(body)) ? { text: tr('pr_card_copied') + note } : { text: body, manual: true });
+  show((await writeClipboard(body)) ? { text: t('pr_card_copied') + note } : { text: body, manual: true });
   // Paid after the clipboard's outcome, whichever it was.
-  if (main) grantRecruiterBonus(Date.now(), () => toast(tr('pr_bonus_toast')));
+  if (main) grantRecruiterBonus(Date.now(), () => toast(t('pr_bonus_toast')));
 }

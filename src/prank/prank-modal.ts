@@ -6,7 +6,7 @@ import { webDir, pagePaths } from '../shell/config';
 import { bdi } from '../shell/bidi';
 import { openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { t, tParts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { compose, prankLink, DEFAULT_AMOUNT, type Channel } from './link';
 import { amountSelect, composeInputs, dialogAmount, inputValue, selectedAmount, shareWords } from './compose-form';
 import { sendVia, type Status } from './channels';
@@ -14,10 +14,14 @@ import { grantRecruiterBonus } from './bonus';
 import { hasShareSheet, hasSharePlugin, nativeShare } from './share';
 import { shareNote } from './notes';
 import { statusLine } from './status-line';
-import { tr } from './texts';
+import { SHELL_EN } from '../../data/i18n/shell.en';
+import { PR_START_EN } from '../../data/i18n/prank-start.en';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+
+const t = texts(SHELL_EN, PR_START_EN, PR_UI_EN);
 
 const IDS = { name: 'pkName', to: 'pkTo', msg: 'pkMsg' };
-const hints = () => ({ name: tr('pr_hint_name'), to: tr('pr_hint_to'), msg: tr('pr_hint_msg') });
+const hints = () => ({ name: t('pr_hint_name'), to: t('pr_hint_to'), msg: t('pr_hint_msg') });
 
 /** pkLink and pkText: what the last "Create" made. */
 export const made = { pkLink: '', pkText: '', to: '' };
@@ -32,24 +36,24 @@ const view = {
 const sheet = (): HTMLElement | null => document.getElementById('prankModalSheet');
 
 const CHANNELS: ReadonlyArray<readonly [Channel, string, () => string]> = [
-  ['native', '📲', () => tr('pr_ch_share')],
-  ['sms', '💬', () => tr('pr_ch_text')],
+  ['native', '📲', () => t('pr_ch_share')],
+  ['sms', '💬', () => t('pr_ch_text')],
   ['whatsapp', '🟢', () => 'WhatsApp'],
-  ['email', '✉️', () => tr('pr_ch_email')],
-  ['copy', '📋', () => tr('pr_ch_copy')],
+  ['email', '✉️', () => t('pr_ch_email')],
+  ['copy', '📋', () => t('pr_ch_copy')],
 ];
 
 const preview = () => html`
   <div class="pk-preview">
-    <p class="pk-to">${tParts('pr_sending_to', { name: html`<b>${made.to ? bdi(made.to) : tr('pr_your_friend')}</b>` })}</p>
-    <p class="pk-text">${tParts('pr_quote', { text: bdi(made.pkText) })}</p>
+    <p class="pk-to">${t.parts('pr_sending_to', { name: html`<b>${made.to ? bdi(made.to) : t('pr_your_friend')}</b>` })}</p>
+    <p class="pk-text">${t.parts('pr_quote', { text: bdi(made.pkText) })}</p>
     <p class="pk-link">${made.pkLink}</p>
   </div>`;
 
 const sharePanel = () => html`
   <div class="pk-share">
     ${preview()}
-    <p class="pk-send">${tr('pr_send_way')}</p>
+    <p class="pk-send">${t('pr_send_way')}</p>
     <div class="pk-channels">
       ${CHANNELS.filter(([ch]) => ch !== 'native' || view.canShare).map(
         ([
@@ -67,13 +71,13 @@ const dialog = () => html`
   <div class="pk">
     <div class="pk-emoji" aria-hidden="true">😈🎁</div>
     <h2 class="pk-title">${t('sh_dlg_prank')}</h2>
-    <p class="pk-lede">${tr('pr_lede')}</p>
+    <p class="pk-lede">${t('pr_lede')}</p>
     ${composeInputs(IDS, hints())}
     ${amountSelect('pkAmt', view.amount, dialogAmount, (a) => (view.amount = a))}
     ${
       view.sharing
         ? sharePanel()
-        : html`<button type="button" class="pk-create" @click=${() => sharePrank()}>${tr('pr_create')}</button>`
+        : html`<button type="button" class="pk-create" @click=${() => sharePrank()}>${t('pr_create')}</button>`
     }
     ${statusLine('pkStatus', view.status)}
   </div>`;
@@ -101,7 +105,7 @@ export function openPrankModal(): void {
 /** "Create": builds the link once for this opening and pays the bonus when due. */
 export function sharePrank(now = Date.now()): void {
   if (view.sharing) return;
-  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), tr('pr_a_friend'), Math.random, tr);
+  const c = compose(inputValue(IDS.name), inputValue(IDS.to), inputValue(IDS.msg), t('pr_a_friend'), Math.random, t);
   const amt = selectedAmount('pkAmt') ?? view.amount;
   made.pkLink = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt, ...c });
   made.pkText = shareWords(c.to, c.msg);
@@ -112,7 +116,7 @@ export function sharePrank(now = Date.now()): void {
   draw();
   grantRecruiterBonus(now, () => {
     if (view.status !== null) return; // a share's own outcome came first
-    view.status = { text: tr('pr_bonus_paid') };
+    view.status = { text: t('pr_bonus_paid') };
     draw();
   });
   showSharing();
@@ -140,7 +144,7 @@ export async function prankShareVia(ch: Channel): Promise<void> {
     link: made.pkLink,
     note,
     native: () => nativeShare(made.pkText, made.pkText, made.pkLink),
-    sharedMsg: tr('pr_shared') + note,
+    sharedMsg: t('pr_shared') + note,
   });
   if (!next) return;
   view.status = next;

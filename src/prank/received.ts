@@ -7,13 +7,13 @@ import { texts } from '../shell/i18n';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { readQuery, receivedGift, type PendingLike, type ReceivedGift } from './gift-rules';
 
+const t = texts(PR_START_EN);
+
 /** Device-storage key of the first time this device showed a gift card. */
 export const SEEN_KEY = 'bh-gift-seen';
 
 /** GIFT_AMT, GIFT_FROM, GIFT_TO, GIFT_MSG: fixed for the page's run once start-up read them. */
 export const gift: ReceivedGift = { amt: 500, from: SENDER_FALLBACK, to: '', msg: '' };
-
-const tr = texts(PR_START_EN);
 
 const isRecord = (v: unknown): v is PendingLike => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
@@ -28,7 +28,7 @@ export function readPrankLink(search = location.search, now = Date.now()): void 
   }
   const pending: PendingLike = isRecord(state.pendingGift) ? state.pendingGift : {};
   // A link without a sender names "a friend" in the words of the page that shows it.
-  Object.assign(gift, receivedGift(q, pending, tr('pr_a_friend')));
+  Object.assign(gift, receivedGift(q, pending, t('pr_a_friend')));
   giftInfo.from = gift.from;
   giftInfo.to = gift.to;
   if (state.giftClaimed !== true && (hasLink || isRecord(state.pendingGift))) {

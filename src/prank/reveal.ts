@@ -7,7 +7,7 @@ import { webDir, pagePaths } from '../shell/config';
 import { bdi } from '../shell/bidi';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { go } from '../shell/router';
-import { tParts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { compose, prankLink, type Channel } from './link';
 import { minutesSince, readStamp, reportLink } from './card-rules';
 import { composeInputs, inputValue, shareWords } from './compose-form';
@@ -16,10 +16,14 @@ import { hasShareSheet, sheetShare, writeClipboard } from './share';
 import { fileNote } from './notes';
 import { statusLine } from './status-line';
 import { gift, SEEN_KEY } from './received';
-import { tr } from './texts';
+import { PR_START_EN } from '../../data/i18n/prank-start.en';
+import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { shownOr } from '../shell/blank';
+
+const t = texts(PR_START_EN, PR_UI_EN);
 
 const IDS = { name: 'rvName', to: 'rvTo', msg: 'rvMsg' };
-const hints = () => ({ name: tr('pr_hint_gname'), to: tr('pr_hint_gto'), msg: tr('pr_hint_msg') });
+const hints = () => ({ name: t('pr_hint_gname'), to: t('pr_hint_gto'), msg: t('pr_hint_msg') });
 
 const view = {
   area: '',
@@ -29,30 +33,30 @@ const view = {
 };
 
 const CHANNELS: ReadonlyArray<readonly [Channel, () => string]> = [
-  ['sms', () => `💬 ${tr('pr_ch_text')}`],
+  ['sms', () => `💬 ${t('pr_ch_text')}`],
   ['whatsapp', () => '🟢 WhatsApp'],
-  ['email', () => `✉️ ${tr('pr_ch_email')}`],
-  ['copy', () => `🔗 ${tr('pr_ch_copy_link')}`],
+  ['email', () => `✉️ ${t('pr_ch_email')}`],
+  ['copy', () => `🔗 ${t('pr_ch_copy_link')}`],
 ];
 
 const revealDialog = () => html`
   <div class="rv">
     <div class="rv-emoji" aria-hidden="true">😂</div>
-    <h2 class="rv-title">${tr('pr_rv_title')}</h2>
-    <p class="rv-lede"><b>${tr('pr_rv_fake')}</b><br />${tr('pr_rv_welcome')}</p>
-    <div class="rv-box rv-ok">${tr('pr_rv_relax')}</div>
-    <div class="rv-box rv-area" id="rvArea">${tParts('pr_rv_area', { area: html`<b>${view.area || tr('pr_your_area')}</b>` })}</div>
-    <p class="rv-back">${tParts('pr_rv_back', { getback: html`<b>${tr('pr_rv_getback')}</b>` })}</p>
+    <h2 class="rv-title">${t('pr_rv_title')}</h2>
+    <p class="rv-lede"><b>${t('pr_rv_fake')}</b><br />${t('pr_rv_welcome')}</p>
+    <div class="rv-box rv-ok">${t('pr_rv_relax')}</div>
+    <div class="rv-box rv-area" id="rvArea">${t.parts('pr_rv_area', { area: html`<b>${view.area || t('pr_your_area')}</b>` })}</div>
+    <p class="rv-back">${t.parts('pr_rv_back', { getback: html`<b>${t('pr_rv_getback')}</b>` })}</p>
     ${composeInputs(IDS, hints())}
     <div class="rv-channels">
       ${CHANNELS.map(([ch, label]) => html`<button type="button" class="rv-ch" @click=${() => void giftShareVia(ch)}>${label()}</button>`)}
-      <button type="button" class="rv-ch rv-wide" @click=${() => void giftShareVia('native')}>📤 ${tr('pr_share_via')}</button>
+      <button type="button" class="rv-ch rv-wide" @click=${() => void giftShareVia('native')}>📤 ${t('pr_share_via')}</button>
     </div>
     ${statusLine('rvStatus', view.share)}
-    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>${tParts('pr_rv_report', { name: view.sender ? bdi(view.sender) : tr('pr_your_prankster') })}</button>
+    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>${t.parts('pr_rv_report', { name: view.sender ? bdi(view.sender) : t('pr_your_prankster') })}</button>
     ${statusLine('rvReportStatus', view.report)}
-    <button type="button" class="rv-track" @click=${() => prankContinue()}>${tr('pr_rv_track')}</button>
-    <a class="rv-fun" href=${pagePaths().main}>${tr('pr_rv_fun')}</a>
+    <button type="button" class="rv-track" @click=${() => prankContinue()}>${t('pr_rv_track')}</button>
+    <a class="rv-fun" href=${pagePaths().main}>${t('pr_rv_fun')}</a>
   </div>`;
 
 function draw(): void {
@@ -79,9 +83,9 @@ export async function giftShareVia(ch: Channel): Promise<void> {
     inputValue(IDS.name),
     inputValue(IDS.to),
     inputValue(IDS.msg),
-    gift.from || tr('pr_a_friend'),
+    gift.from || t('pr_a_friend'),
     Math.random,
-    tr,
+    t,
   );
   const link = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt: gift.amt, ...c });
   const text = shareWords(c.to, c.msg);
@@ -90,7 +94,7 @@ export async function giftShareVia(ch: Channel): Promise<void> {
     link,
     note: fileNote(),
     native: async () => (hasShareSheet() ? sheetShare(text, text, link) : copyBody({ text, link })),
-    sharedMsg: `${tr('pr_shared')} 😈`,
+    sharedMsg: `${t('pr_shared')} 😈`,
   });
   if (!next) return;
   view.share = next;
@@ -103,12 +107,12 @@ export async function copyGotchaReceipt(now = Date.now()): Promise<void> {
   const link = reportLink({
     base: webDir(),
     mainPath: pagePaths().main,
-    name: inputValue(IDS.name)?.trim() || gift.to || tr('pr_report_name'),
+    name: shownOr(inputValue(IDS.name)?.trim(), '') || gift.to || t('pr_report_name'),
     spent: order ? order.total : 0,
     mins: minutesSince(readStamp(readKey(SEEN_KEY)), now),
   });
   view.report = (await writeClipboard(link))
-    ? { text: html`${tParts('pr_rv_copied', { name: bdi(gift.from) })}` }
+    ? { text: html`${t.parts('pr_rv_copied', { name: bdi(gift.from) })}` }
     : { text: link, manual: true };
   draw();
 }

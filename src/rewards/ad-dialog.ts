@@ -9,7 +9,7 @@ import { gmoney } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 
-const tr = texts(RW_SCREEN_EN);
+const t = texts(RW_SCREEN_EN);
 
 export const AD_PLAY_MS = 8000;
 const AD_STEP_MS = 100;
@@ -43,14 +43,14 @@ function drawAd(ad: FakeAd, progress: number): void {
   const done = progress >= 1;
   render(
     html`
-    <p class="ad-label">${tr('rw_ad_label')}</p>
+    <p class="ad-label">${t('rw_ad_label')}</p>
     <div class="ad-emoji" aria-hidden="true">${ad.emoji}</div>
     <h2 class="ad-brand">${ad.brand}</h2>
-    <p class="ad-slogan">${tr(ad.slogan)}</p>
-    <div class="ad-bar" role="progressbar" aria-label=${tr('rw_ad_bar')} aria-valuemin="0" aria-valuemax="100"
+    <p class="ad-slogan">${t(ad.slogan)}</p>
+    <div class="ad-bar" role="progressbar" aria-label=${t('rw_ad_bar')} aria-valuemin="0" aria-valuemax="100"
       aria-valuenow=${Math.round(progress * 100)}><span style="transform: scaleX(${progress})"></span></div>
-    <p class="ad-note">${tr('rw_ad_note')}</p>
-    <button type="button" class="rw-btn ad-claim" ?disabled=${!done} @click=${() => claimAd()}>${done ? tr('rw_ad_claim', { amount: AD_PRIZE }) : tr('rw_ad_playing')}</button>`,
+    <p class="ad-note">${t('rw_ad_note')}</p>
+    <button type="button" class="rw-btn ad-claim" ?disabled=${!done} @click=${() => claimAd()}>${done ? t('rw_ad_claim', { amount: AD_PRIZE }) : t('rw_ad_playing')}</button>`,
     el,
   );
 }
@@ -63,7 +63,7 @@ export function watchAd(now = Date.now(), rnd: () => number = Math.random): Prom
     asking = true;
     return Ads.rewarded()
       .then(({ completed }) => {
-        if (completed) payAd(tr('rw_ad_paid', { amount: AD_PRIZE }));
+        if (completed) payAd(t('rw_ad_paid', { amount: AD_PRIZE }));
       })
       .finally(() => (asking = false));
   }
@@ -90,5 +90,5 @@ export function claimAd(): void {
   if (!claimable) return;
   claimable = false;
   closeModal('adModal');
-  payAd(tr('rw_ad_thanks', { amount: AD_PRIZE }));
+  payAd(t('rw_ad_thanks', { amount: AD_PRIZE }));
 }

@@ -10,10 +10,10 @@ import { confettiBlast } from '../shell/confetti';
 import { grantCoupon } from '../orders/coupons';
 import { credit } from '../shell/wallet';
 import { gmoney } from '../shell/format';
-import { tParts, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_BUNDLE_EN } from '../../data/i18n/rewards-bundle.en';
 
-const tr = texts(RW_BUNDLE_EN);
+const t = texts(RW_BUNDLE_EN);
 
 export const BUNDLE_AMT = 500;
 const BUNDLE_CONFETTI = 70;
@@ -22,14 +22,14 @@ export function openBundle(): void {
   const el = document.getElementById('bundleModalSheet');
   if (!el) return;
   const amount = gmoney(BUNDLE_AMT);
-  const name = html`<span class="bundle-hl">${tr('rw_bundle_name', { amount })}</span>`;
+  const name = html`<span class="bundle-hl">${t('rw_bundle_name', { amount })}</span>`;
   render(
     html`<div class="bundle">
       <div class="bundle-burst" aria-hidden="true">🎁🎉</div>
-      <h2 class="bundle-title">${tr('rw_congrats')}</h2>
-      <p class="bundle-won">${tParts('rw_bundle_won', { bundle: name })}</p>
-      <p class="bundle-text">${tr('rw_bundle_text', { amount })}</p>
-      <button type="button" class="bundle-btn" @click=${() => claimWelcome()}>${tr('rw_bundle_claim')}</button>
+      <h2 class="bundle-title">${t('rw_congrats')}</h2>
+      <p class="bundle-won">${t.parts('rw_bundle_won', { bundle: name })}</p>
+      <p class="bundle-text">${t('rw_bundle_text', { amount })}</p>
+      <button type="button" class="bundle-btn" @click=${() => claimWelcome()}>${t('rw_bundle_claim')}</button>
     </div>`,
     el,
   );
@@ -56,7 +56,7 @@ function claimBundle(now: number): void {
   renderHeader(now);
   closeModal('bundleModal');
   confettiBlast(BUNDLE_CONFETTI);
-  toast(tr('rw_bundle_toast', { amount: gmoney(BUNDLE_AMT) }));
+  toast(t('rw_bundle_toast', { amount: gmoney(BUNDLE_AMT) }));
 }
 
 /** The bundle at start-up, unless the player was welcomed meanwhile. */

@@ -3,9 +3,9 @@ import type { Coupon } from '../shell/state';
 import { mmss, money } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
-import { numText } from './lines';
+import { numText } from '../shell/numbers';
 
-const tr = texts(RW_SCREEN_EN);
+const t = texts(RW_SCREEN_EN);
 
 export interface CouponTile {
   title: string;
@@ -16,8 +16,8 @@ export interface CouponTile {
 export function couponTile(c: Coupon, now: number): CouponTile {
   return {
     title:
-      c.kind === 'pct' ? tr('rw_tile_pct', { pct: numText(c.value) }) : tr('rw_tile_flat', { amount: money(c.value) }),
-    terms: c.minSpend ? tr('rw_terms_min', { amount: money(c.minSpend) }) : tr('rw_terms_any'),
-    expires: tr('rw_expires', { time: mmss(Math.floor(Math.max(0, c.expiresAt - now) / 1000)) }),
+      c.kind === 'pct' ? t('rw_tile_pct', { pct: numText(c.value) }) : t('rw_tile_flat', { amount: money(c.value) }),
+    terms: c.minSpend ? t('rw_terms_min', { amount: money(c.minSpend) }) : t('rw_terms_any'),
+    expires: t('rw_expires', { time: mmss(Math.floor(Math.max(0, c.expiresAt - now) / 1000)) }),
   };
 }

@@ -9,8 +9,9 @@ import { texts } from '../shell/i18n';
 import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
 import './daily-dialog.css';
 
+const t = texts(RW_DAILY_EN);
+
 /** Whether today's streak claim is done. */
-const tr = texts(RW_DAILY_EN);
 
 export const streakClaimedToday = (now = Date.now()): boolean => claimedToday(state, now);
 
@@ -22,22 +23,22 @@ export function renderStreak(now = Date.now()): void {
     html`
     ${closeX('dailyModal')}
     <div class="dr-icon" aria-hidden="true">📅</div>
-    <h2 class="dr-title">${tr('rw_daily_title')}</h2>
-    <p class="dr-sub">${tr('rw_daily_sub')}</p>
+    <h2 class="dr-title">${t('rw_daily_title')}</h2>
+    <p class="dr-sub">${t('rw_daily_sub')}</p>
     <p class="dr-flame">${flameText(state, now)}</p>
     <ol class="dr-tiles">
       ${streakTiles(state, now).map(
-        (t, i) => html`
-        <li class="dr-tile ${t.state} ${i === 6 ? 'jackpot' : ''}" aria-current=${t.state === 'today' ? 'date' : nothing}>
-          <span class="dr-day">${t.label}</span>
-          <span class="dr-coin" aria-hidden="true">${t.coin}</span>
-          <span class="dr-amt">${t.amount}</span>
-          ${t.state === 'claimed' ? html`<span class="dr-check" role="img" aria-label=${tr('rw_tile_done')}>✓</span>` : ''}
+        (tile, i) => html`
+        <li class="dr-tile ${tile.state} ${i === 6 ? 'jackpot' : ''}" aria-current=${tile.state === 'today' ? 'date' : nothing}>
+          <span class="dr-day">${tile.label}</span>
+          <span class="dr-coin" aria-hidden="true">${tile.coin}</span>
+          <span class="dr-amt">${tile.amount}</span>
+          ${tile.state === 'claimed' ? html`<span class="dr-check" role="img" aria-label=${t('rw_tile_done')}>✓</span>` : ''}
         </li>`,
       )}
     </ol>
     <button type="button" class="rw-btn dr-claim" aria-disabled=${claim.disabled ? 'true' : nothing} @click=${() => claimStreak()}>${claim.text}</button>
-    <p class="dr-note">${tr('rw_daily_note')}</p>`,
+    <p class="dr-note">${t('rw_daily_note')}</p>`,
     el,
   );
 }

@@ -19,11 +19,11 @@ import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
 import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
 import { claimCredit, credit } from '../shell/wallet';
-import { tParts, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import { line } from './lines';
 
-const tr = texts(RW_SCREEN_EN);
+const t = texts(RW_SCREEN_EN);
 
 export const COIN_MS = 1400;
 
@@ -60,9 +60,9 @@ function paycheck(now: number): void {
   claimCredit('lastPay', now, PAY_AMT);
   save();
   renderHeader(now);
-  results.pay = tr('rw_pay_line', { amount: money(PAY_AMT) });
+  results.pay = t('rw_pay_line', { amount: money(PAY_AMT) });
   rewardsView.redraw(now);
-  toast(tr('rw_pay_toast', { amount: money(PAY_AMT) }));
+  toast(t('rw_pay_toast', { amount: money(PAY_AMT) }));
 }
 
 export function claimStreak(now = Date.now()): void {
@@ -108,7 +108,7 @@ function adPaid(message: string, now: number): void {
 
 /** Every tap is its own "purchase": the grant follows 1,400 ms later, with no cool-down. */
 export function buyCoins(usd: number, coins: number): void {
-  toast(tr('rw_coin_wait', { price: `$${usd}` }));
+  toast(t('rw_coin_wait', { price: `$${usd}` }));
   setTimeout(
     () =>
       withRecord(() => {
@@ -116,7 +116,7 @@ export function buyCoins(usd: number, coins: number): void {
         save();
         renderHeader();
         rewardsView.redraw();
-        toast(tr('rw_coin_no', { amount: money(coins) }), true);
+        toast(t('rw_coin_no', { amount: money(coins) }), true);
         confettiBlast(30);
       }),
     COIN_MS,
@@ -137,7 +137,7 @@ function invite(now: number): void {
   renderHeader(now);
   results.friend = line('rw_joined', { name }, { amount: money(FRIEND_AMT) });
   rewardsView.redraw(now);
-  toast(tr('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
+  toast(t('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
 }
 
 /** The last box button activated, when (the event's own clock), and how close a repeat is the same tap. */
@@ -162,9 +162,9 @@ export function buyMystery(price: number, now = Date.now(), rnd: () => number = 
 function openBox(price: number, now: number, rnd: () => number): void {
   // Compared at the cent, as checkout does: a wallet shown as $99.00 buys the $99 box.
   const short = roundCents(price - state.balance);
-  if (short > 0) return toast(tr('rw_short', { amount: money(short) }), true);
+  if (short > 0) return toast(t('rw_short', { amount: money(short) }), true);
   const pick = pickMystery(mysteryPool(products, price, now), rnd);
-  if (!pick) return toast(tr('rw_restocking'), true);
+  if (!pick) return toast(t('rw_restocking'), true);
   state.balance = Math.max(0, state.balance - price);
   state.orders.unshift(mysteryOrder(pick, price, now, rnd));
   save();
@@ -172,6 +172,6 @@ function openBox(price: number, now: number, rnd: () => number): void {
   const title = pick.product.title;
   results.mystery = line(pick.jackpot ? 'rw_inside_win' : 'rw_inside', { title }, { amount: money(pick.value) });
   rewardsView.redraw(now);
-  toast(html`${tParts('rw_box_toast', { title: bdi(title) }, { amount: money(pick.value) })}`);
+  toast(html`${t.parts('rw_box_toast', { title: bdi(title) }, { amount: money(pick.value) })}`);
   confettiBlast(pick.value > 3 * price ? 70 : 30);
 }

@@ -2,9 +2,10 @@
 // in order, starting over after the twelfth. The names are the friends' own: never translated.
 import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
-import { line, numText, type Line } from './lines';
+import { line, type Line } from './lines';
+import { numText } from '../shell/numbers';
 
-const tr = texts(RW_SCREEN_EN);
+const t = texts(RW_SCREEN_EN);
 
 export const FRIEND_CD = 120_000;
 export const FRIEND_AMT = 300;
@@ -30,5 +31,5 @@ export const nextFriend = (count: number): string => FRIEND_NAMES[count % FRIEND
 /** "Your fake friends (2): Tom (from MySpace), Brenda 🦩", each name isolated. */
 export function friendsLine(friends: readonly string[]): Line {
   const n = friends.length;
-  return n ? line('rw_friends', { names: friends }, { n, count: numText(n) }, tr('rw_names_sep')) : tr('rw_no_friends');
+  return n ? line('rw_friends', { names: friends }, { n, count: numText(n) }, t('rw_names_sep')) : t('rw_no_friends');
 }

@@ -3,10 +3,11 @@
 import { SCREENS } from '../shell/router';
 import { actions, ticks } from '../shell/actions';
 import { page } from '../shell/page';
-import { setStep } from '../shell/start';
+import type { Feature } from '../shell/profile';
 import { isNative } from '../shell/native';
 import { orderHooks } from '../orders/place';
-import { newPlayerDialogs, dailyDue } from './new-player';
+import { newPlayerDialogs, dailyDue, installNewPlayer } from './new-player';
+import { installWheel } from './wheel-install';
 import { lazy } from '../shell/lazy';
 import { state } from '../shell/state';
 import { dialogRedraw, isOpen } from '../shell/dialogs';
@@ -15,16 +16,15 @@ import { coinCard, rewardsView } from './results';
 import { Ads } from './ads';
 import rewardsScreenUrl from './rewards-screen?chunk-url';
 import dailyDialogUrl from './daily-dialog?chunk-url';
+import { onTap, whenIn } from '../shell/tap-part';
 
 // The screen's and the daily dialog's code is fetched when first shown.
 const rewardsScreen = lazy(() => import('./rewards-screen'), rewardsScreenUrl);
 const dailyDialog = lazy(() => import('./daily-dialog'), dailyDialogUrl);
-const none = (): void => {};
-const drawRewards = (now?: number) => void rewardsScreen().then((m) => m.renderRewards(now), none);
-const openDaily = () => void dailyDialog().then((m) => m.openStreak(), none);
+const drawRewards = (now?: number) => whenIn(rewardsScreen, (m) => m.renderRewards(now));
 
-export function installRewards(): void {
-  SCREENS.rewards = { draw: () => drawRewards() };
+function installRewards(): void {
+  SCREENS.rewards = { enter: () => onTap(rewardsScreen, (m) => m.renderRewards()), draw: () => drawRewards() };
   ticks.rewards = () => {
     if (page.currentPage === 'rewards') drawRewards();
   };
@@ -34,18 +34,28 @@ export function installRewards(): void {
   // The rows below are only reached on the main page: its profile lists the steps,
   // and the daily dialog, the bridge and the interstitial are main-page only.
   rewardsView.redrawStreak = (now) => {
-    if (isOpen('dailyModal')) void dailyDialog().then((m) => m.redrawStreak(now), none);
+    if (isOpen('dailyModal')) whenIn(dailyDialog, (m) => m.redrawStreak(now));
   };
   dialogRedraw.dailyModal = () => rewardsView.redrawStreak();
-  actions.openDaily = openDaily;
-  newPlayerDialogs.daily = openDaily;
+  actions.openDaily = () => onTap(dailyDialog, (m) => m.openStreak());
+  newPlayerDialogs.daily = () => whenIn(dailyDialog, (m) => m.openStreak());
   dailyDue.check = () => !claimedToday(state, Date.now());
-
-  setStep('adBridgeCreate', () => Ads.create());
-  // Start-up goes on without waiting for the plug-in.
-  setStep('adBridgeStart', () => void Ads.init());
-  setStep('hideCoinCard', () => {
-    coinCard.shown = isNative();
-  });
   orderHooks.showInterstitial = () => void Ads.interstitial();
 }
+
+/** The rewards on a page: the new player's dialogs, the wheel, the hub and the ad bridge. */
+export const rewardsFeature = {
+  install: () => {
+    installNewPlayer();
+    installWheel();
+    installRewards();
+  },
+  steps: {
+    adBridgeCreate: () => Ads.create(),
+    // Start-up goes on without waiting for the plug-in.
+    adBridgeStart: () => void Ads.init(),
+    hideCoinCard: () => {
+      coinCard.shown = isNative();
+    },
+  },
+} satisfies Feature;

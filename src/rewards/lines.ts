@@ -1,7 +1,9 @@
 // Result lines and messages of the rewards part in the page's language: a sentence
-// whose outside texts (friends' names, product titles) stay isolated, and numbers as
-// the language writes them.
-import { LANG, num, tParts, type Vars } from '../shell/i18n';
+// whose outside texts (friends' names, product titles) stay isolated.
+import { texts, type Vars } from '../shell/i18n';
+import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+
+const t = texts(RW_SCREEN_EN);
 
 /** Outside text inside a line, drawn in its own bidi isolate. */
 export type Isolated = { readonly bdi: string };
@@ -13,7 +15,7 @@ export type Line = string | ReadonlyArray<string | Isolated>;
  * isolated at its placeholder, and the plain vars filled in.
  */
 export function line(
-  key: string,
+  key: keyof typeof RW_SCREEN_EN,
   outside: Readonly<Record<string, string | readonly string[]>>,
   plain?: Vars,
   sep = ', ',
@@ -23,12 +25,9 @@ export function line(
     const list = typeof v === 'string' ? [v] : v;
     marks[name] = list.flatMap((s, i) => (i > 0 ? [sep, { bdi: s }] : [{ bdi: s }]));
   }
-  return tParts(key, marks, plain).flat();
+  return t.parts(key, marks, plain).flat();
 }
 
 /** A line's text as read (the isolates' contents in place). */
 export const lineText = (l: Line): string =>
   typeof l === 'string' ? l : l.map((p) => (typeof p === 'string' ? p : p.bdi)).join('');
-
-/** A number as the page's language writes it; English keeps the plain digits it always showed. */
-export const numText = (n: number): string => (LANG === 'en' ? String(n) : num(n));

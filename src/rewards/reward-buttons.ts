@@ -4,10 +4,11 @@ import { cooldownLeft, secsLeft } from './cooldown';
 import { dailyButtonText } from './streak';
 import { FRIEND_CD } from './friends';
 import { gmoney } from '../shell/format';
-import { num, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
+import { formatNumber } from '../shell/numbers';
 
-const tr = texts(RW_SCREEN_EN);
+const t = texts(RW_SCREEN_EN);
 
 export const PAY_CD = 60_000;
 export const PAY_AMT = 250;
@@ -24,7 +25,7 @@ type Key = keyof typeof RW_SCREEN_EN;
 /** A countdown button: "Next … in {s}s" while the wait runs (seconds rounded up), else ready. */
 function timed(left: number, waiting: Key, ready: string): Btn {
   return left > 0
-    ? { text: tr(waiting, { s: num(secsLeft(left)) }), disabled: true }
+    ? { text: t(waiting, { s: formatNumber(secsLeft(left)) }), disabled: true }
     : { text: ready, disabled: false };
 }
 
@@ -33,9 +34,9 @@ export function rewardButtons(
   now: number,
 ) {
   return {
-    pay: timed(cooldownLeft(s.lastPay, PAY_CD, now), 'rw_next_pay', tr('rw_collect', { amount: gmoney(PAY_AMT) })),
-    friend: timed(cooldownLeft(s.lastFriend, FRIEND_CD, now), 'rw_next_friend', tr('rw_invite')),
-    ad: timed(cooldownLeft(s.lastAd, AD_CD, now), 'rw_next_ad', tr('rw_watch', { amount: gmoney(AD_AMT) })),
+    pay: timed(cooldownLeft(s.lastPay, PAY_CD, now), 'rw_next_pay', t('rw_collect', { amount: gmoney(PAY_AMT) })),
+    friend: timed(cooldownLeft(s.lastFriend, FRIEND_CD, now), 'rw_next_friend', t('rw_invite')),
+    ad: timed(cooldownLeft(s.lastAd, AD_CD, now), 'rw_next_ad', t('rw_watch', { amount: gmoney(AD_AMT) })),
     daily: { text: dailyButtonText(s, now), disabled: false } as Btn,
   };
 }

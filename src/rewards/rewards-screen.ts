@@ -4,7 +4,7 @@ import { html, nothing, render } from 'lit-html';
 import './rewards.css';
 import { state } from '../shell/state';
 import { gmoney, money } from '../shell/format';
-import { t, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
 import { isMain } from '../shell/page';
@@ -23,18 +23,18 @@ import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
 import { saveSection } from './save-card';
 import { rewardsSlots } from './slots';
+import { CORE_EN } from '../../data/i18n/core.en';
+
+const t = texts(CORE_EN, RW_SCREEN_EN, RW_DAILY_EN);
 
 export { rewardsSlots };
-
-const tr = texts(RW_SCREEN_EN);
-const trDaily = texts(RW_DAILY_EN);
 
 /** The mystery boxes' names, in the boxes' order. */
 const BOX_NAMES = ['rw_box_bronze', 'rw_box_gold', 'rw_box_diamond'] as const;
 
 function boxName(i: number, box: { label: string; price: number }): string {
   const key = BOX_NAMES[i];
-  return key ? tr(key, { price: gmoney(box.price) }) : box.label;
+  return key ? t(key, { price: gmoney(box.price) }) : box.label;
 }
 
 function walletCard() {
@@ -46,8 +46,8 @@ function walletCard() {
     '',
     html`
   <p class="rw-balance ${balance.length > 12 ? 'long' : ''}" id="rwBalance">${balance}</p>
-  <p class="rw-stat">${tr('rw_lifetime', { amount: money(state.earned) })}</p>
-  <p class="rw-stat">${tr('rw_saved_total', { amount: money(lifetimeSaved(state.orders)) })}</p>`,
+  <p class="rw-stat">${t('rw_lifetime', { amount: money(state.earned) })}</p>
+  <p class="rw-stat">${t('rw_saved_total', { amount: money(lifetimeSaved(state.orders)) })}</p>`,
   );
 }
 
@@ -55,8 +55,8 @@ const dailyCard = (b: Btn) =>
   card(
     'rw-daily',
     '📅',
-    trDaily('rw_daily_title'),
-    tr('rw_daily_text', { amount: gmoney(2500) }),
+    t('rw_daily_title'),
+    t('rw_daily_text', { amount: gmoney(2500) }),
     html`${button('dailyBtn', b, () => actions.openDaily())}${resultLine(results.daily)}`,
   );
 
@@ -64,8 +64,8 @@ const adCard = (b: Btn) =>
   card(
     'rw-ad',
     '📺',
-    tr('rw_ad_title'),
-    tr('rw_ad_text', { amount: gmoney(AD_AMT) }),
+    t('rw_ad_title'),
+    t('rw_ad_text', { amount: gmoney(AD_AMT) }),
     button('adBtn', b, () => void watchAd()),
   );
 
@@ -73,8 +73,8 @@ const coinsCard = () =>
   card(
     'rw-coins',
     '💎',
-    tr('rw_coins_title'),
-    tr('rw_coins_text'),
+    t('rw_coins_title'),
+    t('rw_coins_text'),
     html`<div class="rw-btns">${COIN_PACKS.map(
       (p) =>
         html`<button type="button" class="rw-btn rw-btn-alt" @click=${() => buyCoins(p.usd, p.coins)}>${p.label}</button>`,
@@ -86,7 +86,7 @@ const payCard = (b: Btn) =>
     'rw-pay',
     '💼',
     t('collect_paycheck'),
-    tr('rw_pay_text', { amount: gmoney(PAY_AMT) }),
+    t('rw_pay_text', { amount: gmoney(PAY_AMT) }),
     html`${button('payBtn', b, () => claimPaycheck())}${resultLine(results.pay)}`,
   );
 
@@ -94,8 +94,8 @@ const friendsCard = (b: Btn) =>
   card(
     'rw-friends',
     '🧑🤝🧑',
-    tr('rw_friends_title'),
-    tr('rw_friends_text', { amount: gmoney(FRIEND_AMT) }),
+    t('rw_friends_title'),
+    t('rw_friends_text', { amount: gmoney(FRIEND_AMT) }),
     html`${button('friendBtn', b, () => inviteFriend())}${resultLine(results.friend)}
     <p class="rw-stat rw-friend-list">${drawLine(friendsLine(state.friends))}</p>`,
   );
@@ -105,8 +105,8 @@ const cashbackCard = () =>
     'rw-cashback',
     '📦',
     t('cashback'),
-    tr('rw_cashback_text'),
-    html`<p class="rw-stat">${tr('rw_cashback_sum', { amount: money(state.cashback) })}</p>`,
+    t('rw_cashback_text'),
+    html`<p class="rw-stat">${t('rw_cashback_sum', { amount: money(state.cashback) })}</p>`,
   );
 
 const mysteryCard = () =>
@@ -114,7 +114,7 @@ const mysteryCard = () =>
     'rw-mystery',
     '🎁',
     t('mystery_boxes'),
-    tr('rw_mystery_text'),
+    t('rw_mystery_text'),
     html`<div class="rw-btns">${MYSTERY_BOXES.map(
       (m, i) =>
         html`<button type="button" class="rw-btn rw-btn-alt" @click=${(e: Event) => buyMysteryTapped(m.price, e)}>${boxName(i, m)}</button>`,
@@ -124,14 +124,14 @@ const mysteryCard = () =>
 function couponList(now: number) {
   const live = activeCoupons(now);
   return html`<section class="rw-coupons" aria-labelledby="rwCouponsTitle">
-    <h2 id="rwCouponsTitle">${tr('rw_coupons_title')}</h2>
+    <h2 id="rwCouponsTitle">${t('rw_coupons_title')}</h2>
     ${
       live.length
         ? html`<ul class="rw-tiles">${live.map((c) => {
             const tile = couponTile(c, now);
             return html`<li class="rw-tile"><b class="rw-tile-off">${tile.title}</b><span class="rw-tile-terms">${tile.terms}</span><span class="rw-tile-exp">${tile.expires}</span></li>`;
           })}</ul>`
-        : html`<p class="rw-empty">${tr('rw_no_coupons')}</p>`
+        : html`<p class="rw-empty">${t('rw_no_coupons')}</p>`
     }
   </section>`;
 }
@@ -164,7 +164,7 @@ const screen = (now: number) => html`
   <div class="rw">
     <header class="rw-top">
       <h1>🎁 ${t('rewards_title')}</h1>
-      <p>${tr('rw_sub')}</p>
+      <p>${t('rw_sub')}</p>
     </header>
     <div class="rw-grid">${cards(now)}</div>
     ${couponList(now)}

@@ -11,13 +11,15 @@ import { renderHeader } from '../shell/header';
 import { redrawCurrent } from '../shell/router';
 import { toast } from '../shell/toast';
 import { resultLine } from './reward-card';
-import { LANG, num, t, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import { backupFile, readBackup, summarize, BACKUP_MAX_BYTES, WHY, type SaveSummary } from './backup';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { dateText, formatNumber } from '../shell/numbers';
+
+const t = texts(CORE_EN, RW_SCREEN_EN);
 
 export const RESTORE_DIALOG = 'restoreModal';
-
-const tr = texts(RW_SCREEN_EN);
 
 /** The last outcome, shown under the buttons (the screen is redrawn every second). */
 let outcome = { text: '', warn: false };
@@ -42,9 +44,9 @@ function backUp(now = Date.now()): void {
     a.click();
     a.remove();
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    tell(tr('rw_saved_to', { file: file.name }), false);
+    tell(t('rw_saved_to', { file: file.name }), false);
   } catch {
-    tell(tr('rw_no_blob'), true);
+    tell(t('rw_no_blob'), true);
   }
 }
 
@@ -53,15 +55,15 @@ async function chosen(e: Event): Promise<void> {
   const file = input.files?.[0];
   input.value = ''; // the same file may be chosen again
   if (!file) return;
-  if (file.size > BACKUP_MAX_BYTES) return tell(tr(WHY.tooLarge), true);
+  if (file.size > BACKUP_MAX_BYTES) return tell(t(WHY.tooLarge), true);
   let text: string;
   try {
     text = await file.text();
   } catch {
-    return tell(tr(WHY.unreadable), true);
+    return tell(t(WHY.unreadable), true);
   }
   const read = readBackup(text, mainDefaults(), Date.now());
-  if (!read.ok) return tell(tr(read.why), true);
+  if (!read.ok) return tell(t(read.why), true);
   pending = { record: read.record, summary: read.summary };
   renderRestore();
   openDialog(RESTORE_DIALOG);
@@ -72,7 +74,7 @@ function pickFile(): void {
 }
 
 /** A count in a text of its plural forms ("1 order", "2 orders"), grouped as the language writes numbers. */
-const counted = (key: 'rw_n_orders' | 'rw_n_coupons' | 'rw_active', n: number) => tr(key, { n, count: num(n) });
+const counted = (key: 'rw_n_orders' | 'rw_n_coupons' | 'rw_active', n: number) => t(key, { n, count: formatNumber(n) });
 
 /** When a save was backed up, as the page's language writes a date and time (English: "Mar 2, 2026, 9:05 AM"). */
 function when(ms: number): string {
@@ -83,11 +85,7 @@ function when(ms: number): string {
     hour: 'numeric',
     minute: '2-digit',
   };
-  try {
-    return new Date(ms).toLocaleString(LANG === 'en' ? 'en-US' : LANG, opts);
-  } catch {
-    return new Date(ms).toLocaleString('en-US', opts);
-  }
+  return dateText(ms, opts);
 }
 
 function confirmRestore(): void {
@@ -96,10 +94,10 @@ function confirmRestore(): void {
   closeModal(RESTORE_DIALOG);
   if (!next) return;
   if (!replaceRecord(next.record)) {
-    return tell(tr('rw_refused'), true);
+    return tell(t('rw_refused'), true);
   }
   renderHeader();
-  tell(tr('rw_restored', { amount: money(state.balance) }), false);
+  tell(t('rw_restored', { amount: money(state.balance) }), false);
 }
 
 function cancelRestore(): void {
@@ -120,21 +118,21 @@ function renderRestore(now = Date.now()): void {
     html`
     ${closeX(RESTORE_DIALOG)}
     <div class="sv-icon" aria-hidden="true">💾</div>
-    <h2 class="sv-title">${tr('rw_restore_q')}</h2>
+    <h2 class="sv-title">${t('rw_restore_q')}</h2>
     <dl class="sv-facts">
-      <div><dt>${tr('rw_balance')}</dt><dd id="svBalance">${money(s.balance)}</dd></div>
-      <div><dt>${t('chip_orders')}</dt><dd id="svOrders">${num(s.orders)}</dd></div>
-      <div><dt>${tr('rw_coupons')}</dt><dd id="svCoupons">${counted('rw_active', s.coupons)}</dd></div>
-      ${s.savedAt ? html`<div><dt>${tr('rw_backed_up')}</dt><dd>${when(s.savedAt)}</dd></div>` : ''}
+      <div><dt>${t('rw_balance')}</dt><dd id="svBalance">${money(s.balance)}</dd></div>
+      <div><dt>${t('chip_orders')}</dt><dd id="svOrders">${formatNumber(s.orders)}</dd></div>
+      <div><dt>${t('rw_coupons')}</dt><dd id="svCoupons">${counted('rw_active', s.coupons)}</dd></div>
+      ${s.savedAt ? html`<div><dt>${t('rw_backed_up')}</dt><dd>${when(s.savedAt)}</dd></div>` : ''}
     </dl>
-    <p class="sv-warn">${tr('rw_replaces', {
+    <p class="sv-warn">${t('rw_replaces', {
       amount: money(here.balance),
       orders: counted('rw_n_orders', here.orders),
       coupons: counted('rw_n_coupons', here.coupons),
     })}</p>
     <div class="sv-btns">
-      <button type="button" class="rw-btn" @click=${confirmRestore}>${tr('rw_replace')}</button>
-      <button type="button" class="rw-btn rw-btn-alt" @click=${cancelRestore}>${tr('rw_keep')}</button>
+      <button type="button" class="rw-btn" @click=${confirmRestore}>${t('rw_replace')}</button>
+      <button type="button" class="rw-btn rw-btn-alt" @click=${cancelRestore}>${t('rw_keep')}</button>
     </div>`,
     el,
   );
@@ -143,12 +141,12 @@ function renderRestore(now = Date.now()): void {
 /** The section under the coupons on the main page's rewards screen. */
 export const saveSection = () => html`
   <section class="rw-save" aria-labelledby="svSectionTitle">
-    <h2 id="svSectionTitle">${tr('rw_save_title')}</h2>
-    <p class="sv-text">${tr('rw_save_text')}</p>
+    <h2 id="svSectionTitle">${t('rw_save_title')}</h2>
+    <p class="sv-text">${t('rw_save_text')}</p>
     <div class="sv-btns sv-start">
-      <button type="button" class="rw-btn rw-btn-alt" id="backupBtn" @click=${() => backUp()}>${tr('rw_backup')}</button>
-      <button type="button" class="rw-btn rw-btn-alt" id="restoreBtn" @click=${pickFile}>${tr('rw_restore')}</button>
+      <button type="button" class="rw-btn rw-btn-alt" id="backupBtn" @click=${() => backUp()}>${t('rw_backup')}</button>
+      <button type="button" class="rw-btn rw-btn-alt" id="restoreBtn" @click=${pickFile}>${t('rw_restore')}</button>
     </div>
-    <input type="file" id="saveFile" accept=".json,application/json" hidden aria-label=${tr('rw_save_file')} @change=${chosen} />
+    <input type="file" id="saveFile" accept=".json,application/json" hidden aria-label=${t('rw_save_file')} @change=${chosen} />
     <div class=${outcome.warn ? 'sv-out warn' : 'sv-out'}>${resultLine(outcome.text)}</div>
   </section>`;

@@ -4,12 +4,12 @@ import { dayStamp } from './calendar';
 import { money } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
-import { numText } from './lines';
 import { AHEAD_GRACE_DAYS, claimedToday, lastClaim, type StreakFields } from './streak-day';
+import { numText } from '../shell/numbers';
+
+const t = texts(RW_DAILY_EN);
 
 export { AHEAD_GRACE_DAYS, claimedToday, type StreakFields };
-
-const tr = texts(RW_DAILY_EN);
 
 export const STREAK_REWARDS = [100, 200, 300, 500, 750, 1000, 2500] as const;
 export const STREAK_COUPON = { value: 20, label: '🔥 7-Day Streak Reward — 20% off', ttlMin: 1440 } as const;
@@ -59,20 +59,20 @@ export const streakConfetti = (slot: number): number => (slot === 6 ? 80 : slot 
 export function streakNews(c: Pick<StreakClaim, 'dailyStreak' | 'reward' | 'coupon'>): { line: string; toast: string } {
   const vars = { n: numText(c.dailyStreak), amount: money(c.reward) };
   return c.coupon
-    ? { line: tr('rw_day_line_cpn', vars), toast: tr('rw_day_toast_cpn', vars) }
-    : { line: tr('rw_day_line', vars), toast: tr('rw_day_toast', vars) };
+    ? { line: t('rw_day_line_cpn', vars), toast: t('rw_day_toast_cpn', vars) }
+    : { line: t('rw_day_line', vars), toast: t('rw_day_toast', vars) };
 }
 
 /** The rewards card's button. */
 export function dailyButtonText(s: StreakFields, now: number): string {
-  if (claimedToday(s, now)) return tr('rw_claimed_see');
+  if (claimedToday(s, now)) return t('rw_claimed_see');
   const shown = shownStreak(s, now);
-  return shown > 0 ? tr('rw_open_daily_n', { n: numText(shown + 1) }) : tr('rw_open_daily');
+  return shown > 0 ? t('rw_open_daily_n', { n: numText(shown + 1) }) : t('rw_open_daily');
 }
 
 export function flameText(s: StreakFields, now: number): string {
   const shown = shownStreak(s, now);
-  return shown > 0 ? tr('rw_flame', { n: shown, count: numText(shown) }) : tr('rw_flame_start');
+  return shown > 0 ? t('rw_flame', { n: shown, count: numText(shown) }) : t('rw_flame_start');
 }
 
 export type TileState = 'claimed' | 'today' | 'locked';
@@ -88,7 +88,7 @@ export function streakTiles(s: StreakFields, now: number): StreakTile[] {
   const slot = todaySlot(s, now);
   const done = claimedToday(s, now);
   return STREAK_REWARDS.map((amt, i) => ({
-    label: i === 6 ? tr('rw_tile_jackpot') : tr('rw_tile_day', { n: numText(i + 1) }),
+    label: i === 6 ? t('rw_tile_jackpot') : t('rw_tile_day', { n: numText(i + 1) }),
     coin: i === 6 ? '🎁' : '🪙',
     amount: `+${money(amt)}` + (i === 6 ? ' + 🎟️' : ''),
     state: i < slot || (i === slot && done) ? 'claimed' : i === slot ? 'today' : 'locked',
@@ -96,7 +96,7 @@ export function streakTiles(s: StreakFields, now: number): StreakTile[] {
 }
 
 export function claimButton(s: StreakFields, now: number): { text: string; disabled: boolean } {
-  if (claimedToday(s, now)) return { text: tr('rw_claimed_back'), disabled: true };
+  if (claimedToday(s, now)) return { text: t('rw_claimed_back'), disabled: true };
   const slot = todaySlot(s, now);
-  return { text: tr('rw_claim_day', { n: numText(slot + 1), amount: money(STREAK_REWARDS[slot]!) }), disabled: false };
+  return { text: t('rw_claim_day', { n: numText(slot + 1), amount: money(STREAK_REWARDS[slot]!) }), disabled: false };
 }

@@ -5,17 +5,18 @@ import { html } from 'lit-html';
 import { isMain } from '../shell/page';
 import { actions } from '../shell/actions';
 import { nextSpinText, spinReady, spinWaitMs, wheelNews } from './wheel-rules';
-import { t, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import type { Btn } from './reward-buttons';
 import { button, card, resultLine } from './reward-card';
+import { CORE_EN } from '../../data/i18n/core.en';
 
-const tr = texts(RW_SCREEN_EN);
+const t = texts(CORE_EN, RW_SCREEN_EN);
 
 export function wheelButton(now: number): Btn {
   if (spinReady(now)) return { text: t('spin_wheel'), disabled: false };
   return isMain()
-    ? { text: tr('rw_wheel_done'), disabled: true }
+    ? { text: t('rw_wheel_done'), disabled: true }
     : { text: nextSpinText(spinWaitMs(now)), disabled: false };
 }
 
@@ -25,7 +26,7 @@ export function wheelCard(now: number) {
     'rw-wheel',
     '🎡',
     t('nav_spin'),
-    tr(isMain() ? 'rw_wheel_main' : 'rw_wheel_gift'),
+    t(isMain() ? 'rw_wheel_main' : 'rw_wheel_gift'),
     html`${button('wheelBtn', b, () => actions.openWheel())}${resultLine(wheelNews.line)}`,
   );
 }

@@ -6,16 +6,17 @@ import type { Order } from '../shell/state';
 import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { money, roundCents } from '../shell/format';
-import { num, t, tText, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { isolate } from '../shell/bidi';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { settledStamp } from './cooldown';
 import { effPrice, wasPrice } from '../catalog/pricing';
 import type { Product } from '../catalog/product';
 import { dayStamp } from './calendar';
-import { numText } from './lines';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { formatNumber, numText } from '../shell/numbers';
 
-const tr = texts(RW_WHEEL_EN);
+const t = texts(CORE_EN, RW_WHEEL_EN);
 
 export type Prize =
   { kind: 'cash'; amt: number } | { kind: 'coupon'; value: number; label: string; ttlMin: number } | { kind: 'gift' };
@@ -53,13 +54,13 @@ const TOTAL_WEIGHT = WEDGES.reduce((s, w) => s + w.weight, 0);
 /** A wedge's label in the page's language: cash as money, coupons as "{pct}% OFF" (the loudest with its "!!"). */
 export function wedgeLabel(w: Wedge): string {
   const p = w.prize;
-  if (p.kind === 'gift') return tr('rw_w_gift');
+  if (p.kind === 'gift') return t('rw_w_gift');
   if (p.kind === 'cash') return w.label;
-  return tr(w.label.endsWith('!!') ? 'rw_w_off_wow' : 'rw_w_off', { pct: numText(p.value) });
+  return t(w.label.endsWith('!!') ? 'rw_w_off_wow' : 'rw_w_off', { pct: numText(p.value) });
 }
 
 /** The wheel's accessible name: "Prize wheel: $100, 10% OFF, …". */
-export const wheelName = (): string => tr('rw_wheel_name', { labels: WEDGES.map(wedgeLabel).join(tr('rw_list_sep')) });
+export const wheelName = (): string => t('rw_wheel_name', { labels: WEDGES.map(wedgeLabel).join(t('rw_list_sep')) });
 
 // ---- the pick ----
 
@@ -141,29 +142,29 @@ export interface SpinBtn {
 }
 
 /** "Next spin in {s}s", the seconds left rounded up. */
-export const nextSpinText = (ms: number): string => tr('rw_next_spin', { s: num(Math.ceil(ms / 1000)) });
+export const nextSpinText = (ms: number): string => t('rw_next_spin', { s: formatNumber(Math.ceil(ms / 1000)) });
 
 /** The spin button's words and state on this page. */
 export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinBtn {
-  if (spinning) return { text: tr('rw_spinning'), disabled: true };
+  if (spinning) return { text: t('rw_spinning'), disabled: true };
   if (isGift()) {
     const left = cooldownLeft(now, state.lastSpin);
-    return left > 0 ? { text: nextSpinText(left), disabled: true } : { text: tText('spin', 'SPIN'), disabled: false };
+    return left > 0 ? { text: nextSpinText(left), disabled: true } : { text: t('spin'), disabled: false };
   }
-  if (welcome) return { text: `${tText('spin_to_claim', 'SPIN TO CLAIM')} 🎁`, disabled: false };
-  if (spunToday(now, state.lastSpinDay)) return { text: tr('rw_tomorrow'), disabled: true };
-  return { text: tText('spin', 'SPIN'), disabled: false };
+  if (welcome) return { text: `${t('spin_to_claim')} 🎁`, disabled: false };
+  if (spunToday(now, state.lastSpinDay)) return { text: t('rw_tomorrow'), disabled: true };
+  return { text: t('spin'), disabled: false };
 }
 
 // ---- prizes and messages ----
 
-export const cashDesc = (amt: number): string => tr('rw_cash', { amount: money(amt) });
+export const cashDesc = (amt: number): string => t('rw_cash', { amount: money(amt) });
 /** The free gift; the product's title is outside text, in its own isolate. */
-export const giftDesc = (title: string): string => tr('rw_gift', { title: isolate(title) });
+export const giftDesc = (title: string): string => t('rw_gift', { title: isolate(title) });
 
 /** "🎉 You won …!": the prize's description, or for a coupon the wedge label and " coupon". */
 export function resultMessage(wedge: Wedge, desc: string | undefined): string {
-  return `🎉 ${t('you_won', { prize: desc ?? tr('rw_coupon', { label: wedgeLabel(wedge) }) })}`;
+  return `🎉 ${t('you_won', { prize: desc ?? t('rw_coupon', { label: wedgeLabel(wedge) }) })}`;
 }
 
 /**

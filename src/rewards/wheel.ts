@@ -10,8 +10,9 @@ import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { redrawCurrent } from '../shell/router';
-import { t, tText, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import {
@@ -35,14 +36,13 @@ import {
 import { wheelFace } from './wheel-face';
 import { credit } from '../shell/wallet';
 import { settleStamps } from './earners';
+import { CORE_EN } from '../../data/i18n/core.en';
 
-const tr = texts(RW_WHEEL_EN);
+const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN);
+
 const TITLE = `🎡 ${t('nav_spin')}`;
-const SUB = tr('rw_wheel_sub');
+const SUB = t('rw_wheel_sub');
 const RESULT_CONFETTI = 45;
-/** A welcome spin that landed after the player's welcome gift was paid on another page. */
-const WELCOMED_ELSEWHERE = '🎁 Your welcome credits are already in your wallet.';
-
 /** The dialog's texts and the wheel's total rotation for the page's life (never saved). */
 const view = { title: TITLE, sub: SUB, result: '' };
 let wheelRot = 0;
@@ -95,11 +95,7 @@ export function openWheel(): void {
 
 /** Main page, a new player: the wheel whose one spin lands on "$500". */
 export function openWelcomeWheel(): void {
-  show(
-    `🎉 ${tText('welcome_spin_title', 'Welcome — Free Spin!')}`,
-    tText('welcome_spin_sub', 'Spin to claim your starter credits. Everyone wins!'),
-    true,
-  );
+  show(`🎉 ${t('welcome_spin_title')}`, t('welcome_spin_sub'), true);
 }
 
 // ---- prizes ----
@@ -193,7 +189,8 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
   }
   save();
   renderHeader(now);
-  const msg = paid ? WELCOMED_ELSEWHERE : resultMessage(wedge, desc);
+  // A welcome spin that landed after the welcome gift was paid on another page.
+  const msg = paid ? t('wd_welcomed_elsewhere') : resultMessage(wedge, desc);
   view.result = msg;
   wheelNews.line = msg;
   toast(msg);

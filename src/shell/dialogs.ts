@@ -1,7 +1,9 @@
 // The dialog convention: a dimmed layer (the element with the dialog's id) holding a
-// sheet. Each dialog's rules — whether its backdrop or "✕" closes it and whether it
-// locks page scrolling — are one row of DIALOGS. Several dialogs may be open at once.
+// sheet. Every dialog of either page is one row of DIALOGS — its accessible name,
+// whether its backdrop or "✕" closes it and whether it locks page scrolling — and its
+// id is a `DialogId` everywhere else. Several dialogs may be open at once.
 import { page } from './page';
+import type { SHELL_EN } from '../../data/i18n/shell.en';
 
 export interface DialogRule {
   /** A tap on the dimmed layer itself closes the dialog (checked at tap time). */
@@ -9,45 +11,57 @@ export interface DialogRule {
   /** Its "✕" closes it; Escape does the same. */
   closeX: () => boolean;
   locks: boolean;
+  /** The sheet's accessible name (a shell text). */
+  label: keyof typeof SHELL_EN;
 }
 
 const always = () => true;
 const never = () => false;
 const notSpinning = () => !page.spinning;
 
-export const DIALOGS: Record<string, DialogRule> = {
-  pmodal: { backdrop: always, closeX: always, locks: true },
-  deptModal: { backdrop: always, closeX: always, locks: true },
-  wheelModal: { backdrop: notSpinning, closeX: () => notSpinning() && !page.welcomeMode, locks: false },
-  dailyModal: { backdrop: always, closeX: always, locks: true },
-  bundleModal: { backdrop: never, closeX: never, locks: false },
-  adModal: { backdrop: never, closeX: never, locks: false },
-  gotchaModal: { backdrop: always, closeX: always, locks: false },
-  prankModal: { backdrop: always, closeX: always, locks: true },
-  foodModal: { backdrop: always, closeX: always, locks: true },
-  giftModal: { backdrop: never, closeX: never, locks: false },
-  revealModal: { backdrop: never, closeX: never, locks: false },
-  restoreModal: { backdrop: always, closeX: always, locks: true },
-};
+export const DIALOGS = {
+  pmodal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_product' },
+  deptModal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_dept' },
+  wheelModal: {
+    backdrop: notSpinning,
+    closeX: () => notSpinning() && !page.welcomeMode,
+    locks: false,
+    label: 'sh_dlg_wheel',
+  },
+  dailyModal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_daily' },
+  bundleModal: { backdrop: never, closeX: never, locks: false, label: 'sh_dlg_bundle' },
+  adModal: { backdrop: never, closeX: never, locks: false, label: 'sh_dlg_ad' },
+  gotchaModal: { backdrop: always, closeX: always, locks: false, label: 'sh_dlg_gotcha' },
+  prankModal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_prank' },
+  foodModal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_food' },
+  giftModal: { backdrop: never, closeX: never, locks: false, label: 'sh_dlg_gift' },
+  revealModal: { backdrop: never, closeX: never, locks: false, label: 'sh_dlg_reveal' },
+  restoreModal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_restore' },
+} satisfies Record<string, DialogRule>;
+
+export type DialogId = keyof typeof DIALOGS;
+
+/** Whether an element id names a dialog of the table (its own row, not an inherited name). */
+export const isDialogId = (id: string): id is DialogId => Object.prototype.hasOwnProperty.call(DIALOGS, id);
 
 /** Extra work when a dialog closes (a dialog's own timer, say), keyed by dialog id. */
-export const onDialogClose: Record<string, () => void> = {};
+export const onDialogClose: Partial<Record<DialogId, () => void>> = {};
 
 /** Redraws an open dialog from the record, keyed by dialog id; filled in by the features. */
-export const dialogRedraw: Record<string, () => void> = {};
+export const dialogRedraw: Partial<Record<DialogId, () => void>> = {};
 
-const openStack: string[] = [];
+const openStack: DialogId[] = [];
 /** Stacking order of dialogs: the one opened last is drawn on top. */
 const Z_BASE = 100; // the layer's own z-index in the stylesheet
 let zTop = Z_BASE;
-const returnFocus = new Map<string, Element | null>();
+const returnFocus = new Map<DialogId, Element | null>();
 
 function syncScrollLock(): void {
-  const locked = openStack.some((id) => DIALOGS[id]?.locks);
+  const locked = openStack.some((id) => DIALOGS[id].locks);
   document.documentElement.classList.toggle('scroll-locked', locked);
 }
 
-export function isOpen(id: string): boolean {
+export function isOpen(id: DialogId): boolean {
   return openStack.includes(id);
 }
 
@@ -57,7 +71,7 @@ export function redrawOpenDialogs(): void {
 }
 
 /** Shows a dialog, moving focus into its sheet; focus returns on close. */
-export function openDialog(id: string): void {
+export function openDialog(id: DialogId): void {
   const el = document.getElementById(id);
   if (!el) return;
   if (!isOpen(id)) {
@@ -74,7 +88,7 @@ export function openDialog(id: string): void {
 }
 
 /** Hides the named dialog and lets the page scroll again. */
-export function closeModal(id: string): void {
+export function closeModal(id: DialogId): void {
   const el = document.getElementById(id);
   const at = openStack.indexOf(id);
   if (at >= 0) openStack.splice(at, 1);
@@ -91,9 +105,14 @@ export function closeModal(id: string): void {
   if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
 }
 
+/** Closes every open dialog, whatever its rule, in the table's order. */
+export function closeAllDialogs(): void {
+  for (const id of Object.keys(DIALOGS) as DialogId[]) if (isOpen(id)) closeModal(id);
+}
+
 /** "✕" of a dialog: closes it when its rule allows. */
-export function closeByX(id: string): void {
-  if (DIALOGS[id]?.closeX() ?? true) closeModal(id);
+export function closeByX(id: DialogId): void {
+  if (DIALOGS[id].closeX()) closeModal(id);
 }
 
 const FOCUSABLE =
@@ -140,9 +159,9 @@ export function wireDialogs(): void {
     const target = e.target as HTMLElement | null;
     const pressed = pressedOn;
     pressedOn = null;
-    if (!target?.classList.contains('modal') || !target.id) return;
+    if (!target?.classList.contains('modal') || !isDialogId(target.id)) return;
     if (pressed !== null && pressed !== target) return;
-    if (DIALOGS[target.id]?.backdrop()) closeModal(target.id);
+    if (DIALOGS[target.id].backdrop()) closeModal(target.id);
   });
   document.addEventListener('keydown', (e) => {
     if (e.key === 'Tab') {

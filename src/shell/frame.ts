@@ -2,30 +2,16 @@
 // time), the footer, the dialog layers and the two message areas.
 import { html, render, type TemplateResult } from 'lit-html';
 import { actions } from './actions';
-import { closeByX } from './dialogs';
+import { closeByX, DIALOGS, type DialogId } from './dialogs';
 import { go } from './router';
 import type { PageProfile } from './profile';
 import { isMain } from './page';
 import { NAV_ENTRIES } from './nav';
-import { t, tText, texts } from './i18n';
+import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
+import { CORE_EN } from '../../data/i18n/core.en';
 
-const tr = texts(SHELL_EN);
-
-const DIALOG_LABELS: Record<string, keyof typeof SHELL_EN> = {
-  pmodal: 'sh_dlg_product',
-  deptModal: 'sh_dlg_dept',
-  wheelModal: 'sh_dlg_wheel',
-  dailyModal: 'sh_dlg_daily',
-  bundleModal: 'sh_dlg_bundle',
-  adModal: 'sh_dlg_ad',
-  gotchaModal: 'sh_dlg_gotcha',
-  prankModal: 'sh_dlg_prank',
-  foodModal: 'sh_dlg_food',
-  giftModal: 'sh_dlg_gift',
-  revealModal: 'sh_dlg_reveal',
-  restoreModal: 'sh_dlg_restore',
-};
+const t = texts(CORE_EN, SHELL_EN);
 
 function onSearchKey(e: KeyboardEvent): void {
   // Enter that ends an input method's composition (a Korean syllable, say) is not a search.
@@ -34,17 +20,17 @@ function onSearchKey(e: KeyboardEvent): void {
 
 const header = () => html`
   <header class="hdr">
-    <a class="logo" href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))} aria-label=${tr('sh_home')}>
+    <a class="logo" href="#" @click=${(e: Event) => (e.preventDefault(), go('shop'))} aria-label=${t('sh_home')}>
       <span class="logo-cart" aria-hidden="true">🛒</span>
       <span class="wordmark"><span class="wm1">baz</span><span class="wm2">zle</span></span>
       <span class="tagline">${t('tagline')}</span>
     </a>
     <div class="search" role="search">
-      <input id="searchBox" type="search" placeholder=${t('search_ph')} aria-label=${t('search_ph')} data-i18n-ph="search_ph"
+      <input id="searchBox" type="search" placeholder=${t('search_ph')} aria-label=${t('search_ph')}
         enterkeyhint="search" autocomplete="off" @keydown=${onSearchKey} />
-      <button id="searchBtn" type="button" aria-label=${tr('sh_search')} @click=${() => actions.doSearch()}>🔍</button>
+      <button id="searchBtn" type="button" aria-label=${t('sh_search')} @click=${() => actions.doSearch()}>🔍</button>
     </div>
-    <nav class="chips" aria-label=${tr('sh_account')}>
+    <nav class="chips" aria-label=${t('sh_account')}>
       <button type="button" class="chip" id="walletChip" @click=${() => go('rewards')}>
         <span aria-hidden="true">💰</span> <b id="walletAmt">$0.00</b>
       </button>
@@ -52,25 +38,25 @@ const header = () => html`
         <span aria-hidden="true">🎟️</span> <span id="couponCount">0 coupons</span>
       </button>
       <button type="button" class="chip" id="ordersChip" @click=${() => go('orders')}>
-        <span aria-hidden="true">📦</span> <span class="chip-label" data-i18n="chip_orders">${t('chip_orders')}</span>
+        <span aria-hidden="true">📦</span> <span class="chip-label">${t('chip_orders')}</span>
       </button>
       <button type="button" class="chip cart-chip" id="cartChip" @click=${() => go('cart')}>
-        <span aria-hidden="true">🛒</span> <span class="chip-label" data-i18n="chip_cart">${t('chip_cart')}</span> <span class="badge" id="cartBadge" aria-label=${tr('sh_items_in_cart')}>0</span>
+        <span aria-hidden="true">🛒</span> <span class="chip-label">${t('chip_cart')}</span> <span class="badge" id="cartBadge" aria-label=${t('sh_items_in_cart')}>0</span>
       </button>
     </nav>
   </header>`;
 
 const nav = (p: PageProfile) => html`
-  <nav class="navbar" aria-label=${tr('sh_nav_label')}>
+  <nav class="navbar" aria-label=${t('sh_nav_label')}>
     <div class="nav-scroll">
       ${p.nav
         .map((id) => NAV_ENTRIES[id])
         .map(
           (n) => html`<button type="button" class="nav-item ${n.hl ? 'hl' : ''} ${n.hideInPrank ? 'prank-hide' : ''}"
-          data-i18n=${n.key} data-emoji=${n.label.split(' ')[0]} @click=${n.run} .textContent=${n.label}></button>`,
+          data-nav=${n.key} @click=${n.run}>${n.emoji} ${t(n.key)}</button>`,
         )}
       <label class="lang">
-        <select id="langPick" aria-label=${tr('sh_language')}><option value="en">🌐 EN</option></select>
+        <select id="langPick" aria-label=${t('sh_language')}><option value="en">🌐 EN</option></select>
       </label>
     </div>
   </nav>
@@ -91,11 +77,11 @@ const shopScreen = () => html`
       <div class="lt-row" id="ltRow"></div>
     </section>
     <div class="shop-body">
-      <aside class="side" id="filters" aria-label=${tr('sh_filters')}></aside>
+      <aside class="side" id="filters" aria-label=${t('sh_filters')}></aside>
       <div class="results">
         <div class="results-head">
-          <h2 class="results-line" id="resultsLine">${tr('sh_loading_economy')}</h2>
-          <label class="sort"><span>${tr('sh_sort_by')}</span>
+          <h2 class="results-line" id="resultsLine">${t('sh_loading_economy')}</h2>
+          <label class="sort"><span>${t('sh_sort_by')}</span>
             <select id="sortSel">
               <option value="featured">${t('recommended')}</option>
               <option value="price-asc">${t('price_low')}</option>
@@ -113,16 +99,16 @@ const shopScreen = () => html`
 
 const screen = (name: string) => html`<section id="page-${name}" class="screen" hidden></section>`;
 
-const dialog = (id: string) => html`
+const dialog = (id: DialogId) => html`
   <div class="modal" id=${id} hidden>
-    <div class="sheet" id="${id}Sheet" role="dialog" aria-modal="true" aria-label=${DIALOG_LABELS[id] ? tr(DIALOG_LABELS[id]) : id}></div>
+    <div class="sheet" id="${id}Sheet" role="dialog" aria-modal="true" aria-label=${t(DIALOGS[id].label)}></div>
   </div>`;
 
 const footer = () => html`
   <footer class="footer prank-hide">
-    <p><b>🌴 Bazzle</b> ${tr('sh_footer_fake')}</p>
-    <p>${tr('sh_footer_nothing')}</p>
-    <p>${tr('sh_footer_ritual')}</p>
+    <p><b>🌴 Bazzle</b> ${t('sh_footer_fake')}</p>
+    <p>${t('sh_footer_nothing')}</p>
+    <p>${t('sh_footer_ritual')}</p>
   </footer>`;
 
 function frame(p: PageProfile): TemplateResult {
@@ -137,13 +123,13 @@ function frame(p: PageProfile): TemplateResult {
     <div class="ptoast" id="ptoast" role="status" aria-live="polite"></div>
     ${
       p.name === 'main'
-        ? html`<div class="ad-strip" id="adStrip" aria-hidden="true"><b>${tr('sh_ad_label')}</b> ${tr('sh_ad_here')}</div>`
+        ? html`<div class="ad-strip" id="adStrip" aria-hidden="true"><b>${t('sh_ad_label')}</b> ${t('sh_ad_here')}</div>`
         : ''
     }`;
 }
 
 export function renderFrame(p: PageProfile, root: HTMLElement): void {
-  document.title = tText(`sh_title_${p.name}`, p.title);
+  document.title = t(`sh_title_${p.name}`);
   document.body.classList.add(`page-${p.name}`);
   // The page's static first paint (the header bar) gives way to the frame.
   root.querySelector(':scope > .boot')?.remove();
@@ -151,5 +137,5 @@ export function renderFrame(p: PageProfile, root: HTMLElement): void {
 }
 
 /** The "✕" button of a dialog sheet, closing it by its rule. */
-export const closeX = (id: string) =>
-  html`<button type="button" class="x" aria-label=${tr('sh_close')} @click=${() => closeByX(id)}>✕</button>`;
+export const closeX = (id: DialogId) =>
+  html`<button type="button" class="x" aria-label=${t('sh_close')} @click=${() => closeByX(id)}>✕</button>`;

@@ -4,7 +4,7 @@ import { money } from './format';
 import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 
-const tr = texts(SHELL_EN);
+const t = texts(SHELL_EN);
 
 function setText(id: string, text: string): void {
   const el = document.getElementById(id);
@@ -15,5 +15,5 @@ export function renderHeader(now = Date.now()): void {
   setText('walletAmt', money(state.balance));
   setText('cartBadge', String(state.cart.reduce((n, l) => n + l.qty, 0)));
   const active = state.coupons.filter((c) => c.expiresAt > now).length;
-  setText('couponCount', tr('sh_coupons', { n: active }));
+  setText('couponCount', t('sh_coupons', { n: active }));
 }

@@ -1,32 +1,9 @@
-// The page side of translations: marked elements take their language's text, the
-// picker lists the languages, and a new choice restarts the page in that language.
-// Marks: `data-i18n` (a key for the element's text, with its leading emoji kept apart in
-// `data-emoji`) and `data-i18n-ph` (a key for an input's placeholder).
-import { LANG, LANG_KEY, langCodes, langName, t, withLinkLang } from './i18n';
+// The page side of translations: the page's language tag, the picker listing the
+// languages, and a new choice restarting the page in that language. Templates draw
+// their texts in the page language themselves.
+import { LANG, LANG_KEY, langCodes, langName, withLinkLang } from './i18n';
 import { writeKey } from './storage';
-import { setStep } from './start';
-
-/** Sets the page's language tag and translates every marked element under root. */
-export function applyI18n(root: ParentNode = document): void {
-  document.documentElement.lang = LANG;
-  for (const el of root.querySelectorAll<HTMLElement>('[data-i18n]')) {
-    const key = el.dataset.i18n;
-    if (!key) continue;
-    const text = t(key);
-    if (text === key) continue; // no text in any language: the built-in English stays
-    const emoji = el.dataset.emoji;
-    el.textContent = emoji ? `${emoji} ${text}` : text;
-  }
-  for (const el of root.querySelectorAll<HTMLInputElement>('[data-i18n-ph]')) {
-    const key = el.dataset.i18nPh;
-    if (!key) continue;
-    const text = t(key);
-    if (text === key) continue;
-    el.placeholder = text;
-    // The field is named by its placeholder, so its accessible name follows it.
-    if (el.hasAttribute('aria-label')) el.setAttribute('aria-label', text);
-  }
-}
+import type { Feature } from './profile';
 
 /** Fills the language picker in the dictionary's order with LANG selected; a choice calls `setLang`. */
 export function populateLangSel(): void {
@@ -50,9 +27,12 @@ export function setLang(code: string): void {
   location.replace(withLinkLang(location.href, code));
 }
 
-export function installI18n(): void {
-  setStep('translate', () => {
-    populateLangSel();
-    applyI18n();
-  });
-}
+/** The page's language tag and the language picker, set as a start-up step. */
+export const i18nFeature = {
+  steps: {
+    translate: () => {
+      document.documentElement.lang = LANG;
+      populateLangSel();
+    },
+  },
+} satisfies Feature;

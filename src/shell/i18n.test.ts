@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  num,
   pickLang,
   setPageLang,
-  t,
-  tParts,
-  tText,
   texts,
   knowsLang,
   langCodes,
   langName,
   useLangTexts,
   withLinkLang,
+  type Vars,
 } from './i18n';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { formatNumber } from './numbers';
 
 const DICT = {
   en: { only_left: 'Only {n} left!', nav_meals: 'Meals', you_won: 'You won {prize}! {prize}!', empty_ko: 'English' },
@@ -63,54 +62,65 @@ describe('choosing the language', () => {
 });
 
 describe('t', () => {
-  const tr = texts({
+  const t = texts(CORE_EN, {
     test_only_left: 'Only {n} left!',
     test_won: 'You won {prize}! {prize}!',
     test_items: { one: '{n} item', other: '{n} items' },
   });
+  /** The same lookup taking any key, as a stale key from outside the parts would arrive. */
+  const anyKey = t as unknown as (key: string, vars?: Vars) => string;
 
   it('fills placeholders, every time they occur, from English or the loaded language', () => {
-    expect(tr('test_only_left', { n: 3 })).toBe('Only 3 left!');
-    expect(tr('test_won', { prize: '$5.00' })).toBe('You won $5.00! $5.00!');
+    expect(t('test_only_left', { n: 3 })).toBe('Only 3 left!');
+    expect(t('test_won', { prize: '$5.00' })).toBe('You won $5.00! $5.00!');
     setPageLang('ko');
     useLangTexts({ test_only_left: '단 {n}개 남았어요!' });
-    expect(tr('test_only_left', { n: 3 })).toBe('단 3개 남았어요!');
+    expect(t('test_only_left', { n: 3 })).toBe('단 3개 남았어요!');
   });
 
   it('falls back to English for a missing, empty or broken text, then to the key', () => {
     setPageLang('de');
     useLangTexts({ nav_meals: 'Essen', test_won: '', test_only_left: 7, test_items: { one: '' } });
     expect(t('nav_meals')).toBe('Essen');
-    expect(tr('test_only_left', { n: 2 })).toBe('Only 2 left!');
-    expect(tr('test_won', { prize: 'x' })).toBe('You won x! x!');
-    expect(tr('test_items', { n: 1 })).toBe('1 item');
-    expect(t('no_such_key')).toBe('no_such_key');
-    expect(t('{n} of them', { n: 4 })).toBe('4 of them');
-    expect(t('constructor')).toBe('constructor');
-    expect(tText('no_such_key', 'SPIN')).toBe('SPIN');
+    expect(t('test_only_left', { n: 2 })).toBe('Only 2 left!');
+    expect(t('test_won', { prize: 'x' })).toBe('You won x! x!');
+    expect(t('test_items', { n: 1 })).toBe('1 item');
+    expect(anyKey('no_such_key')).toBe('no_such_key');
+    expect(anyKey('{n} of them', { n: 4 })).toBe('4 of them');
+    expect(anyKey('constructor')).toBe('constructor');
+  });
+
+  it('knows its own keys only, for keys made from outside data', () => {
+    expect(['test_won', 'nav_meals', 'no_such_key', 'constructor', 'toString'].map((k) => t.has(k))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('picks the plural form the language asks for', () => {
-    expect([0, 1, 2].map((n) => tr('test_items', { n }))).toEqual(['0 items', '1 item', '2 items']);
+    expect([0, 1, 2].map((n) => t('test_items', { n }))).toEqual(['0 items', '1 item', '2 items']);
     setPageLang('ko');
     useLangTexts({ test_items: { other: '{n}개' } });
-    expect(tr('test_items', { n: 1 })).toBe('1개');
+    expect(t('test_items', { n: 1 })).toBe('1개');
     setPageLang('fr'); // French counts 0 and 1 alike
     useLangTexts({ test_items: { one: '{n} article', other: '{n} articles' } });
-    expect([0, 1, 2].map((n) => tr('test_items', { n }))).toEqual(['0 article', '1 article', '2 articles']);
+    expect([0, 1, 2].map((n) => t('test_items', { n }))).toEqual(['0 article', '1 article', '2 articles']);
   });
 
   it('cuts a text at its placeholders, in the order the language puts them', () => {
     setPageLang('ko');
     useLangTexts({ test_won: '{prize}! 당첨: {prize}!' });
     const prize = { bold: 'a car' };
-    expect(tParts('test_won', { prize })).toEqual([prize, '! 당첨: ', prize, '!']);
-    expect(tParts('test_only_left', {}, { n: 2 })).toEqual(['Only 2 left!']);
+    expect(t.parts('test_won', { prize })).toEqual([prize, '! 당첨: ', prize, '!']);
+    expect(t.parts('test_only_left', {}, { n: 2 })).toEqual(['Only 2 left!']);
   });
 
   it('writes numbers as the language does', () => {
-    expect(num(12345.5)).toBe('12,345.5');
+    expect(formatNumber(12345.5)).toBe('12,345.5');
     setPageLang('de');
-    expect(num(12345.5)).toBe('12.345,5');
+    expect(formatNumber(12345.5)).toBe('12.345,5');
   });
 });

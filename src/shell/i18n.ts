@@ -5,15 +5,12 @@
 // and fixed for the page's life.
 import { readKey } from './storage';
 import { LANG_NAMES } from '../../data/i18n/names';
-import { CORE_EN } from '../../data/i18n/core.en';
 
 /** A text, or a text per plural form of its `n` (Intl.PluralRules categories; `other` always). */
 export type Msg = string | PluralMsg;
 export type PluralMsg = { readonly other: string } & Readonly<Partial<Record<Intl.LDMLPluralRule, string>>>;
 export type Texts = Readonly<Record<string, Msg>>;
 export type Vars = Readonly<Record<string, string | number>>;
-
-type Dict = Record<string, Record<string, unknown>>;
 
 /** Device storage key of the player's chosen language. */
 export const LANG_KEY = 'bz-lang';
@@ -25,14 +22,6 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 const english: Record<string, Msg> = Object.create(null) as Record<string, Msg>;
 /** The page language's texts, from its data file (empty for English or when the file failed). */
 let loaded: Record<string, unknown> = {};
-
-/** The store's languages, in the picker's order, each with its display name. */
-export function dictionary(): Dict {
-  const d: Dict = {};
-  for (const code of Object.keys(LANG_NAMES)) d[code] = code === LANG ? loaded : {};
-  d.en = english;
-  return d;
-}
 
 /** Whether the store speaks a language of this code (its own entry, not an inherited name). */
 export function knowsLang(code: unknown, d: object = LANG_NAMES): code is string {
@@ -108,10 +97,28 @@ export function useLangTexts(texts: unknown): void {
   loaded = isRecord(texts) ? texts : {};
 }
 
-/** Adds a part's English texts; returns its `t`, typed to the part's keys. */
-export function texts<T extends Texts>(en: T): (key: keyof T & string, vars?: Vars) => string {
-  for (const k of Object.keys(en)) english[k] = en[k]!;
-  return t;
+/** A part's lookup: its keys' texts in the page language, and the same cut at placeholders. */
+export interface Lookup<K extends string> {
+  /** The text for key in the page's language, else English, else the key; braced names of vars replaced. */
+  (key: K, vars?: Vars): string;
+  /**
+   * The text for key cut at its placeholders: text pieces and the vars' own values in the
+   * order the language writes them, so a template can draw a value as it likes (isolated,
+   * bold) inside a translated sentence.
+   */
+  parts<V>(key: K, vars: Readonly<Record<string, V>>, plain?: Vars): Array<string | V>;
+  /** Whether a key made from outside data (a catalog's category, say) is one of these parts' keys. */
+  has(key: string): key is K;
+}
+
+type KeysOf<P extends readonly Texts[]> = { [I in keyof P]: keyof P[I] & string }[number];
+
+/** Adds parts' English texts; returns one lookup typed to their keys. */
+export function texts<const P extends readonly Texts[]>(...parts: P): Lookup<KeysOf<P>> {
+  for (const en of parts) for (const k of Object.keys(en)) english[k] = en[k]!;
+  const lookup = (key: string, vars?: Vars): string => fill(message(key, vars) || key, vars);
+  const has = (key: string): key is KeysOf<P> => parts.some((en) => own(en, key));
+  return Object.assign(lookup, { parts: textParts, has });
 }
 
 let plurals: Intl.PluralRules | null = null;
@@ -149,23 +156,7 @@ function message(key: string, vars?: Vars): string {
   return own(english, key) ? choose(english[key], 'en', vars) : '';
 }
 
-/** The text for key in the page's language, else English, else the key; braced names of vars replaced. */
-export function t(key: string, vars?: Vars): string {
-  return fill(message(key, vars) || key, vars);
-}
-
-/** `t`, with the English text the calling code supplies when the dictionary has none. */
-export function tText(key: string, english: string, vars?: Vars): string {
-  const text = message(key, vars);
-  return fill(text || english, vars);
-}
-
-/**
- * The text for key cut at its placeholders: text pieces and the vars' own values in the
- * order the language writes them, so a template can draw a value as it likes (isolated,
- * bold) inside a translated sentence.
- */
-export function tParts<V>(key: string, vars: Readonly<Record<string, V>>, plain: Vars = {}): Array<string | V> {
+function textParts<V>(key: string, vars: Readonly<Record<string, V>>, plain: Vars = {}): Array<string | V> {
   const text = fill(message(key, plain) || key, plain);
   const names = Object.keys(vars);
   if (names.length === 0) return [text];
@@ -180,14 +171,3 @@ export function tParts<V>(key: string, vars: Readonly<Record<string, V>>, plain:
   if (at < text.length) out.push(text.slice(at));
   return out;
 }
-
-/** A whole number or decimal written as the page's language writes it (English: 1,234.5). */
-export function num(n: number, opts?: Intl.NumberFormatOptions): string {
-  try {
-    return new Intl.NumberFormat(LANG === 'en' ? 'en-US' : LANG, opts).format(n);
-  } catch {
-    return String(n);
-  }
-}
-
-texts(CORE_EN);

@@ -2,11 +2,14 @@
 // it shows, in order; the entries themselves are the same on both pages.
 import { actions } from './actions';
 import { go } from './router';
+import type { CORE_EN } from '../../data/i18n/core.en';
+import type { SHELL_EN } from '../../data/i18n/shell.en';
 
 export interface NavEntry {
-  /** Translation key; the leading emoji stays when translated. */
-  key: string;
-  label: string;
+  /** Drawn before the name, in every language. */
+  emoji: string;
+  /** The name's text key. */
+  key: keyof typeof CORE_EN | keyof typeof SHELL_EN;
   hl: boolean;
   hideInPrank: boolean;
   run: () => void;
@@ -14,60 +17,60 @@ export interface NavEntry {
 
 export const NAV_ENTRIES = {
   depts: {
+    emoji: '☰',
     key: 'nav_departments',
-    label: '☰ Departments',
     hl: false,
     hideInPrank: false,
     run: () => actions.openDepts(),
   },
   prank: {
+    emoji: '😈',
     key: 'sh_nav_prank',
-    label: '😈 Prank a Friend',
     hl: true,
     hideInPrank: false,
     run: () => actions.openPrankModal(),
   },
   deals: {
+    emoji: '⚡',
     key: 'nav_lightning',
-    label: '⚡ Lightning Deals',
     hl: true,
     hideInPrank: false,
     run: () => actions.dealFilter(),
   },
-  meals: { key: 'nav_meals', label: '🍜 Meals', hl: false, hideInPrank: false, run: () => actions.setCat('meals') },
+  meals: { emoji: '🍜', key: 'nav_meals', hl: false, hideInPrank: false, run: () => actions.setCat('meals') },
   cars: {
+    emoji: '🚗',
     key: 'nav_cars',
-    label: '🚗 Cars & Trucks',
     hl: false,
     hideInPrank: false,
     run: () => actions.setCat('vehicle'),
   },
   moto: {
+    emoji: '🏍️',
     key: 'nav_motorcycles',
-    label: '🏍️ Motorcycles',
     hl: false,
     hideInPrank: false,
     run: () => actions.setCat('motorcycle'),
   },
   retro: {
+    emoji: '📼',
     key: 'nav_retro',
-    label: '📼 Retro Vault',
     hl: false,
     hideInPrank: false,
     run: () => actions.setCat('retro-vault'),
   },
   grocery: {
+    emoji: '🛒',
     key: 'nav_groceries',
-    label: '🛒 Groceries',
     hl: false,
     hideInPrank: false,
     run: () => actions.setCat('groceries'),
   },
-  arcade: { key: 'nav_arcade', label: '🎮 Rewards Arcade', hl: true, hideInPrank: true, run: () => go('arcade') },
-  spin: { key: 'nav_spin', label: '🎡 Spin & Win', hl: true, hideInPrank: true, run: () => actions.openWheel() },
-  daily: { key: 'nav_daily', label: '📅 Daily Reward', hl: true, hideInPrank: false, run: () => actions.openDaily() },
-  rewards: { key: 'nav_rewards', label: '🎁 Rewards', hl: false, hideInPrank: true, run: () => go('rewards') },
-  mansion: { key: 'nav_mansion', label: '🏠 My Mansion', hl: false, hideInPrank: false, run: () => go('house') },
+  arcade: { emoji: '🎮', key: 'nav_arcade', hl: true, hideInPrank: true, run: () => go('arcade') },
+  spin: { emoji: '🎡', key: 'nav_spin', hl: true, hideInPrank: true, run: () => actions.openWheel() },
+  daily: { emoji: '📅', key: 'nav_daily', hl: true, hideInPrank: false, run: () => actions.openDaily() },
+  rewards: { emoji: '🎁', key: 'nav_rewards', hl: false, hideInPrank: true, run: () => go('rewards') },
+  mansion: { emoji: '🏠', key: 'nav_mansion', hl: false, hideInPrank: false, run: () => go('house') },
 } satisfies Record<string, NavEntry>;
 
 export type NavId = keyof typeof NAV_ENTRIES;

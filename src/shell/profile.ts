@@ -1,16 +1,54 @@
-// What makes the main page and the gift page differ, as data. Each entry module
-// declares one profile and hands it to the shared start-up.
+// What makes the main page and the gift page differ, as data, and what a feature plugs
+// into a page. Each entry module declares one profile, lists its features and hands
+// both to the shared start-up; the compiler checks that every start-up step the
+// profile names is one the shell or a listed feature runs.
 import type { PageName, ScreenName } from './page';
 import type { NavId } from './nav';
+import type { DialogId } from './dialogs';
 
-export interface PageProfile {
+/** The start-up steps the shell runs itself. */
+export type ShellStep = 'loadState' | 'prankFlag' | 'wire' | 'header';
+
+/** Every start-up step a page can list: the shell's and the features'. */
+export type StepName =
+  | ShellStep
+  | 'readPrankLink'
+  | 'prankLook'
+  | 'damageReport'
+  | 'adBridgeCreate'
+  | 'adBridgeStart'
+  | 'hideCoinCard'
+  | 'renderAddr'
+  | 'payCashbacks'
+  | 'loadProducts'
+  | 'translate'
+  | 'deepLinks';
+
+export interface PageProfile<S extends StepName = StepName> {
   name: PageName;
-  title: string;
   defaults: () => object;
   screens: readonly ScreenName[];
-  dialogs: readonly string[];
+  dialogs: readonly DialogId[];
   /** Navigation bar entries, by id, in order. */
   nav: readonly NavId[];
-  /** Start-up steps in order; each name is a row of the start-up step table. */
-  startup: readonly string[];
+  /** Start-up steps in order. */
+  startup: readonly S[];
 }
+
+export type Step = (p: PageProfile) => void;
+
+/**
+ * What one feature plugs into a page. `install` fills the feature's rows of the hook
+ * tables (actions, ticks, screens, dialog hooks, the loaders' hooks); `steps` are the
+ * start-up steps it runs, placed by the page's profile.
+ */
+export interface Feature {
+  install?: () => void;
+  steps?: Partial<Record<Exclude<StepName, ShellStep>, Step>>;
+}
+
+/** The start-up steps a list of features runs. */
+export type StepsOf<F extends readonly Feature[]> = {
+  [K in keyof F]: keyof NonNullable<F[K]['steps']>;
+}[number] &
+  StepName;

@@ -6,8 +6,10 @@ import { money } from './format';
 import { html } from 'lit-html';
 import { toast } from './toast';
 import { bdi } from './bidi';
-import { texts, tParts } from './i18n';
+import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
+
+const t = texts(SHELL_EN);
 
 texts(SHELL_EN);
 
@@ -36,7 +38,7 @@ export const giftInfo = { from: '', to: '' };
 export function go(name: string): void {
   if (!hasScreen(name)) return; // not a screen of this page: the shown screen stays
   if (name === 'rewards' && isPrank()) {
-    toast(html`${tParts('sh_gift_from', { from: bdi(giftInfo.from) }, { balance: money(state.balance) })}`);
+    toast(html`${t.parts('sh_gift_from', { from: bdi(giftInfo.from) }, { balance: money(state.balance) })}`);
     return;
   }
   page.currentPage = name;

@@ -9,7 +9,7 @@ import { startFresh, unkeptRecord } from './state';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 import { RECORD_EN } from '../../data/i18n/record.en';
 
-const tr = texts(SHELL_EN);
+const t = texts(SHELL_EN);
 const rc = texts(RECORD_EN);
 
 export const SAVE_NOTICE_TEXT = SHELL_EN.sh_save_off;
@@ -58,7 +58,7 @@ export function showSaveStatus(ok: boolean): void {
     box.className = 'save-notice';
     box.setAttribute('role', 'alert');
     const line = document.createElement('span');
-    line.textContent = tr('sh_save_off');
+    line.textContent = t('sh_save_off');
     box.append(line, document.createElement('span'));
     document.body.append(box);
   }

@@ -1,5 +1,6 @@
-// Shared start-up. A page's profile lists its steps in order; each step name is a row
-// of `STEPS`. Features fill in the rows they own (`setStep`) before `startPage` runs.
+// Shared start-up. A page's profile lists its steps in order; the shell runs its own
+// (`SHELL_STEPS`) and each listed feature brings the rest in its record. The language
+// is not a step: it is chosen and its texts fetched before the frame is drawn.
 import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
@@ -9,22 +10,17 @@ import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
 import { page } from './page';
-import type { PageProfile } from './profile';
+import type { Feature, PageProfile, ShellStep, Step, StepName, StepsOf } from './profile';
 import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
 import { prepareLanguage } from './lang-file';
 import { lazy, persistently } from './lazy';
 import offlineUrl from './offline?chunk-url';
 
-type Step = (p: PageProfile) => void;
-const noop: Step = () => {};
-
-export const STEPS: Record<string, Step> = {
-  language: noop,
+const SHELL_STEPS: Record<ShellStep, Step> = {
   loadState: (p) => {
     loadState(p.defaults());
     page.prank = false;
   },
-  readPrankLink: noop,
   prankFlag: () => {
     page.prank = page.name === 'gift' && !state.prankDone;
   },
@@ -48,27 +44,18 @@ export const STEPS: Record<string, Step> = {
       if (adoptStored(readKey(SAVE_KEY))) showJoined();
     });
   },
-  adBridgeCreate: noop,
-  prankLook: () => {
-    document.body.classList.toggle('prank', page.prank);
-  },
-  renderAddr: noop,
-  translate: noop,
-  adBridgeStart: noop,
   header: () => renderHeader(),
-  hideCoinCard: noop,
-  payCashbacks: noop,
-  loadProducts: noop,
-  damageReport: noop,
-  deepLinks: noop,
 };
 
-export function setStep(name: string, fn: Step): void {
-  STEPS[name] = fn;
+/** Each step's runner: the shell's, then what the page's features bring. */
+function stepTable(features: readonly Feature[]): Partial<Record<StepName, Step>> {
+  const table: Partial<Record<StepName, Step>> = { ...SHELL_STEPS };
+  for (const f of features) Object.assign(table, f.steps);
+  return table;
 }
 
 /** The first step that needs the built-in catalogs; it and the steps after it wait for their files and the first paint. */
-export const FIRST_DATA_STEP = 'loadProducts';
+export const FIRST_DATA_STEP: StepName = 'loadProducts';
 
 /** Drawing that goes with the frame, done in the same task right after it. */
 export const frameDrawn: Array<() => void> = [];
@@ -97,7 +84,16 @@ function whenLoaded(fn: () => void): void {
   else window.addEventListener('load', fn, { once: true });
 }
 
-export function startPage(p: PageProfile): void {
+/**
+ * Installs the features in their order and starts the page. Every step the profile
+ * lists must be the shell's or one of these features' (checked by the compiler).
+ */
+export function startPage<const F extends readonly Feature[]>(
+  p: PageProfile<ShellStep | StepsOf<F>>,
+  features: F,
+): void {
+  for (const f of features) f.install?.();
+  const steps = stepTable(features);
   page.name = p.name;
   page.currentPage = 'shop';
   setPageScreens(p.screens);
@@ -108,15 +104,15 @@ export function startPage(p: PageProfile): void {
     const root = document.getElementById('app') ?? document.body;
     renderFrame(p, root);
     for (const fn of frameDrawn) fn();
-    const cut = p.startup.indexOf(FIRST_DATA_STEP);
+    const cut = (p.startup as readonly StepName[]).indexOf(FIRST_DATA_STEP);
     const early = cut < 0 ? p.startup : p.startup.slice(0, cut);
     const late = cut < 0 ? [] : p.startup.slice(cut);
-    for (const name of early) STEPS[name]?.(p);
+    for (const name of early) steps[name]?.(p);
     const rest = (): void => {
       const ready = askData();
       for (const fn of framePainted) fn();
       void ready.then(() => {
-        for (const name of late) STEPS[name]?.(p);
+        for (const name of late) steps[name]?.(p);
         // The offline worker last: the page has loaded and its catalog is under way.
         whenLoaded(
           () =>

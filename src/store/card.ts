@@ -6,12 +6,17 @@ import type { Product } from '../catalog/product';
 import { pretty } from '../catalog/categories';
 import { productImg } from '../catalog/picture';
 import { money } from '../shell/format';
-import { t } from '../shell/i18n';
-import { countText, shipLine, tr } from './texts';
+import { texts } from '../shell/i18n';
+import { shipLine } from './texts';
 import { actions } from '../shell/actions';
 import { addToCart } from '../orders/cart';
 import { priceTag, stars, listingId } from './displays';
 import { effPrice, isFlash, offPct, reviewCount, scarcity, soldCount, wasPrice } from '../catalog/pricing';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { countText } from '../shell/numbers';
+
+const t = texts(CORE_EN, ST_BASE_EN);
 
 const open = (e: Event): void => actions.openModal(listingId(e));
 const add = (e: Event): void => addToCart(listingId(e));
@@ -23,15 +28,15 @@ export function gridCard(p: Product, now: number, first = false): TemplateResult
     <div class="card-pic" @click=${open}>
       ${productImg(p.thumbnail, p.category, p.title, { cls: 'card-img', eager: first })}
       <span class="off">-${offPct(p, now)}%</span>
-      ${isFlash(p, now) ? html`<span class="flash-tag">${tr('st_flash')}</span>` : nothing}
+      ${isFlash(p, now) ? html`<span class="flash-tag">${t('st_flash')}</span>` : nothing}
     </div>
     <h3 class="card-title"><button type="button" class="card-link" @click=${open}>${p.title}</button></h3>
     <div class="card-rate">${stars(p.rating)} <span class="rc">(${countText(reviewCount(p))})</span></div>
-    <div class="card-proof">${tr('st_sold', { n: countText(soldCount(p)) })} · <span class="left">${t('only_left', { n: scarcity(p) })}</span></div>
+    <div class="card-proof">${t('st_sold', { n: countText(soldCount(p)) })} · <span class="left">${t('only_left', { n: scarcity(p) })}</span></div>
     <div class="card-price">${priceTag(eff)} <s class="was">${money(wasPrice(p))}</s></div>
     <div class="card-ship">${shipLine(p.category)}</div>
     <div class="card-dept">${pretty(p.category)}</div>
-    <button type="button" class="card-add" aria-label=${tr('st_add', { title: p.title })} @click=${add}>🛒 ${t('add')}</button>
+    <button type="button" class="card-add" aria-label=${t('st_add', { title: p.title })} @click=${add}>🛒 ${t('add')}</button>
   </article>`;
 }
 

@@ -4,9 +4,12 @@ import { products } from '../catalog/products';
 import { catEmoji } from '../catalog/categories';
 import { closeModal, isOpen, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { t } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { drawerDepartments, drawerName } from './departments';
 import { setCat } from './shop';
+import { CORE_EN } from '../../data/i18n/core.en';
+
+const t = texts(CORE_EN);
 
 /** Closes the drawer and shows the department ('' = all). */
 export function pickDept(cat: string): void {

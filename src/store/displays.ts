@@ -2,14 +2,17 @@
 // raised cents.
 import { html, type TemplateResult } from 'lit-html';
 import { count, money } from '../shell/format';
-import { num } from '../shell/i18n';
-import { tr } from './texts';
+import { texts } from '../shell/i18n';
 import { priceParts, starFill } from '../catalog/pricing';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { formatNumber } from '../shell/numbers';
+
+const t = texts(ST_BASE_EN);
 
 /** Five grey stars with five amber ones laid over them, clipped to rating / 5. */
 export function stars(rating: number): TemplateResult {
   const r = Number.isFinite(rating) ? Math.round(rating * 10) / 10 : 0;
-  return html`<span class="stars" role="img" aria-label=${tr('st_rated', { r: num(r) })}
+  return html`<span class="stars" role="img" aria-label=${t('st_rated', { r: formatNumber(r) })}
     ><span class="stars-on" style="width:${starFill(rating)}%"></span
   ></span>`;
 }

@@ -6,8 +6,7 @@ import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { catalogListable, catalogLoaded } from '../catalog/load';
 import { pretty } from '../catalog/categories';
-import { t, tParts } from '../shell/i18n';
-import { countText, tr } from './texts';
+import { texts } from '../shell/i18n';
 import { contained } from '../shell/bidi';
 import { isMain } from '../shell/page';
 import { filters, filtered, isHome } from './filters';
@@ -16,6 +15,11 @@ import { renderHome } from './home';
 import { frameJob } from '../shell/frames';
 import { afterShown } from '../shell/data-ready';
 import { timed } from '../shell/timing';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { countText } from '../shell/numbers';
+
+const t = texts(CORE_EN, ST_BASE_EN);
 
 export const GRID_CAP = 180;
 /**
@@ -58,8 +62,8 @@ const outside = (text: string): HTMLElement => el('bdi', contained(text));
 function renderResultsLine(n: number, home: boolean): void {
   const line = byId('resultsLine');
   if (!line) return;
-  if (home) return line.replaceChildren(tr('st_explore'));
-  const q = filters.q ? within('mark', 'rl-q', ...tParts('st_quoted', { q: outside(filters.q) })) : null;
+  if (home) return line.replaceChildren(t('st_explore'));
+  const q = filters.q ? within('mark', 'rl-q', ...t.parts('st_quoted', { q: outside(filters.q) })) : null;
   const dept = filters.cat
     ? within('b', '', outside(pretty(filters.cat)))
     : filters.dealsOnly
@@ -70,11 +74,11 @@ function renderResultsLine(n: number, home: boolean): void {
   if (q) vars.q = q;
   if (dept) vars.dept = dept;
   // The form follows n; the count is written with grouping.
-  line.replaceChildren(...tParts(key, vars, { n, count: countText(n) }));
+  line.replaceChildren(...t.parts(key, vars, { n, count: countText(n) }));
 }
 
 const moreLine = (more: number): TemplateResult | typeof nothing =>
-  more > 0 ? html`<p class="grid-more">${tr('st_more', { n: more, count: countText(more) })}</p>` : nothing;
+  more > 0 ? html`<p class="grid-more">${t('st_more', { n: more, count: countText(more) })}</p>` : nothing;
 
 const skeleton = (more: number) => html`${PARTS.map(() => html`<div class="grid-part"></div>`)}${moreLine(more)}`;
 

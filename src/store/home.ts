@@ -11,11 +11,11 @@ import { miniCard } from './card';
 import { listingId } from './displays';
 import { hourIdx } from '../catalog/pricing';
 import { frameJob } from '../shell/frames';
-import { tParts, texts } from '../shell/i18n';
-import { tr } from './texts';
+import { texts } from '../shell/i18n';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 
-const pr = texts(PR_START_EN);
+const t = texts(ST_BASE_EN, PR_START_EN);
 
 const SHELF = 14;
 const TILE = 4;
@@ -32,16 +32,16 @@ function seeTopRated(): void {
 }
 
 const hero = () => html`<section class="hero">
-  <span class="hero-chip">${tr('st_chip')}</span>
-  <h1>${tr('st_h1')}<br />${tParts('st_h2', {
-    fake: html`<span class="gold">${tr('st_fake')}</span>`,
-    amazing: html`<span class="gold">${tr('st_amazing')}</span>`,
+  <span class="hero-chip">${t('st_chip')}</span>
+  <h1>${t('st_h1')}<br />${t.parts('st_h2', {
+    fake: html`<span class="gold">${t('st_fake')}</span>`,
+    amazing: html`<span class="gold">${t('st_amazing')}</span>`,
   })}</h1>
-  <p>${tr('st_hero')}</p>
-  <button type="button" class="hero-cta" @click=${() => actions.dealFilter()}>${tr('st_cta')}</button>
+  <p>${t('st_hero')}</p>
+  <button type="button" class="hero-cta" @click=${() => actions.dealFilter()}>${t('st_cta')}</button>
 </section>`;
 
-const pills = (present: ReadonlySet<string>) => html`<nav class="pills" aria-label=${tr('st_popular')}>
+const pills = (present: ReadonlySet<string>) => html`<nav class="pills" aria-label=${t('st_popular')}>
   ${PILL_ORDER.filter((c) => present.has(c)).map(
     (c) => html`<button type="button" class="pill" data-cat=${c} @click=${pickCat}
       ><span class="pill-icon" aria-hidden="true">${deptIcon(c)}</span><span class="pill-name">${deptName(c)}</span></button>`,
@@ -67,9 +67,9 @@ function tiles(present: ReadonlySet<string>, now: number): TemplateResult[] {
   if (deals.length >= TILE) {
     out.push(
       tile(
-        tr('st_todays'),
+        t('st_todays'),
         deals,
-        html`<button type="button" class="see" @click=${() => actions.dealFilter()}>${tr('st_see_more')}</button>`,
+        html`<button type="button" class="see" @click=${() => actions.dealFilter()}>${t('st_see_more')}</button>`,
       ),
     );
   }
@@ -81,7 +81,7 @@ function tiles(present: ReadonlySet<string>, now: number): TemplateResult[] {
       tile(
         `${deptIcon(c)} ${deptName(c)}`,
         items,
-        html`<button type="button" class="see" data-cat=${c} @click=${pickCat}>${tr('st_see_more')}</button>`,
+        html`<button type="button" class="see" data-cat=${c} @click=${pickCat}>${t('st_see_more')}</button>`,
       ),
     );
   }
@@ -108,7 +108,7 @@ export function renderHome(now = Date.now()): void {
   render(
     homeView(html`${pills(present)}
       <section class="tiles-wrap">
-        <h2>${tr('st_by_cat')}</h2>
+        <h2>${t('st_by_cat')}</h2>
         <div class="tiles">${tiles(present, now)}</div>
       </section>
       <div class="home-shelves"></div>`),
@@ -121,12 +121,12 @@ export function renderHome(now = Date.now()): void {
   frameJob(() => {
     if (drawnFrom !== drawn || !shelves) return false;
     render(
-      html`${shelf(tr('st_trending'), productsIn('', SHELF, false, products, now), now, nothing)}
+      html`${shelf(t('st_trending'), productsIn('', SHELF, false, products, now), now, nothing)}
       ${shelf(
-        tr('st_top'),
+        t('st_top'),
         topRated(products).slice(0, SHELF),
         now,
-        html`<button type="button" class="see" @click=${seeTopRated}>${tr('st_see_all')}</button>`,
+        html`<button type="button" class="see" @click=${seeTopRated}>${t('st_see_all')}</button>`,
       )}`,
       shelves,
     );
@@ -154,8 +154,8 @@ export function renderPrankBanner(): void {
   render(
     html`<button type="button" class="prank-banner" @click=${() => actions.openPrankModal()}>
       <span class="pb-emoji" aria-hidden="true">😈🎁</span>
-      <span class="pb-text"><b>${pr('pr_bn_title')}</b><span>${pr('pr_bn_text')}</span></span>
-      <span class="pb-cta">${pr('pr_bn_cta')}</span>
+      <span class="pb-text"><b>${t('pr_bn_title')}</b><span>${t('pr_bn_text')}</span></span>
+      <span class="pb-cta">${t('pr_bn_cta')}</span>
     </button>`,
     box,
   );

@@ -17,6 +17,8 @@ import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
+import type { Feature } from '../shell/profile';
+import { onTap } from '../shell/tap-part';
 
 // The product page's code (and its texts) comes on first use, fetched ahead while the
 // page is idle so the first tap on a product finds it in.
@@ -34,11 +36,7 @@ const loadProductPage = lazy(
 function openModal(id: number): void {
   const now = Date.now();
   if (productPage) productPage.openModal(id, now);
-  else
-    void loadProductPage().then(
-      (m) => m.openModal(id, now),
-      () => {},
-    );
+  else onTap(loadProductPage, (m) => m.openModal(id, now));
 }
 
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
@@ -50,7 +48,7 @@ function primeSearch(): void {
   whenIdle(run, 2000, 200);
 }
 
-export function installStore(): void {
+function installStore(): void {
   Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal });
   ticks.flash = () => flashTick();
   ticks.shoppers = () => shoppersTick();
@@ -76,3 +74,6 @@ export function installStore(): void {
   });
   framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
 }
+
+/** The storefront on a page: shop screen, grid, departments and product page. */
+export const storeFeature = { install: installStore } satisfies Feature;

@@ -1,4 +1,5 @@
 // The Lightning Deals row and the flash countdown of the sale strip and the row's head.
+import { texts } from '../shell/i18n';
 import { html, render } from 'lit-html';
 import { products } from '../catalog/products';
 import { mmss } from '../shell/format';
@@ -6,7 +7,9 @@ import { page } from '../shell/page';
 import { productsIn } from './filters';
 import { miniCard } from './card';
 import { flashSecsLeft } from '../catalog/pricing';
-import { tr } from './texts';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+
+const t = texts(ST_BASE_EN);
 
 const ROW = 14;
 
@@ -16,9 +19,7 @@ export function renderLightning(now = Date.now()): void {
   if (!row) return;
   const deals = productsIn('', ROW, true, products, now);
   render(
-    deals.length
-      ? html`${deals.map((p) => miniCard(p, now, false))}`
-      : html`<p class="lt-none">${tr('st_lt_none')}</p>`,
+    deals.length ? html`${deals.map((p) => miniCard(p, now, false))}` : html`<p class="lt-none">${t('st_lt_none')}</p>`,
     row,
   );
 }
@@ -32,5 +33,5 @@ function setText(id: string, text: string): void {
 export function flashTick(now = Date.now()): void {
   const left = mmss(flashSecsLeft(now));
   setText('tickerTime', left);
-  if (page.currentPage === 'shop') setText('ltTimer', tr('st_ends', { time: left }));
+  if (page.currentPage === 'shop') setText('ltTimer', t('st_ends', { time: left }));
 }

@@ -1,13 +1,15 @@
 // The texts of the product page that follow from the record and the clock alone.
 import type { Product } from '../catalog/product';
 import { mmss } from '../shell/format';
-import { LANG, texts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
+import { dateFormat } from '../shell/numbers';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
 import { flashSecsLeft, isFlash, soldCount } from '../catalog/pricing';
 import { deliveryNote } from './texts';
 
+const t = texts(ST_PAGE_EN);
+
 /** The product page's texts (they come with its code). */
-export const tp = texts(ST_PAGE_EN);
 
 /** People "with this in their carts": 3 to 39, fixed per product. */
 export const cartsNow = (p: Pick<Product, 'id'>): number => (soldCount(p) % 37) + 3;
@@ -25,43 +27,28 @@ const HOUSE: Readonly<Record<string, keyof typeof ST_PAGE_EN>> = {
 };
 
 /** A record's policy text; the store's own ones in the page's language, others as they came. */
-const policy = (text: string): string => (Object.hasOwn(HOUSE, text) ? tp(HOUSE[text]!) : text);
+const policy = (text: string): string => (Object.hasOwn(HOUSE, text) ? t(HOUSE[text]!) : text);
 
 /** The five facts under the description, each with its fallback. */
 export function productFacts(p: Product): Array<[label: string, value: string]> {
   return [
-    [tp('st_f_from'), tp('st_fulfil')],
-    [tp('st_f_by'), p.brand || 'Bazzle'],
-    [tp('st_f_deliv'), p.shippingInformation ? policy(p.shippingInformation) : deliveryNote(p.category)],
-    [tp('st_f_ret'), p.returnPolicy ? policy(p.returnPolicy) : tp('st_returns')],
-    [tp('st_f_war'), p.warrantyInformation ? policy(p.warrantyInformation) : tp('st_warranty')],
+    [t('st_f_from'), t('st_fulfil')],
+    [t('st_f_by'), p.brand || 'Bazzle'],
+    [t('st_f_deliv'), p.shippingInformation ? policy(p.shippingInformation) : deliveryNote(p.category)],
+    [t('st_f_ret'), p.returnPolicy ? policy(p.returnPolicy) : t('st_returns')],
+    [t('st_f_war'), p.warrantyInformation ? policy(p.warrantyInformation) : t('st_warranty')],
   ];
 }
 
 /** The end of the "was" line: the countdown at this moment when the product is on flash sale. */
 export function flashNote(p: Pick<Product, 'id'>, now = Date.now()): string {
-  return isFlash(p, now) ? ` · ${tp('st_pp_flash', { time: mmss(flashSecsLeft(now)) })}` : '';
+  return isFlash(p, now) ? ` · ${t('st_pp_flash', { time: mmss(flashSecsLeft(now)) })}` : '';
 }
 
-let longDate: { lang: string; format: Intl.DateTimeFormat } | null = null;
-
-/** The long date of the page's language: "January 5, 2026" in English, "5. Januar 2026" in German. */
-function pageLongDate(): Intl.DateTimeFormat {
-  if (longDate?.lang !== LANG) {
-    const opts = { month: 'long', day: 'numeric', year: 'numeric' } as const;
-    let format: Intl.DateTimeFormat;
-    try {
-      format = new Intl.DateTimeFormat(LANG === 'en' ? 'en-US' : LANG, opts);
-    } catch {
-      format = new Intl.DateTimeFormat('en-US', opts);
-    }
-    longDate = { lang: LANG, format };
-  }
-  return longDate.format;
-}
+const LONG_DATE = { month: 'long', day: 'numeric', year: 'numeric' } as const;
 
 /** A review's date in the page's language (the device's own day); the stored text when unreadable. */
-export function reviewDate(text: string, format: Intl.DateTimeFormat = pageLongDate()): string {
+export function reviewDate(text: string, format: Intl.DateTimeFormat = dateFormat(LONG_DATE)): string {
   const t = Date.parse(text);
   return Number.isFinite(t) ? format.format(t) : String(text ?? '');
 }

@@ -5,17 +5,21 @@ import type { Product, Review } from '../catalog/product';
 import { productById } from '../catalog/products';
 import { productImg } from '../catalog/picture';
 import { money } from '../shell/format';
-import { LANG, num, t, tParts } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { bdi } from '../shell/bidi';
 import { isMain } from '../shell/page';
 import { openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { addToCart, buyNow } from '../orders/cart';
 import { priceTag, stars } from './displays';
-import { cartsNow, flashNote, productFacts, reviewDate, tp } from './product-facts';
-import { countText } from './texts';
+import { cartsNow, flashNote, productFacts, reviewDate } from './product-facts';
 import { effPrice, offPct, originCity, reviewCount, scarcity, soldCount, wasPrice } from '../catalog/pricing';
 import { destArea } from '../orders/ship-to';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
+import { countText, oneDecimal } from '../shell/numbers';
+
+const t = texts(CORE_EN, ST_PAGE_EN);
 
 /** The route strip: factory, a dashed line the plane flies along, house; the two ends named under it. */
 export function routeMap(origin: string, dest: string): TemplateResult {
@@ -31,7 +35,7 @@ const route = (p: Product) => {
   const origin = originCity(p);
   const area = destArea();
   return html`<section class="route">
-    <p class="route-line">${tp('st_route', { origin, area })}</p>
+    <p class="route-line">${t('st_route', { origin, area })}</p>
     ${routeMap(origin, area)}
   </section>`;
 };
@@ -39,7 +43,7 @@ const route = (p: Product) => {
 const review = (r: Review) => html`<article class="review">
   <div class="rv-name">🧑 ${bdi(r.reviewerName)}</div>
   ${stars(r.rating)}
-  <div class="rv-date">${tParts('st_reviewed', { verified: html`<span class="verified">${tp('st_verified')}</span>` }, { date: reviewDate(r.date) })}</div>
+  <div class="rv-date">${t.parts('st_reviewed', { verified: html`<span class="verified">${t('st_verified')}</span>` }, { date: reviewDate(r.date) })}</div>
   <p>${r.comment}</p>
 </article>`;
 
@@ -51,16 +55,16 @@ function productPage(p: Product, now: number): TemplateResult {
       <div class="pp-pic">${productImg(p.images?.[0] || p.thumbnail, p.category, p.title, { cls: 'pp-img', eager: true })}</div>
       <div class="pp-main">
         <h2 class="pp-title">${p.title}</h2>
-        ${p.brand ? html`<div class="pp-by">${tParts('st_by', { brand: bdi(p.brand) })}</div>` : nothing}
+        ${p.brand ? html`<div class="pp-by">${t.parts('st_by', { brand: bdi(p.brand) })}</div>` : nothing}
         <div class="pp-rate">
           ${stars(rating)}
-          <span>${tp('st_pp_rate', { rating: LANG === 'en' ? rating.toFixed(1) : num(rating, { minimumFractionDigits: 1, maximumFractionDigits: 1 }), reviews: countText(reviewCount(p)), sold: countText(soldCount(p)) })}</span>
+          <span>${t('st_pp_rate', { rating: oneDecimal(rating), reviews: countText(reviewCount(p)), sold: countText(soldCount(p)) })}</span>
         </div>
         <div class="pp-pricebox">
           <div class="pp-priceline">${priceTag(effPrice(p, now), 'price pp-price')} <span class="off">-${offPct(p, now)}%</span></div>
-          <div class="pp-was">${tParts('st_was', { price: html`<s>${money(wasPrice(p))}</s>` })}${flashNote(p, now)}</div>
+          <div class="pp-was">${t.parts('st_was', { price: html`<s>${money(wasPrice(p))}</s>` })}${flashNote(p, now)}</div>
         </div>
-        <p class="pp-scarce">${tp('st_scarce', { left: scarcity(p), n: cartsNow(p) })}</p>
+        <p class="pp-scarce">${t('st_scarce', { left: scarcity(p), n: cartsNow(p) })}</p>
         <p class="pp-desc">${p.description}</p>
         <dl class="pp-facts">
           ${productFacts(p).map(([k, v]) => html`<div><dt>${k}</dt><dd>${v}</dd></div>`)}
@@ -74,7 +78,7 @@ function productPage(p: Product, now: number): TemplateResult {
     </div>
     ${
       reviews.length
-        ? html`<section class="pp-reviews"><h3>${tp('st_reviews')}</h3>${reviews.map(review)}</section>`
+        ? html`<section class="pp-reviews"><h3>${t('st_reviews')}</h3>${reviews.map(review)}</section>`
         : nothing
     }`;
 }

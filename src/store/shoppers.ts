@@ -1,11 +1,15 @@
 // Social proof that moves: the live shopper counter and the fake purchase toasts.
+import { texts } from '../shell/i18n';
 import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { catalogLoaded } from '../catalog/load';
 import { isolate } from '../shell/bidi';
 import { isMain, page } from '../shell/page';
 import { offPct } from '../catalog/pricing';
-import { countText, tr } from './texts';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { countText } from '../shell/numbers';
+
+const t = texts(ST_BASE_EN);
 
 export const SHOPPER_NAMES = [
   'Tom',
@@ -65,7 +69,7 @@ export function purchaseText(
 ): string {
   const p = pick(list, random);
   // The title goes in last, so no braced name in it is taken for a placeholder.
-  return tr('st_bought', {
+  return t('st_bought', {
     name: pick(names, random),
     city: pick(CITIES, random),
     pct: offPct(p, now),
@@ -81,7 +85,7 @@ let shoppers = firstShoppers();
 export function shoppersTick(random: Rnd = Math.random): void {
   shoppers = nextShoppers(shoppers, random);
   const el = document.getElementById('liveShoppers');
-  if (el) el.textContent = tr('st_live', { n: countText(shoppers) });
+  if (el) el.textContent = t('st_live', { n: countText(shoppers) });
 }
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;

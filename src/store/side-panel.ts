@@ -4,11 +4,14 @@ import { html, render } from 'lit-html';
 import { products } from '../catalog/products';
 import { pretty } from '../catalog/categories';
 import { gmoney } from '../shell/format';
-import { t } from '../shell/i18n';
+import { texts } from '../shell/i18n';
 import { filters, PRICE_RANGES, type PriceRange } from './filters';
-import { tr } from './texts';
 import { sideDepartments } from './departments';
 import { followFilters, setCat, setPrice, toggleFourUp } from './shop';
+import { CORE_EN } from '../../data/i18n/core.en';
+import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+
+const t = texts(CORE_EN, ST_BASE_EN);
 
 let depts: string[] = [];
 
@@ -21,9 +24,9 @@ const pickPrice = (e: Event): void => {
 /** A price range's label: the open-ended ones in words, the others as their two amounts. */
 const rangeLabel = (r: PriceRange): string =>
   r.hi === Infinity
-    ? tr('st_over', { amount: gmoney(r.lo) })
+    ? t('st_over', { amount: gmoney(r.lo) })
     : r.lo === 0
-      ? tr('st_under', { amount: gmoney(r.hi) })
+      ? t('st_under', { amount: gmoney(r.hi) })
       : r.label;
 
 /** Fills the department list from the loaded catalog and draws the panel. */
@@ -56,21 +59,21 @@ export function renderSide(): void {
     html`<li><button type="button" class="side-opt" data-cat=${cat} aria-current=${filters.cat === cat ? 'true' : 'false'}
       @click=${pickCat}>${label}</button></li>`;
   render(
-    html`<h3>${tr('st_dept')}</h3>
+    html`<h3>${t('st_dept')}</h3>
       <ul class="side-list">
         ${dept('', t('all_departments'))} ${depts.map((c) => dept(c, pretty(c)))}
       </ul>
-      <h3>${tr('st_price')}</h3>
+      <h3>${t('st_price')}</h3>
       <ul class="side-list">
         ${PRICE_RANGES.map(
           (r, i) => html`<li><button type="button" class="side-opt" data-range=${i}
             aria-pressed=${filters.price?.[0] === r.lo ? 'true' : 'false'} @click=${pickPrice}>${rangeLabel(r)}</button></li>`,
         )}
       </ul>
-      <h3>${tr('st_rating')}</h3>
+      <h3>${t('st_rating')}</h3>
       <ul class="side-list">
         <li><button type="button" class="side-opt" aria-pressed=${filters.fourUp ? 'true' : 'false'} @click=${toggleFourUp}
-          ><span class="four">★★★★</span>${tr('st_up')}</button></li>
+          ><span class="four">★★★★</span>${t('st_up')}</button></li>
       </ul>`,
     box,
   );

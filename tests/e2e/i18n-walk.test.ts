@@ -86,7 +86,7 @@ test.describe('the storefront in another language', () => {
         await seen('home');
 
         // A department from the drawer, then a search inside it, then the sort.
-        await page.locator('.nav-item[data-i18n="nav_departments"]').click();
+        await page.locator('.nav-item[data-nav="nav_departments"]').click();
         await expect(page.locator('#deptModal')).toBeVisible();
         await seen('drawer');
         await page.locator('.dept-row').nth(1).click();
@@ -98,7 +98,7 @@ test.describe('the storefront in another language', () => {
         await expect(page.locator('#resultsLine .rl-q')).toBeVisible();
         await page.locator('#sortSel').selectOption('price-desc');
         await seen('search in a department, sorted');
-        await page.locator('.nav-item[data-i18n="nav_lightning"]').click();
+        await page.locator('.nav-item[data-nav="nav_lightning"]').click();
         await expect(page.locator('#resultsLine .rl-deals')).toBeVisible();
         await seen('deals');
 

@@ -1,6 +1,0 @@
-// The prank dialogs' texts in the page's language (English rides with this module).
-import { texts } from '../shell/i18n';
-import { PR_START_EN } from '../../data/i18n/prank-start.en';
-import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
-
-export const tr = texts({ ...PR_START_EN, ...PR_UI_EN });
