@@ -2,7 +2,7 @@
 // and calls `save()` before returning. Stored fields a page does not declare ride
 // along untouched, so the main page and the gift page can share one record.
 import { readKey, storageOff, writeFirst } from './storage';
-import { inTurn } from './turns';
+import { inTurn, watchPages } from './turns';
 import { sharedDefaults, type SavedState } from './record';
 import { mergeRecords } from './record-merge';
 import { isRecord, mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
@@ -95,6 +95,7 @@ function nextRev(): string {
 
 /** Loads `state` from device storage over the page's defaults. */
 export function loadState(defaults: object): SavedState {
+  watchPages();
   pageDefaults = defaults;
   const text = readKey(SAVE_KEY);
   const parsed = text === null ? null : parseOrNull(text);
