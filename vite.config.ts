@@ -9,6 +9,8 @@ import { startEarly } from './src/catalog/early.js';
 import { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './src/catalog/limits.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
 import { writeMirror } from './scripts/catalog-mirror.js';
+import { policyPlugin } from './scripts/csp.mjs';
+import { readFileSync } from 'node:fs';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -110,6 +112,8 @@ export default defineConfig({
     inlineStyles(),
     earlyRequests(),
     catalogMirror(),
+    // last: the policy hashes the head scripts as the other plugins leave them
+    policyPlugin(() => readFileSync(resolve(import.meta.dirname, 'public/config.js'), 'utf8')),
   ],
   build: {
     target: 'es2022',

@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { PAGE_HEADERS, writePolicy } from './csp.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -56,9 +57,12 @@ export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0,
       }
       if (!info) return end(res, 404);
       const ext = extname(file);
-      const body = await readFile(file);
+      let body = await readFile(file);
       const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-      send(res, req, ext, body, cache, gzCache, `${file}:${info.mtimeMs}:${info.size}`);
+      const page = ext === '.html';
+      // The pages' policy names the services of the config.js they are served with.
+      if (page && config !== undefined) body = Buffer.from(writePolicy(body.toString('utf8'), config, anyLocalPort));
+      send(res, req, ext, body, cache, gzCache, `${file}:${info.mtimeMs}:${info.size}`, page ? PAGE_HEADERS : {});
     } catch {
       end(res, 500);
     }
@@ -80,8 +84,11 @@ function end(res, code) {
   res.end(String(code));
 }
 
-function send(res, req, ext, body, cache, gzCache, key) {
-  const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache };
+/** Local demo services (the tests start one per test, each on a port of its own) are allowed on any port. */
+const anyLocalPort = (origin) => origin.replace(/^(http:\/\/127\.0\.0\.1):\d+$/, '$1:*');
+
+function send(res, req, ext, body, cache, gzCache, key, extra = {}) {
+  const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache, ...extra };
   const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   let out = body;
   if (gzip) {

@@ -3,11 +3,12 @@
 // surface, the header, confetti) is reached through `arcadeUi`, so the engine runs
 // and is tested without a page.
 import { state, save, withRecord } from '../shell/state';
-import { GAMES, addEarned, bestOf, finalScore, gameRow, isRecord, payoutFor, type GameId, type GameRow } from './games';
+import { GAMES, addEarned, bestOf, finalScore, gameRow, payoutFor, type GameId, type GameRow } from './games';
 import type { ArcBase, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
 import { credit } from '../shell/wallet';
 import { countText } from '../shell/numbers';
+import { isRecord } from '../shell/shapes';
 
 export interface EndResult {
   id: GameId;

@@ -13,6 +13,7 @@ import { currentGame, gameKey, gamePointer, quitGame, redrawGame, startGame, typ
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
 import { countText } from '../shell/numbers';
+import { setText } from '../shell/live-text';
 
 const t = texts(CORE_EN, ARCADE_EN);
 
@@ -117,10 +118,6 @@ function fitStage(): void {
   stage.style.setProperty('--arc-max', `${Math.round(Math.max(240, Math.min(420, room / 1.4)))}px`);
 }
 
-function setText(id: string, text: string): void {
-  const e = el(id);
-  if (e && e.textContent !== text) e.textContent = text;
-}
 export const showScore = (text: string) => setText('arcScore', text);
 export const showInfo = (text: string) => setText('arcInfo', text);
 

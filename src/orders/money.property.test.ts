@@ -6,7 +6,7 @@ import { grantCoupon, pickCoupon, pruneCoupons, usableCoupons } from './coupons'
 import { placeOrder } from './place';
 import { payCashbacks, cashbackOf } from './cashback';
 import { chooser } from './chooser';
-import { item, memoryStorage, openShop, type MemoryStorage } from './fake-shop';
+import { item, memoryStorage, openShop, type MemoryStorage } from './test-kit';
 import { mainDefaults, mergeStored, state, SAVE_KEY } from '../shell/state';
 
 vi.mock('../shell/toast', () => ({ toast: () => {} }));

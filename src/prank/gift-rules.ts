@@ -2,6 +2,7 @@
 // Pure rules over the link's query, the cached pending gift and a `now` passed in.
 import { SENDER_FALLBACK } from './encoding';
 import { isBlank } from '../shell/blank';
+import { clamp } from '../shell/ranges';
 
 export const GIFT_MIN = 1;
 export const GIFT_MAX = 100_000;
@@ -47,7 +48,6 @@ export const shown = (text: string, max: number): string => {
 };
 
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
-const clamp = (n: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, n));
 
 /** A stored pending gift, read defensively: fields of the wrong type count as absent. */
 export interface PendingLike {

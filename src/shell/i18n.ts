@@ -5,6 +5,7 @@
 // and fixed for the page's life.
 import { readKey } from './storage';
 import { LANG_NAMES } from '../../data/i18n/names';
+import { isRecord } from './shapes';
 
 /** A text, or a text per plural form of its `n` (Intl.PluralRules categories; `other` always). */
 export type Msg = string | PluralMsg;
@@ -16,7 +17,6 @@ export type Vars = Readonly<Record<string, string | number>>;
 export const LANG_KEY = 'bz-lang';
 
 const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** English texts of every part that has registered so far, by key. */
 const english: Record<string, Msg> = Object.create(null) as Record<string, Msg>;
@@ -40,16 +40,6 @@ export function langName(code: string): string {
 
 /** LANG: the page's language. */
 export let LANG = 'en';
-
-/** The page's language as a record, for callers that keep a reference. */
-export const lang = {
-  get code(): string {
-    return LANG;
-  },
-  set code(v: string) {
-    LANG = v;
-  },
-};
 
 /**
  * The first of: the stored choice, the link's `lang`, the device language's first two

@@ -12,7 +12,6 @@ import { RECORD_EN } from '../../data/i18n/record.en';
 const t = texts(SHELL_EN);
 const rc = texts(RECORD_EN);
 
-export const SAVE_NOTICE_TEXT = SHELL_EN.sh_save_off;
 export const DAMAGED_FILE = 'bazzle-damaged-save.txt';
 
 /** Set when the browser would not hand the file over. */

@@ -5,9 +5,10 @@ import { readKey, storageOff, writeFirst } from './storage';
 import { inTurn, watchPages } from './turns';
 import { sharedDefaults, type SavedState } from './record';
 import { mergeRecords } from './record-merge';
-import { isRecord, mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
+import { mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
 import { withoutTwice, type Claim } from './claims';
 import { commonRecord, countsOf, covers, stampText, stampsOf, unite, withSave, type Counts } from './revisions';
+import { isRecord } from './shapes';
 
 export { mergeStored };
 

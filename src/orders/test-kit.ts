@@ -1,4 +1,4 @@
-// A tiny shop for the unit tests of this folder: products, an in-memory device
+// A tiny shop for the unit tests of the orders and rewards: products, an in-memory device
 // storage and a clock hour in which the given products are not on flash sale.
 import type { Product } from '../catalog/product';
 import { setProducts } from '../catalog/products';
