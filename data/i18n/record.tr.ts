@@ -24,7 +24,7 @@ export const RECORD_TR: Translations<typeof RECORD_EN> = {
     rc_download: '下载已损坏的存档',
     rc_start_fresh: '重新开始',
     rc_no_download: '此处无法下载：只有在不需要旧存档时才重新开始。',
-    rc_cart_full: '购物车已满 — 请先结算或移除一件商品。',
+    rc_cart_full: '购物车已满——请先结算或移除一件商品。',
   },
   es: {
     rc_damaged:
@@ -48,7 +48,7 @@ export const RECORD_TR: Translations<typeof RECORD_EN> = {
     rc_download: 'Télécharger la sauvegarde abîmée',
     rc_start_fresh: 'Repartir de zéro',
     rc_no_download:
-      'Téléchargement impossible ici : ne repartez de zéro que si vous n’avez plus besoin de l’ancienne sauvegarde.',
+      'Téléchargement impossible ici\u00a0: ne repartez de zéro que si vous n’avez plus besoin de l’ancienne sauvegarde.',
     rc_cart_full: 'Votre panier est plein — commandez ou retirez d’abord un article.',
   },
   de: {
@@ -69,11 +69,11 @@ export const RECORD_TR: Translations<typeof RECORD_EN> = {
   },
   id: {
     rc_damaged:
-      'Data tersimpan di perangkat ini tidak bisa dibaca, dan tidak ada ruang untuk menyimpan salinannya. Unduh dulu, lalu mulai dari awal agar bisa menyimpan lagi.',
-    rc_download: 'Unduh data simpanan yang rusak',
+      'Data di perangkat ini tidak bisa dibaca, dan tidak ada ruang untuk menyimpan salinannya. Unduh dulu, lalu mulai dari awal agar bisa menyimpan lagi.',
+    rc_download: 'Unduh data yang rusak',
     rc_start_fresh: 'Mulai dari awal',
-    rc_no_download: 'Tidak bisa mengunduh di sini: mulai dari awal hanya jika Anda tidak memerlukan data lama.',
-    rc_cart_full: 'Keranjang Anda penuh — bayar atau hapus satu produk dulu.',
+    rc_no_download: 'Tidak bisa mengunduh di sini: mulai dari awal hanya jika kamu tidak memerlukan data lama.',
+    rc_cart_full: 'Keranjangmu penuh — bayar atau hapus satu produk dulu.',
   },
   th: {
     rc_damaged: 'อ่านข้อมูลที่บันทึกไว้ในอุปกรณ์นี้ไม่ได้ และไม่มีพื้นที่เก็บสำเนา ดาวน์โหลดไว้ก่อน แล้วเริ่มใหม่เพื่อบันทึกต่อ',
