@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeFirst } from '../shell/storage';
-import {
-  CACHE_BUDGET,
-  CATALOG_CACHE_KEY,
-  cacheHeadStale,
-  cacheValid,
-  readCache,
-  writeCache,
-  type CacheRecord,
-} from './cache';
+import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
+import { CACHE_BUDGET, cacheHeadStale, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
 import type { Product } from './product';
 
 const H = 3_600_000;

@@ -2,16 +2,17 @@
 // at most once a day while they answer fully (once per 10 minutes while they do not).
 import type { Product } from './product';
 import { cleanProduct } from './fetch';
-import { readKey, spareKey, writeKey } from '../shell/storage';
+import { readKey, writeKey } from '../shell/storage';
+import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
 
-/** A cache: a save of the player's record refused for room drops it (see `writeFirst`). */
-export const CATALOG_CACHE_KEY = spareKey('bazzlehub-catalog-v5');
 /**
  * The most characters the cache may take: about five times the mapped answers of all
  * three demo services together, and under a fifth of the origin's 5,242,880-character
- * storage, so the player's record always has room. Larger answers are not cached.
+ * storage, so the player's record always has room. Larger answers are not cached (a
+ * refused save of the record drops the cache too, see `writeFirst`).
  */
 export const CACHE_BUDGET = 1_000_000;
+
 export const COMPLETE_TTL_MS = 86_400_000;
 export const PARTIAL_TTL_MS = 600_000;
 

@@ -71,6 +71,7 @@ export function startEarly(
     };
     warm(fakestore, false);
     warm(photos, false);
+    // CATALOG_CACHE_KEY (storage-keys.ts) written out: this script runs from its own text.
     const text = win.localStorage ? win.localStorage.getItem('bazzlehub-catalog-v5') : null;
     if (text !== null) {
       const m = /^\{"at":(-?\d+(?:\.\d+)?),"complete":(true|false),/.exec(text.slice(0, 64));

@@ -56,9 +56,9 @@ const toShop = (e: Event): void => {
 function chip(room: Room, i: number, n: number) {
   const on = i === mansion.currentRoom;
   const complete = n >= room.target;
-  return html`<button type="button" class=${on ? 'h-chip on' : 'h-chip'} aria-pressed=${on ? 'true' : 'false'}
+  return html`<button type="button" class=${`h-chip${on ? ' on' : ''}${n > 0 ? ' has' : ''}`} aria-pressed=${on ? 'true' : 'false'}
     @click=${() => gotoRoom(i)}>
-    <span aria-hidden="true">${room.emoji}</span> ${roomName(room)}
+    <span aria-hidden="true">${room.emoji}</span> ${roomName(room)} ·
     <span class=${complete ? 'h-chip-n done' : 'h-chip-n'}>${complete ? `★ ${numText(n)}` : `${numText(n)}/${numText(room.target)}`}</span>
   </button>`;
 }

@@ -43,9 +43,9 @@ function installOrders(): void {
     enter: () => {
       chooser.cid = null;
       checkoutEntered();
-      withScreens((m) => m.renderCheckout(), true);
+      withScreens((m) => m.refreshCheckout(), true);
     },
-    draw: () => withScreens((m) => m.renderCheckout()),
+    draw: () => withScreens((m) => m.refreshCheckout()),
   };
   SCREENS.thanks = {
     enter: () => withScreens((m) => m.enterThanks(), true),

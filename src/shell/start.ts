@@ -5,7 +5,7 @@ import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
+import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -15,6 +15,7 @@ import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
 import { prepareLanguage } from './lang-file';
 import { lazy, persistently } from './lazy';
 import offlineUrl from './offline?chunk-url';
+import { SAVE_KEY } from './storage-keys';
 
 const SHELL_STEPS: Record<ShellStep, Step> = {
   loadState: (p) => {

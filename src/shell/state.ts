@@ -9,12 +9,10 @@ import { mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, 
 import { withoutTwice, type Claim } from './claims';
 import { commonRecord, countsOf, covers, stampText, stampsOf, unite, withSave, type Counts } from './revisions';
 import { isRecord } from './shapes';
+import { SAVE_KEY, UNREADABLE_KEY } from './storage-keys';
 
 export { mergeStored };
 
-export const SAVE_KEY = 'bazzlehub-save-v1';
-/** Where a stored record that cannot be read is kept before a save replaces it. */
-export const UNREADABLE_KEY = 'bazzlehub-save-v1-unreadable';
 /** How long a page whose save storage refused waits before trying again. */
 export const SAVE_RETRY_MS = 3000;
 

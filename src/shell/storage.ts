@@ -1,5 +1,6 @@
 // Device storage behind one door: every failure (storage disabled, quota full,
 // private mode) is absorbed here, so callers see a missing value or `false`.
+import { CATALOG_CACHE_KEY } from './storage-keys';
 
 function store(): Storage | null {
   try {
@@ -49,13 +50,7 @@ export function removeKey(key: string): void {
 export const storageOff = (): boolean => store() === null;
 
 /** Keys holding only what can be fetched again (a cache), given up for the player's own data. */
-const spare = new Set<string>();
-
-/** Marks `key` as a cache that a refused write of the player's own data may drop; returns it. */
-export function spareKey(key: string): string {
-  spare.add(key);
-  return key;
-}
+const SPARE = [CATALOG_CACHE_KEY];
 
 /**
  * Writes the player's own data. When storage refuses it while a cache is stored, the
@@ -64,7 +59,7 @@ export function spareKey(key: string): string {
 export function writeFirst(key: string, value: string): boolean {
   if (writeKey(key, value)) return true;
   let freed = false;
-  for (const k of spare) {
+  for (const k of SPARE) {
     if (k !== key && readKey(k) !== null) {
       removeKey(k);
       freed = true;
