@@ -477,7 +477,6 @@ describe('two pages making the same claim where the browser offers no lock', () 
     ['the one that saves second', false],
     ['each, told of the other’s write', true],
   ])('a bounty both paid at once is kept once by %s', async (_, told) => {
-    const { SAVE_KEY } = await load();
     storage.data.set(SAVE_KEY, JSON.stringify({ balance: 100, earned: 100 }));
     const a = await openPage();
     const b = await openPage();
@@ -499,7 +498,6 @@ describe('two pages making the same claim where the browser offers no lock', () 
   });
 
   it('claims on different times both count', async () => {
-    const { SAVE_KEY } = await load();
     storage.data.set(SAVE_KEY, JSON.stringify({ balance: 100, earned: 100 }));
     const a = await openPage();
     const b = await openPage();
