@@ -234,7 +234,7 @@ describe('takeEarly', () => {
   it('feeds fetchCatalogs the early answers, failures included', async () => {
     const { win } = fakeWindow(null, { dummyjson: 'https://dj.test', fakestore: 'https://fs.test' });
     win.fetch = ((url: string) =>
-      url.endsWith('/products?limit=0')
+      url.includes('/products?limit=0')
         ? Promise.resolve(
             new Response(
               JSON.stringify({ products: [{ id: 7, title: 'Early phone', category: 'smartphones', price: 5 }] }),

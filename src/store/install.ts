@@ -15,6 +15,7 @@ import { openDepts, refreshDepts } from './dept-drawer';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 import type { Feature } from '../shell/profile';
@@ -45,7 +46,7 @@ function primeSearch(): void {
   const run = () => {
     for (const p of list) searchText(p);
   };
-  whenIdle(run, 2000, 200);
+  afterFirstRow(() => whenIdle(run, 2000, 200));
 }
 
 function installStore(): void {
@@ -72,7 +73,7 @@ function installStore(): void {
     renderPrankBanner();
     renderHomeWaiting();
   });
-  framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500)));
 }
 
 /** The storefront on a page: shop screen, grid, departments and product page. */

@@ -2,11 +2,10 @@
 // sane; progress that cannot be kept is said so; one tap places one order; two open
 // pages never lose each other's changes.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, seedState, atOnce } from './fixtures';
+import { test, expect, seedState, atOnce, saved, SAVE_KEY } from './fixtures';
 import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
-const SAVE_KEY = 'bazzlehub-save-v1';
 const GOOD = { id: 171, title: 'Testbench Desk Lamp', category: 'lighting', price: 9.5 };
 const CHEAP = { id: 172, title: 'Testbench Pencil Cup', category: 'lighting', price: 1.15 };
 const HUGE = { id: 173, title: 'Testbench Overflow', category: 'lighting', price: 1e308, discountPercentage: 95 };
@@ -46,7 +45,6 @@ async function openAt(page: Page, record: object, at = T): Promise<void> {
   await page.goto('/index.html');
 }
 
-const saved = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), SAVE_KEY);
 const coupon = (value: number) => ({
   cid: 1,
   kind: 'pct',

@@ -2,7 +2,7 @@
 // prank checkout. The catalog is a seeded cache of a few known products, and the
 // page's clock is fixed so prices, stages and cash back are exact.
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, saved } from './fixtures';
 import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
@@ -48,7 +48,6 @@ async function addFromGrid(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: `🛒 Add ${title}`, exact: true }).click();
 }
 
-const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const summary = (page: Page) => page.locator('#page-checkout #coTotals');
 const coupon = (cid: number, value: number) => ({
   cid,

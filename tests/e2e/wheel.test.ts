@@ -3,7 +3,7 @@
 // cool-down and welcome bundle, and every way into the wheel.
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, seedState, untilStill } from './fixtures';
+import { test, expect, seedState, untilStill, saved } from './fixtures';
 
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
@@ -33,7 +33,6 @@ async function openAt(page: Page, path: string, record?: object): Promise<void> 
   await page.goto(path);
 }
 
-const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const wheel = (page: Page) => page.locator('#wheelModal');
 const spinBtn = (page: Page) => page.locator('#spinBtn');
 /** The random source the next spin draws from (r = value × 100). */
