@@ -16,6 +16,7 @@ import { payCashbacksInTurn } from './cashback';
 import { courierMap } from './courier-map';
 import { arrivalLabel, orderStage, placedLabel, scooterPct, stageLabel, STAGES, DELIVERED } from './stages';
 import { shipName } from './ship-to';
+import { wordLink } from './word-link';
 import { texts } from '../shell/i18n';
 import { orderDetails } from './order-details';
 import { pt } from '../shell/play-texts';
@@ -84,9 +85,8 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
         ${
           delivered
             ? html`${t('or_at_door')} ${o.cashbackPaid ? html`<span class="oc-cb">${t('or_cb_paid')}</span>` : ''}`
-            : html`${t('or_arriving', { eta: arrivalLabel(o.placedAt) })}
-              <span class="oc-maplink">· <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
-                @click=${() => toggleMap(o.num)}>${mapOpen ? t('or_hide_map') : `${t('track_live')} ▾`}</button></span>`
+            : html`${t('or_arriving', { eta: arrivalLabel(o.placedAt) })}<span class="oc-maplink"
+                >&nbsp;·&nbsp;${wordLink(mapOpen ? t('or_hide_map') : `${t('track_live')}\u00a0▾`, () => toggleMap(o.num), mapOpen)}</span>`
         }
       </p>
       ${

@@ -241,7 +241,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
 test("the header's coupon count follows the checkout dropping an expired coupon", async ({ page }) => {
   const soon = { ...coupon(30), expiresAt: T + 60_000 };
   await openAt(page, { balance: 50, earned: 50, cart: [{ id: GOOD.id, qty: 1 }], coupons: [soon] });
-  await expect(page.locator('#couponCount')).toHaveText('1 coupons');
+  await expect(page.locator('#couponCount')).toHaveText('1 coupon');
   await page.clock.fastForward(2 * 60_000);
   await toCheckout(page);
   await expect(page.locator('#coCoupons option')).toHaveCount(1);

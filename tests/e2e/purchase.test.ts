@@ -108,7 +108,7 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   await expect(thanks.getByRole('button', { name: '🛵 Track my food live' })).toBeVisible();
   await expect(page.locator('#walletAmt')).toHaveText('$75.00');
   await expect(page.locator('#cartBadge')).toHaveText('0');
-  await expect(page.locator('#couponCount')).toHaveText('1 coupons');
+  await expect(page.locator('#couponCount')).toHaveText('1 coupon');
   const rec = await saved(page);
   expect(rec.cart).toEqual([]);
   expect(rec.coupons.map((c: { cid: number }) => c.cid)).toEqual([3]);
