@@ -1,6 +1,7 @@
 // The checkout screen: payment, the coupon chooser, the items and the totals, plus
+// the shortfall message that placing an order may show. Entering it drops expired
+// coupons first (`refreshCheckout`); drawing only reads.
 import { live } from 'lit-html/directives/live.js';
-// the shortfall message that placing an order may show.
 import { html, render } from 'lit-html';
 import { state } from '../shell/state';
 import { money } from '../shell/format';

@@ -196,7 +196,7 @@ test.describe('"Place your order" activated twice at once places one order and s
           b.click();
         });
       }
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       await expect(page.locator('#page-thanks')).toBeVisible();
       await expect(page.locator('#page-shop')).toBeHidden();
       expect((await saved(page)).orders).toHaveLength(1);
@@ -228,7 +228,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
           b.click();
         });
       }
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       expect((await saved(page)).orders).toHaveLength(1);
       await expect(page.locator('#walletAmt')).toHaveText('$901.00');
       // A tap of its own buys another.
