@@ -12,7 +12,7 @@ import { bdi, isolate } from '../shell/bidi';
 import { go } from '../shell/router';
 import { page } from '../shell/page';
 import { productImg } from '../catalog/picture';
-import { payCashbacks } from './cashback';
+import { payCashbacksInTurn } from './cashback';
 import { courierMap } from './courier-map';
 import { arrivalLabel, orderStage, placedLabel, scooterPct, stageLabel, STAGES, DELIVERED } from './stages';
 import { shipName } from './ship-to';
@@ -157,9 +157,18 @@ export function enterOrders(): void {
   renderOrders();
 }
 
-/** Pays due cash back first, so a card that just turned "Delivered" shows its paid line. */
+/**
+ * Pays due cash back in turn with the other pages of the device; a payment draws the
+ * screen again, so a card that just turned "Delivered" shows its paid line.
+ */
 export function renderOrders(now = Date.now()): void {
-  payCashbacks(now);
+  drawOrders(now);
+  payCashbacksInTurn(now, () => {
+    if (page.currentPage === 'orders') drawOrders(now);
+  });
+}
+
+function drawOrders(now: number): void {
   const el = document.getElementById('page-orders');
   if (!el) return;
   const orders = state.orders;
