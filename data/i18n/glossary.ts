@@ -264,6 +264,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { thing: 'wallet', use: 'Ví', not: ['bóp'] },
       { thing: 'paycheck', use: 'lương', not: ['tiền công'] },
       { thing: 'restore', use: 'Khôi phục', not: ['phục hồi'] },
+      { thing: 'saved game', use: 'dữ liệu', not: ['bản lưu'] },
       { thing: 'the spin-and-win wheel', use: 'Quay là trúng', not: ['Quay & Thắng', 'vòng quay Quay'] },
     ],
     rules: [

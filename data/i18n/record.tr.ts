@@ -13,10 +13,10 @@ export const RECORD_TR: Translations<typeof RECORD_EN> = {
   },
   ja: {
     rc_damaged:
-      'この端末に保存されたデータを読み込めず、コピーを残す空き容量もありません。ダウンロードしてから最初からやり直すと、また保存されます。',
-    rc_download: '破損したデータをダウンロード',
+      'この端末のセーブデータを読み込めず、コピーを残す空き容量もありません。ダウンロードしてから最初からやり直すと、また保存されます。',
+    rc_download: '破損したセーブデータをダウンロード',
     rc_start_fresh: '最初からやり直す',
-    rc_no_download: 'ここではダウンロードできません。前のデータが不要な場合だけ、最初からやり直してください。',
+    rc_no_download: 'ここではダウンロードできません。前のセーブデータが不要な場合だけ、最初からやり直してください。',
     rc_cart_full: 'カートがいっぱいです — 先にレジに進むか、商品を削除してください。',
   },
   zh: {
@@ -62,9 +62,9 @@ export const RECORD_TR: Translations<typeof RECORD_EN> = {
   vi: {
     rc_damaged:
       'Không đọc được dữ liệu đã lưu trên thiết bị này và không còn chỗ để giữ một bản sao. Hãy tải xuống, rồi bắt đầu lại để tiếp tục lưu.',
-    rc_download: 'Tải xuống bản lưu bị hỏng',
+    rc_download: 'Tải xuống dữ liệu bị hỏng',
     rc_start_fresh: 'Bắt đầu lại',
-    rc_no_download: 'Không tải xuống được ở đây: chỉ bắt đầu lại nếu bạn không cần bản lưu cũ.',
+    rc_no_download: 'Không tải xuống được ở đây: chỉ bắt đầu lại nếu bạn không cần dữ liệu cũ.',
     rc_cart_full: 'Giỏ hàng đã đầy — hãy thanh toán hoặc bỏ bớt một sản phẩm trước.',
   },
   id: {
