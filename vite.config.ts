@@ -5,6 +5,7 @@ import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 import { langHeadPlugin } from './scripts/lang-head.mjs';
 import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
+import { precompressPlugin } from './scripts/precompress-plugin.mjs';
 import { startEarly } from './src/catalog/early.js';
 import { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './src/catalog/limits.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
@@ -112,6 +113,7 @@ export default defineConfig({
     inlineStyles(),
     earlyRequests(),
     catalogMirror(),
+    precompressPlugin(),
     // last: the policy hashes the head scripts as the other plugins leave them
     policyPlugin(() => readFileSync(resolve(import.meta.dirname, 'public/config.js'), 'utf8')),
   ],

@@ -1,6 +1,6 @@
 // A local stand-in for the remote demo catalogs, so the store runs without internet.
 // One server answers both services' requests from our own fixtures:
-//   GET /products?limit=0   DummyJSON products   { products, total, skip, limit }
+//   GET /products?limit=0   DummyJSON products   { products, total, skip, limit } (&select=a,b: only those fields)
 //   GET /recipes?limit=0    DummyJSON recipes    { recipes, total, skip, limit }
 //   GET /products           Fake Store products  [ ... ]
 // (also under /dummyjson/… and /fakestore/… when the two bases should differ), plus
@@ -183,9 +183,21 @@ function catalogRoute(path, params) {
   return params.has('limit') ? 'products' : 'fakestore';
 }
 
-function catalogBody(route, mode, origin) {
+/**
+ * A DummyJSON list with only the `select`ed fields of each record (and its id), as the
+ * service answers `?select=a,b`; the whole records without one.
+ */
+function selected(list, select) {
+  if (!select) return list;
+  const keep = new Set(['id', ...select.split(',').map((f) => f.trim())]);
+  return list.map((r) =>
+    r && typeof r === 'object' ? Object.fromEntries(Object.entries(r).filter(([k]) => keep.has(k))) : r,
+  );
+}
+
+function catalogBody(route, mode, origin, select) {
   const src = mode === 'hostile' ? HOSTILE : mode === 'bench' ? BENCH : FIXTURES;
-  const list = src[route];
+  const list = route === 'fakestore' ? src[route] : selected(src[route], select);
   const data = route === 'fakestore' ? list : { [route]: list, total: list.length, skip: 0, limit: list.length };
   // fixture pictures are paths on this server; other origins need the whole address
   return JSON.stringify(data, (_, v) => (typeof v === 'string' && v.startsWith('/img/') ? origin + v : v));
@@ -303,7 +315,13 @@ export async function startDemoCatalog({
       floods.push(flood);
       return sendFlood(res, flood.gzip, flood);
     }
-    const answer = () => send(res, 200, 'application/json; charset=utf-8', catalogBody(route, mode, origin));
+    const answer = () =>
+      send(
+        res,
+        200,
+        'application/json; charset=utf-8',
+        catalogBody(route, mode, origin, url.searchParams.get('select')),
+      );
     if (mode === 'slow') later(answer);
     else answer();
   });

@@ -2,7 +2,8 @@
 // pages, the engine, the styles, the built-in data files and the icons, so a player who
 // has opened the store once can open it again with no network. Photos are cached as they
 // are shown. config.js is never precached: it is asked of the network first on every
-// start and the last copy is used only when the network does not answer.
+// start, and the last copy serves when the network has not answered within a short time
+// (the engine waits behind it); the late answer still replaces the copy for the next start.
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Cache names, so tests and the benchmark can look inside. */
@@ -12,6 +13,11 @@ export const CACHE_PHOTOS = 'bz-photos';
 export const CACHE_REMOTE_PHOTOS = 'bz-remote-photos';
 
 const DAY = 24 * 60 * 60;
+/**
+ * How long a start waits for the network's config.js before the cached copy serves. The
+ * page's scripts wait behind it, so this is the most a repeat visit spends on it.
+ */
+const CONFIG_WAIT_S = 0.15;
 
 /**
  * Photos from other sites are opaque answers, and the browser counts each one against
@@ -68,7 +74,7 @@ export function offlinePlugin() {
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('/config.js'),
           handler: 'NetworkFirst',
-          options: { cacheName: CACHE_CONFIG, networkTimeoutSeconds: 4, plugins: [withoutQuery] },
+          options: { cacheName: CACHE_CONFIG, networkTimeoutSeconds: CONFIG_WAIT_S, plugins: [withoutQuery] },
         },
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/products/'),

@@ -8,7 +8,8 @@ vi.stubGlobal('localStorage', {
   removeItem: (k: string) => void store.delete(k),
 });
 
-const { loadState, state, sharedDefaults, SAVE_KEY } = await import('../shell/state');
+const { loadState, state, sharedDefaults } = await import('../shell/state');
+const { SAVE_KEY } = await import('../shell/storage-keys');
 const engine = await import('./engine');
 const { arcadeUi, arcadeClock, startGame, loopGame, endGame, quitGame, setScore, currentGame, gamePointer, gameKey } =
   engine;

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startEarly, takeEarly, type EarlyAnswers } from './early';
-import { CATALOG_CACHE_KEY, cacheHeadStale } from './cache';
+import { cacheHeadStale } from './cache';
 import { readFileSync } from 'node:fs';
 import { fetchCatalogs, MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS, type FetchFn } from './fetch';
 import { mirrorBase } from '../shell/config';
+import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
 
 const NOW = 1_750_000_000_000;
 const HOUR = 3_600_000;
@@ -233,7 +234,7 @@ describe('takeEarly', () => {
   it('feeds fetchCatalogs the early answers, failures included', async () => {
     const { win } = fakeWindow(null, { dummyjson: 'https://dj.test', fakestore: 'https://fs.test' });
     win.fetch = ((url: string) =>
-      url.endsWith('/products?limit=0')
+      url.includes('/products?limit=0')
         ? Promise.resolve(
             new Response(
               JSON.stringify({ products: [{ id: 7, title: 'Early phone', category: 'smartphones', price: 5 }] }),

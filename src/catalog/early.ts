@@ -71,6 +71,7 @@ export function startEarly(
     };
     warm(fakestore, false);
     warm(photos, false);
+    // CATALOG_CACHE_KEY (storage-keys.ts) written out: this script runs from its own text.
     const text = win.localStorage ? win.localStorage.getItem('bazzlehub-catalog-v5') : null;
     if (text !== null) {
       const m = /^\{"at":(-?\d+(?:\.\d+)?),"complete":(true|false),/.exec(text.slice(0, 64));
@@ -80,7 +81,11 @@ export function startEarly(
     }
     const addresses = mirror
       ? [`${mirror}/dummyjson/products.json`, `${mirror}/fakestore/products.json`, `${mirror}/dummyjson/recipes.json`]
-      : [`${dummyjson}/products?limit=0`, `${fakestore}/products`, `${dummyjson}/recipes?limit=0`];
+      : [
+          `${dummyjson}/products?limit=0&select=title,brand,category,price,discountPercentage,rating,description,stock,thumbnail,images,reviews,returnPolicy,warrantyInformation,shippingInformation`,
+          `${fakestore}/products`,
+          `${dummyjson}/recipes?limit=0`,
+        ];
     if (!ask) {
       for (const url of addresses) warm(url, true);
       return;

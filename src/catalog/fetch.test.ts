@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 import type { Product } from './product';
+import { PRODUCT_FIELDS, sourceAddresses } from './mirror';
 import {
   cleanDummyProducts,
   cleanProduct,
@@ -287,7 +288,7 @@ describe('fetchCatalogs', () => {
     const fn: FetchFn = async (url) => {
       seen.push(url);
       const a =
-        url === `${D}/products?limit=0`
+        url === `${D}/products?limit=0&select=${PRODUCT_FIELDS.join(',')}`
           ? answers.products
           : url === `${F}/products`
             ? answers.fake
@@ -315,7 +316,11 @@ describe('fetchCatalogs', () => {
   it('asks the three sources at once and joins them in source order', async () => {
     const { fn, seen } = fakeFetch(ok);
     const r = await fetchCatalogs({ fetch: fn, dummyjson: D, fakestore: F });
-    expect(seen).toEqual([`${D}/products?limit=0`, `${F}/products`, `${D}/recipes?limit=0`]);
+    expect(seen).toEqual([
+      `${D}/products?limit=0&select=${PRODUCT_FIELDS.join(',')}`,
+      `${F}/products`,
+      `${D}/recipes?limit=0`,
+    ]);
     expect(ids(r)).toEqual([1, 2, 3000, 3001, 5000]);
     expect(r.complete).toBe(true);
   });
@@ -476,6 +481,17 @@ describe('fetchCatalogs against the local demo service', () => {
     ).toBe(true);
     const res = await fetch(r.items[0]!.thumbnail);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('is sent only the product fields the store reads, each of them whole', async () => {
+    const svc = await service('ok');
+    const answer = async (url: string) =>
+      ((await (await fetch(url)).json()) as { products: Array<Record<string, unknown>> }).products;
+    const all = await answer(`${svc.dummyjson}/products?limit=0`);
+    const picked = await answer(sourceAddresses(svc.dummyjson, svc.fakestore).products);
+    expect(Object.keys(all[0]!)).toEqual(expect.arrayContaining(['sku', 'tags']));
+    expect(new Set(picked.flatMap((p) => Object.keys(p)))).toEqual(new Set(['id', ...PRODUCT_FIELDS]));
+    expect(picked.map((p) => [p.id, p.reviews, p.images])).toEqual(all.map((p) => [p.id, p.reviews, p.images]));
   });
 
   it('keeps only showable records of a hostile answer, as plain text', async () => {

@@ -148,6 +148,12 @@ export function renderHouse(): void {
   drawHouse(true);
 }
 
+/** Works out the order list's rooms and the shown room's order ahead of the screen's first draw. */
+export function prepareHouse(): void {
+  const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
+  roomItems(ownedNow(), room.id);
+}
+
 /** Draws the screen; `entered` also runs the value's count-up and the completion confetti. */
 function drawHouse(entered: boolean): void {
   const el = document.getElementById('page-house');

@@ -6,6 +6,7 @@ import { framePainted } from '../shell/start';
 import type { Feature } from '../shell/profile';
 import { lazy } from '../shell/lazy';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { chooser } from './chooser';
 import { checkoutEntered, placeView } from './place';
 import { payCashbacksInTurn } from './cashback';
@@ -43,9 +44,9 @@ function installOrders(): void {
     enter: () => {
       chooser.cid = null;
       checkoutEntered();
-      withScreens((m) => m.renderCheckout(), true);
+      withScreens((m) => m.refreshCheckout(), true);
     },
-    draw: () => withScreens((m) => m.renderCheckout()),
+    draw: () => withScreens((m) => m.refreshCheckout()),
   };
   SCREENS.thanks = {
     enter: () => withScreens((m) => m.enterThanks(), true),
@@ -62,7 +63,7 @@ function installOrders(): void {
   };
 
   // Fetched while the page is idle, so the first tap on the cart finds it in.
-  framePainted.push(() => whenIdle(() => void screens().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void screens().catch(() => {}), 3000, 500)));
 }
 
 /** Cart, checkout, thanks and orders on a page. */

@@ -3,7 +3,8 @@
 import type { Product } from '../catalog/product';
 import { setProducts } from '../catalog/products';
 import { isFlash } from '../catalog/pricing';
-import { loadState, mainDefaults, sharedDefaults, state, SAVE_KEY } from '../shell/state';
+import { loadState, mainDefaults, sharedDefaults, state } from '../shell/state';
+import { SAVE_KEY } from '../shell/storage-keys';
 
 export function item(id: number, category: string, price: number, over: Partial<Product> = {}): Product {
   return {

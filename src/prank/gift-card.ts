@@ -4,16 +4,16 @@ import { html, render } from 'lit-html';
 import { bdi } from '../shell/bidi';
 import { state, save, withRecord } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
-import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { expiryClock, giftCode, readStamp } from './card-rules';
-import { gift, SEEN_KEY } from './received';
+import { gift } from './received';
 import { texts } from '../shell/i18n';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { SEEN_KEY } from '../shell/storage-keys';
 
 const t = texts(CORE_EN, PR_UI_EN);
 
@@ -85,7 +85,6 @@ function claimCard(): void {
   state.giftClaimed = true;
   delete state.pendingGift;
   save();
-  renderHeader();
   closeModal('giftModal');
   confettiBlast(50);
   toast(t('pr_gc_applied', { amount: money(gift.amt) }));

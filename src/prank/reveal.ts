@@ -15,10 +15,11 @@ import { copyBody, sendVia, type Status } from './channels';
 import { hasShareSheet, sheetShare, writeClipboard } from './share';
 import { fileNote } from './notes';
 import { statusLine } from './status-line';
-import { gift, SEEN_KEY } from './received';
+import { gift } from './received';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
 import { shownOr } from '../shell/blank';
+import { SEEN_KEY } from '../shell/storage-keys';
 
 const t = texts(PR_START_EN, PR_UI_EN);
 

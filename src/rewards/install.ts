@@ -21,10 +21,10 @@ import { onTap, whenIn } from '../shell/tap-part';
 // The screen's and the daily dialog's code is fetched when first shown.
 const rewardsScreen = lazy(() => import('./rewards-screen'), rewardsScreenUrl);
 const dailyDialog = lazy(() => import('./daily-dialog'), dailyDialogUrl);
-const drawRewards = (now?: number) => whenIn(rewardsScreen, (m) => m.renderRewards(now));
+const drawRewards = (now?: number) => whenIn(rewardsScreen, (m) => m.refreshRewards(now));
 
 function installRewards(): void {
-  SCREENS.rewards = { enter: () => onTap(rewardsScreen, (m) => m.renderRewards()), draw: () => drawRewards() };
+  SCREENS.rewards = { enter: () => onTap(rewardsScreen, (m) => m.refreshRewards()), draw: () => drawRewards() };
   ticks.rewards = () => {
     if (page.currentPage === 'rewards') drawRewards();
   };

@@ -180,7 +180,11 @@ export function tickRewardBtns(now = Date.now()): void {
   render(screen(now), el);
 }
 
-export function renderRewards(now = Date.now()): void {
+/**
+ * The screen's redraw: expired coupons are dropped and cool-downs set ahead by a
+ * changed clock settled (each saving when it changes the record), then it is drawn.
+ */
+export function refreshRewards(now = Date.now()): void {
   const t0 = performance.now();
   pruneCoupons(now);
   settleStamps(now);

@@ -22,6 +22,7 @@ const notSpinning = () => !page.spinning;
 export const DIALOGS = {
   pmodal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_product' },
   deptModal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_dept' },
+  filterModal: { backdrop: always, closeX: always, locks: true, label: 'sh_filters' },
   wheelModal: {
     backdrop: notSpinning,
     closeX: () => notSpinning() && !page.welcomeMode,
@@ -50,15 +51,47 @@ export const onDialogClose: Partial<Record<DialogId, () => void>> = {};
 /** Redraws an open dialog from the record, keyed by dialog id; filled in by the features. */
 export const dialogRedraw: Partial<Record<DialogId, () => void>> = {};
 
+/** Called when a dialog is opened (not when an open one is shown again) and when it is closed. */
+export const dialogOpened: Array<(id: DialogId) => void> = [];
+export const dialogClosed: Array<(id: DialogId) => void> = [];
+
 const openStack: DialogId[] = [];
 /** Stacking order of dialogs: the one opened last is drawn on top. */
 const Z_BASE = 100; // the layer's own z-index in the stylesheet
 let zTop = Z_BASE;
 const returnFocus = new Map<DialogId, Element | null>();
 
+const locking = (): boolean => openStack.some((id) => DIALOGS[id].locks);
+let unlockQueued = false;
+
+/**
+ * Locks page scrolling at once while a locking dialog is open. The page is let scroll
+ * again in the frame after the one that shows the dialog gone: giving the page back its
+ * scrolling makes the browser go over all of it again, which would hold back that frame.
+ */
 function syncScrollLock(): void {
-  const locked = openStack.some((id) => DIALOGS[id].locks);
-  document.documentElement.classList.toggle('scroll-locked', locked);
+  const root = document.documentElement;
+  if (locking()) return void root.classList.add('scroll-locked');
+  if (unlockQueued || !root.classList.contains('scroll-locked')) return;
+  unlockQueued = true;
+  afterNextFrame(() => {
+    unlockQueued = false;
+    if (!locking()) root.classList.remove('scroll-locked');
+  });
+}
+
+/**
+ * Runs `fn` once the browser has drawn its next frame: a newly watched element's first
+ * intersection report is made in that frame's update and delivered after it. It follows
+ * the page's own frames, not its timers.
+ */
+function afterNextFrame(fn: () => void): void {
+  if (typeof IntersectionObserver !== 'function') return fn();
+  const watch = new IntersectionObserver(() => {
+    watch.disconnect();
+    fn();
+  });
+  watch.observe(document.documentElement);
 }
 
 export function isOpen(id: DialogId): boolean {
@@ -74,7 +107,8 @@ export function redrawOpenDialogs(): void {
 export function openDialog(id: DialogId): void {
   const el = document.getElementById(id);
   if (!el) return;
-  if (!isOpen(id)) {
+  const opening = !isOpen(id);
+  if (opening) {
     returnFocus.set(id, document.activeElement);
     openStack.push(id);
   }
@@ -85,6 +119,7 @@ export function openDialog(id: DialogId): void {
   const sheet = el.querySelector<HTMLElement>('.sheet') ?? el;
   if (!sheet.hasAttribute('tabindex')) sheet.tabIndex = -1;
   sheet.focus({ preventScroll: true });
+  if (opening) for (const fn of dialogOpened) fn(id);
 }
 
 /** Hides the named dialog and lets the page scroll again. */
@@ -92,6 +127,7 @@ export function closeModal(id: DialogId): void {
   const el = document.getElementById(id);
   const at = openStack.indexOf(id);
   if (at >= 0) openStack.splice(at, 1);
+  if (at >= 0) for (const fn of dialogClosed) fn(id);
   if (el) {
     el.hidden = true;
     el.classList.remove('open');

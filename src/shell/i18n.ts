@@ -6,15 +6,13 @@
 import { readKey } from './storage';
 import { LANG_NAMES } from '../../data/i18n/names';
 import { isRecord } from './shapes';
+import { LANG_KEY } from './storage-keys';
 
 /** A text, or a text per plural form of its `n` (Intl.PluralRules categories; `other` always). */
 export type Msg = string | PluralMsg;
 export type PluralMsg = { readonly other: string } & Readonly<Partial<Record<Intl.LDMLPluralRule, string>>>;
 export type Texts = Readonly<Record<string, Msg>>;
 export type Vars = Readonly<Record<string, string | number>>;
-
-/** Device storage key of the player's chosen language. */
-export const LANG_KEY = 'bz-lang';
 
 const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
@@ -38,7 +36,7 @@ export function langName(code: string): string {
   return knowsLang(code) ? LANG_NAMES[code as keyof typeof LANG_NAMES] : code;
 }
 
-/** LANG: the page's language. */
+/** The page's language, fixed at start-up. */
 export let LANG = 'en';
 
 /**

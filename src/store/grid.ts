@@ -15,6 +15,7 @@ import { renderHome } from './home';
 import { frameJob } from '../shell/frames';
 import { afterShown } from '../shell/data-ready';
 import { timed } from '../shell/timing';
+import { firstRowShown } from '../shell/first-row';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { countText } from '../shell/numbers';
@@ -22,6 +23,9 @@ import { countText } from '../shell/numbers';
 const t = texts(CORE_EN, ST_BASE_EN);
 
 export const GRID_CAP = 180;
+
+/** Called with the number of matching products each time the results header is drawn. */
+export const resultsDrawn: Array<(n: number) => void> = [];
 /**
  * The grid is drawn in parts of one row: the first goes into the frame of the tap; the
  * others follow over the next frames, as many per frame as fit in a small time budget,
@@ -145,6 +149,7 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
   const list = filtered(sortValue(), products, filters, now);
   timed('bz:filtered', t0);
   renderResultsLine(list.length, home);
+  for (const fn of resultsDrawn) fn(list.length);
 
   render(skeleton(list.length - GRID_CAP), grid);
   grid.classList.toggle('has-more', list.length > GRID_CAP);
@@ -169,6 +174,7 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
   // what the load draws next) wait until the first row's pictures are in and painted.
   const rest = (): void => {
     load?.then();
+    if (load) firstRowShown();
     if (run !== drawRun) return;
     let next = 1;
     const drawSome = (): boolean | void => {

@@ -6,15 +6,18 @@ import { SCREENS } from '../shell/router';
 import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
 import { dealFilter, doSearch, setCat } from './shop';
-import { redrawGrid, renderGrid } from './grid';
+import { redrawGrid, renderGrid, resultsDrawn } from './grid';
+import { renderChips } from './chips';
+import { countShown, installFilterSheet, openFilters } from './filter-sheet';
 import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
-import { renderLightning, flashTick } from './lightning';
+import { renderLightning, renderLightningWaiting, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
 import { openDepts, refreshDepts } from './dept-drawer';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 import type { Feature } from '../shell/profile';
@@ -45,16 +48,18 @@ function primeSearch(): void {
   const run = () => {
     for (const p of list) searchText(p);
   };
-  whenIdle(run, 2000, 200);
+  afterFirstRow(() => whenIdle(run, 2000, 200));
 }
 
 function installStore(): void {
-  Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal });
+  Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal, openFilters });
+  installFilterSheet();
   ticks.flash = () => flashTick();
   ticks.shoppers = () => shoppersTick();
   ticks.purchaseToast = purchaseToastTick;
   // Entering the shop keeps its filters and grid as they were; redraws go through draw.
   SCREENS.shop = { enter: () => {}, draw: redrawGrid };
+  resultsDrawn.push(renderChips, countShown);
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own (on the gift page once
   // the first row's pictures are on screen).
@@ -71,8 +76,9 @@ function installStore(): void {
   frameDrawn.push(() => {
     renderPrankBanner();
     renderHomeWaiting();
+    renderLightningWaiting();
   });
-  framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500)));
 }
 
 /** The storefront on a page: shop screen, grid, departments and product page. */
