@@ -9,7 +9,8 @@ vi.stubGlobal('localStorage', {
 const activation = { hasBeenActive: false };
 vi.stubGlobal('navigator', { userActivation: activation });
 
-const { SOUND_KEY, setSoundOn, soundAllowed, soundOn } = await import('./sound');
+const { setSoundOn, soundAllowed, soundOn } = await import('./sound');
+const { SOUND_KEY } = await import('./storage-keys');
 const { page } = await import('./page');
 const { state } = await import('./state');
 
