@@ -24,6 +24,12 @@ import { PLAY_EN } from './play.en';
 import { PLAY_TR } from './play.tr';
 import { WIRING_EN } from './wiring.en';
 import { WIRING_TR } from './wiring.tr';
+import { RECORD_EN } from './record.en';
+import { RECORD_TR } from './record.tr';
+import { SAVE_CHOICE_EN } from './save-choice.en';
+import { SAVE_CHOICE_TR } from './save-choice.tr';
+import { WAYFINDING_EN } from './wayfinding.en';
+import { WAYFINDING_TR } from './wayfinding.tr';
 
 export const SECTIONS: readonly Section[] = [
   { name: 'core', en: CORE_EN, tr: CORE_TR },
@@ -37,4 +43,7 @@ export const SECTIONS: readonly Section[] = [
   { name: 'words', en: WORDS_EN, tr: WORDS_TR },
   { name: 'play', en: PLAY_EN, tr: PLAY_TR },
   { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
+  { name: 'record', en: RECORD_EN, tr: RECORD_TR },
+  { name: 'save-choice', en: SAVE_CHOICE_EN, tr: SAVE_CHOICE_TR },
+  { name: 'wayfinding', en: WAYFINDING_EN, tr: WAYFINDING_TR },
 ];

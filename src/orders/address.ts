@@ -7,6 +7,7 @@ import { isMain } from '../shell/page';
 import { giftInfo } from '../shell/router';
 import { toast } from '../shell/toast';
 import { bdi } from '../shell/bidi';
+import { wordLink } from './word-link';
 import { localArea } from './ship-to';
 import { part } from './checkout-frame';
 import { texts } from '../shell/i18n';
@@ -38,6 +39,10 @@ const mainAddr = () => html`
   </div>
   <p class="co-note">${t('or_addr_note')}</p>`;
 
+/** A " · " between words is held to both neighbours, so "· Change" never starts a line of its own. */
+const heldSeparators = <V>(parts: Array<string | V>): Array<string | V> =>
+  parts.map((p) => (typeof p === 'string' ? p.replace(/ · /g, '\u00a0·\u00a0') : p));
+
 export const giftSender = (): string => giftInfo.from || t('or_a_friend');
 
 const giftAddr = () => html`
@@ -45,10 +50,12 @@ const giftAddr = () => html`
   <div class="addr-card">
     <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : t('or_you')}</b><span class="addr-chip">${t('or_home_chip')}</span></div>
     <div class="addr-mask">${t('or_masked')}</div>
-    <div class="addr-by">${t.parts('or_added_by', {
-      name: bdi(giftSender()),
-      change: html`<button type="button" class="o-link" @click=${() => toast(t('or_addr_locked'))}>${t('or_change')}</button>`,
-    })}</div>
+    <div class="addr-by">${heldSeparators(
+      t.parts('or_added_by', {
+        name: bdi(giftSender()),
+        change: wordLink(t('or_change'), () => toast(t('or_addr_locked'))),
+      }),
+    )}</div>
   </div>`;
 
 export function renderAddr(): void {

@@ -32,6 +32,9 @@ export function hasScreen(name: string): name is ScreenName {
   return pageScreens.has(name as ScreenName);
 }
 
+/** Called after every screen change through `go`, with the screen entered and the one left. */
+export const screenEntered: Array<(name: ScreenName, from: ScreenName) => void> = [];
+
 /** The gift's sender and recipient names (gift page), filled by the prank flow. */
 export const giftInfo = { from: '', to: '' };
 
@@ -41,11 +44,13 @@ export function go(name: string): void {
     toast(html`${t.parts('sh_gift_from', { from: bdi(giftInfo.from) }, { balance: money(state.balance) })}`);
     return;
   }
+  const from = page.currentPage;
   page.currentPage = name;
   for (const el of document.querySelectorAll<HTMLElement>('.screen')) el.hidden = el.id !== `page-${name}`;
   window.scrollTo(0, 0);
   const work = SCREENS[name];
   (work?.enter ?? work?.draw)?.();
+  for (const fn of screenEntered) fn(name, from);
 }
 
 /** Redraws the shown screen without moving. */

@@ -3,9 +3,10 @@
 // is not a step: it is chosen and its texts fetched before the frame is drawn.
 import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
+import { wireHistory } from './nav-history';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
+import { adoptStored, loadState, onSaved, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -28,8 +29,11 @@ const SHELL_STEPS: Record<ShellStep, Step> = {
   },
   wire: () => {
     wireDialogs();
+    wireHistory();
     startTimers();
     setSaveStatusHandler(showSaveStatus);
+    // Every save redraws the header's wallet, cart badge and coupon count.
+    onSaved(() => renderHeader());
     // A page being hidden may be its last chance to keep what storage refused before.
     document.addEventListener('visibilitychange', retrySave);
     window.addEventListener('pagehide', retrySave);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, LANG_KEY } from './fixtures';
 
 /** The translations as the pages load them: one file per language; English is in the code. */
 const CODES = ['ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th'];
@@ -32,7 +32,7 @@ async function storeLang(page: Page, code: string): Promise<void> {
   }, code);
 }
 
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('bz-lang'));
+const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), LANG_KEY);
 const nav = (page: Page) => page.locator('.navbar');
 
 test.describe('a chosen language', () => {
@@ -97,11 +97,11 @@ test.describe('a chosen language', () => {
   });
 
   test('picking a language stores it and restarts on the shop screen in that language', async ({ page }) => {
-    await page.goto('/index.html?cat=none');
+    await page.goto('/index.html?ref=mail');
     await page.locator('#cartChip').click();
     await expect(page.locator('#page-cart')).toBeVisible();
     await Promise.all([page.waitForEvent('load'), page.locator('#langPick').selectOption('de')]);
-    expect(page.url()).toMatch(/\/index\.html\?cat=none$/);
+    expect(page.url()).toMatch(/\/index\.html\?ref=mail$/);
     await expect(nav(page).getByRole('button', { name: `🍜 ${DICT.de!.nav_meals}` })).toBeVisible();
     await expect(page.locator('#page-shop')).toBeVisible();
     await expect(page.locator('#page-cart')).toBeHidden();
@@ -241,9 +241,9 @@ test('where storage refuses the choice, the restart carries it in the address', 
       return setItem.call(this, k, v);
     };
   });
-  await page.goto('/index.html?go=cart');
+  await page.goto('/index.html?ref=mail');
   await Promise.all([page.waitForEvent('load'), page.locator('#langPick').selectOption('fr')]);
-  expect(page.url()).toMatch(/\/index\.html\?go=cart&lang=fr$/);
+  expect(page.url()).toMatch(/\/index\.html\?ref=mail&lang=fr$/);
   await expect(page.locator('#ordersChip')).toHaveText(`📦 ${DICT.fr!.chip_orders}`);
   await expect(page.locator('#langPick')).toHaveValue('fr');
 });
