@@ -83,3 +83,109 @@ export async function useLang(page: Page, code: string): Promise<void> {
     }
   }, code);
 }
+
+/**
+ * The words of an element's text that a line break cuts: each word as the browser's
+ * word segmenter (Intl.Segmenter, with its dictionaries for Japanese, Chinese and Thai)
+ * finds it, a number held together with the counter written after it ("8点", "5개").
+ */
+export async function wordsCut(page: Page, selector: string, code: string): Promise<string[]> {
+  return page.evaluate(
+    ([sel, lang]) => {
+      const el = document.querySelector(sel);
+      if (!el) return [`no ${sel}`];
+      const nodes: Array<{ node: Text; start: number }> = [];
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let text = '';
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        nodes.push({ node: n as Text, start: text.length });
+        text += (n as Text).data;
+      }
+      const at = (i: number): [Text, number] => {
+        const hit = nodes.findLast((x) => x.start <= i) ?? nodes[0]!;
+        return [hit.node, Math.min(i - hit.start, hit.node.data.length)];
+      };
+      const segs = [...new Intl.Segmenter(lang, { granularity: 'word' }).segment(text)];
+      const units: Array<{ word: string; start: number; end: number }> = [];
+      for (let i = 0; i < segs.length; i++) {
+        const s = segs[i]!;
+        if (!s.isWordLike) continue;
+        let end = s.index + s.segment.length;
+        const next = segs[i + 1];
+        if (
+          /^\d[\d.,]*$/.test(s.segment) &&
+          next?.isWordLike &&
+          /^[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Hangul}]/u.test(next.segment)
+        ) {
+          end = next.index + next.segment.length;
+          i++;
+        }
+        units.push({ word: text.slice(s.index, end), start: s.index, end });
+      }
+      const cut: string[] = [];
+      for (const u of units) {
+        const r = document.createRange();
+        r.setStart(...at(u.start));
+        r.setEnd(...at(u.end));
+        const tops = new Set([...r.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.bottom / 4)));
+        if (tops.size > 1) cut.push(u.word);
+      }
+      return cut;
+    },
+    [selector, code] as const,
+  );
+}
+
+/** Numbers drawn across two lines ("$1,107,752." above "19"), anywhere on screen. */
+export async function numbersSplit(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode() as Text | null; n; n = walk.nextNode() as Text | null) {
+      const host = n.parentElement;
+      if (!host || host.closest('[hidden], script, style, option') || host.getClientRects().length === 0) continue;
+      for (const m of n.data.matchAll(/[$€£¥]?\d(?:[\d.,\u00a0\u202f']*\d)?%?/g)) {
+        const r = document.createRange();
+        r.setStart(n, m.index);
+        r.setEnd(n, m.index + m[0].length);
+        const lines = new Set([...r.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.bottom / 4)));
+        if (lines.size > 1) out.push(m[0]);
+      }
+    }
+    return out;
+  });
+}
+
+/** Each visible control's number of lines, by a path that names the same control in every language. */
+export async function controlLines(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const path = (el: Element): string => {
+      const parts: string[] = [];
+      for (let e: Element | null = el; e && e !== document.body; e = e.parentElement) {
+        if (e.id) {
+          parts.unshift(`#${e.id}`);
+          break;
+        }
+        const same = e.parentElement ? [...e.parentElement.children].filter((c) => c.tagName === e!.tagName) : [e];
+        parts.unshift(`${e.tagName.toLowerCase()}:${same.indexOf(e)}`);
+      }
+      return parts.join('>');
+    };
+    const out: Record<string, number> = {};
+    for (const el of document.querySelectorAll<HTMLElement>('button, .chip, a.btn, [role="tab"], .nav-item')) {
+      if (el.closest('[hidden]') || el.getClientRects().length === 0 || !el.innerText.trim()) continue;
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const lines = new Set([...r.getClientRects()].filter((b) => b.width > 1).map((b) => Math.round(b.bottom / 4)));
+      out[path(el)] = lines.size;
+    }
+    return out;
+  });
+}
+
+/** The controls that take more lines than they take in English. */
+export function wrapsMore(mine: Record<string, number>, english: Record<string, number>): string[] {
+  return Object.entries(mine)
+    .filter(([p, n]) => english[p] !== undefined && n > english[p]!)
+    .map(([p, n]) => `${p}: ${n} lines (English ${english[p]})`);
+}
