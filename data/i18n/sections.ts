@@ -20,6 +20,8 @@ import { PRANK_EN } from './prank.en';
 import { PRANK_TR } from './prank.tr';
 import { WORDS_EN } from './words.en';
 import { WORDS_TR } from './words.tr';
+import { CITIES_EN } from './cities.en';
+import { CITIES_TR } from './cities.tr';
 
 export const SECTIONS: readonly Section[] = [
   { name: 'core', en: CORE_EN, tr: CORE_TR },
@@ -31,4 +33,5 @@ export const SECTIONS: readonly Section[] = [
   { name: 'mansion', en: MANSION_EN, tr: MANSION_TR },
   { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
   { name: 'words', en: WORDS_EN, tr: WORDS_TR },
+  { name: 'cities', en: CITIES_EN, tr: CITIES_TR },
 ];

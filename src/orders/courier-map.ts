@@ -8,6 +8,7 @@ import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
 import { LANG, texts } from '../shell/i18n';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { cityName } from '../catalog/cities';
 
 const t = texts(OR_SHOP_EN);
 
@@ -36,7 +37,7 @@ export function courierMap(o: Order, now = Date.now()) {
     ${emoji(14, 176, '🏬')} ${emoji(372, 158, '🏠')}
     ${
       isMain()
-        ? svg`${label(30, 184, t('or_map_from', { city: o.origin || t('or_warehouse') }))}${label(392, 184, t('or_map_to', { area: destArea() }), 'end')}`
+        ? svg`${label(30, 184, t('or_map_from', { city: o.origin ? cityName(o.origin) : t('or_warehouse') }))}${label(392, 184, t('or_map_to', { area: destArea() }), 'end')}`
         : ''
     }
     <circle class="map-pulse" cx=${x} cy=${y} r="14" fill="var(--accent)" />

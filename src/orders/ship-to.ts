@@ -2,6 +2,7 @@
 // the device; the area phrase is guessed from the time zone and never stored.
 import { state } from '../shell/state';
 import { zoneCity } from '../catalog/pricing';
+import { cityName } from '../catalog/cities';
 import { texts } from '../shell/i18n';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
@@ -16,13 +17,14 @@ export function shipName(): string {
   return state.addr.name?.trim() || t('or_you');
 }
 
-/** "the New York area" from America/New_York; "your area" when the zone says nothing. */
+/** "the New York area" from America/New_York, in the page's language; "your area" when the device has no zone. */
 export function localArea(tz?: string): string {
   const city = zoneCity(tz);
-  return city ? t('or_area', { city }) : t('or_your_area');
+  return city ? t('or_area', { city: cityName(city) }) : t('or_your_area');
 }
 
 /** The destination area guessed from the device's time zone. */
 export function destArea(tz?: string): string {
-  return zoneCity(tz) || st('st_your_city');
+  const city = zoneCity(tz);
+  return city ? cityName(city) : st('st_your_city');
 }
