@@ -166,7 +166,7 @@ export async function controlLines(page: Page): Promise<Record<string, number>> 
           parts.unshift(`#${e.id}`);
           break;
         }
-        const same = e.parentElement ? [...e.parentElement.children].filter((c) => c.tagName === e!.tagName) : [e];
+        const same = e.parentElement ? [...e.parentElement.children].filter((c) => c.tagName === e.tagName) : [e];
         parts.unshift(`${e.tagName.toLowerCase()}:${same.indexOf(e)}`);
       }
       return parts.join('>');
@@ -186,6 +186,6 @@ export async function controlLines(page: Page): Promise<Record<string, number>> 
 /** The controls that take more lines than they take in English. */
 export function wrapsMore(mine: Record<string, number>, english: Record<string, number>): string[] {
   return Object.entries(mine)
-    .filter(([p, n]) => english[p] !== undefined && n > english[p]!)
+    .filter(([p, n]) => english[p] !== undefined && n > english[p])
     .map(([p, n]) => `${p}: ${n} lines (English ${english[p]})`);
 }
