@@ -102,7 +102,7 @@ export async function wordsCut(page: Page, selector: string, code: string): Prom
         text += (n as Text).data;
       }
       const at = (i: number): [Text, number] => {
-        const hit = nodes.findLast((x) => x.start <= i) ?? nodes[0]!;
+        const hit = [...nodes].reverse().find((x) => x.start <= i) ?? nodes[0]!;
         return [hit.node, Math.min(i - hit.start, hit.node.data.length)];
       };
       const segs = [...new Intl.Segmenter(lang, { granularity: 'word' }).segment(text)];
