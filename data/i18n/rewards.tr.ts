@@ -1158,7 +1158,7 @@ export const REWARDS_TR: Translations<typeof REWARDS_EN> = {
     rw_wheel_name: 'Roda hadiah: {labels}',
     rw_list_sep: ', ',
     rw_w_off: 'DISKON {pct}%',
-    rw_w_off_wow: 'DISKON {pct}%!!',
+    rw_w_off_wow: '-{pct}%!!',
     rw_w_gift: 'HADIAH',
     rw_spinning: 'BERPUTAR…',
     rw_next_spin: 'Putaran berikutnya dalam {s} dtk',

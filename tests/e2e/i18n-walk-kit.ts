@@ -144,7 +144,7 @@ export async function numbersSplit(page: Page): Promise<string[]> {
     for (let n = walk.nextNode() as Text | null; n; n = walk.nextNode() as Text | null) {
       const host = n.parentElement;
       if (!host || host.closest('[hidden], script, style, option') || host.getClientRects().length === 0) continue;
-      for (const m of n.data.matchAll(/[$€£¥]?\d(?:[\d.,\u00a0\u202f']*\d)?%?/g)) {
+      for (const m of n.data.matchAll(/[$€£¥−-]?\d(?:[\d.,\u00a0\u202f']*\d)?(?:[ \u00a0\u202f]?%)?/g)) {
         const r = document.createRange();
         r.setStart(n, m.index);
         r.setEnd(n, m.index + m[0].length);
