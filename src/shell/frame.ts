@@ -61,7 +61,7 @@ const nav = (p: PageProfile) => html`
     </div>
   </nav>
   <button type="button" class="ticker" id="ticker" @click=${() => actions.dealFilter()}>
-    ⚡ ${t('flash_sale')}&nbsp;<b id="tickerTime">--:--</b>
+    <span class="ticker-text">⚡ ${t('flash_sale')}</span> <b id="tickerTime">--:--</b>
   </button>`;
 
 const shopScreen = () => html`
