@@ -175,7 +175,7 @@ export async function controlLines(page: Page): Promise<Record<string, number>> 
           parts.unshift(`#${e.id}`);
           break;
         }
-        const same = e.parentElement ? [...e.parentElement.children].filter((c) => c.tagName === e!.tagName) : [e];
+        const same = e.parentElement ? [...e.parentElement.children].filter((c) => c.tagName === e.tagName) : [e];
         parts.unshift(`${e.tagName.toLowerCase()}:${same.indexOf(e)}`);
       }
       return parts.join('>');
