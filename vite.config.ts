@@ -5,9 +5,13 @@ import { offlinePlugin } from './scripts/offline-plugin.mjs';
 import { previewMetaPlugin } from './scripts/preview-meta.mjs';
 import { langHeadPlugin } from './scripts/lang-head.mjs';
 import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
+import { precompressPlugin } from './scripts/precompress-plugin.mjs';
 import { startEarly } from './src/catalog/early.js';
+import { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './src/catalog/limits.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
 import { writeMirror } from './scripts/catalog-mirror.js';
+import { policyPlugin } from './scripts/csp.mjs';
+import { readFileSync } from 'node:fs';
 
 /**
  * The pages' style sheet is written into each page, so the first paint (the static
@@ -60,7 +64,8 @@ function earlyRequests(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const gift = /gift\.html$/.test(ctx.filename);
-        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift})</script>`;
+        const limits = JSON.stringify({ timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES });
+        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift}, ${limits})</script>`;
         html = html.replace(
           /(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/,
           (config) => `${config}\n    ${tag}`,
@@ -108,6 +113,9 @@ export default defineConfig({
     inlineStyles(),
     earlyRequests(),
     catalogMirror(),
+    precompressPlugin(),
+    // last: the policy hashes the head scripts as the other plugins leave them
+    policyPlugin(() => readFileSync(resolve(import.meta.dirname, 'public/config.js'), 'utf8')),
   ],
   build: {
     target: 'es2022',

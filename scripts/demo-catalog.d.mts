@@ -1,5 +1,5 @@
 // Types of the local demo catalog service, for TypeScript callers (tests).
-export type DemoMode = 'ok' | 'slow' | 'fail' | 'hang' | 'hostile' | 'partial' | 'bench';
+export type DemoMode = 'ok' | 'slow' | 'fail' | 'hang' | 'hostile' | 'partial' | 'bench' | 'flood';
 export const MODES: readonly DemoMode[];
 
 export interface DemoCatalog {
@@ -13,6 +13,8 @@ export interface DemoCatalog {
   setMode(mode: DemoMode): void;
   /** "METHOD /path?query" of every request seen, oldest first. */
   requests: string[];
+  /** Each flood answer: its source, whether gzip-encoded, bytes written (decoded), and whether the client cut it off. */
+  floods: Array<{ route: string; gzip: boolean; sent: number; closed: boolean }>;
   close(): Promise<void>;
 }
 

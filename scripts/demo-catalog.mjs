@@ -1,23 +1,26 @@
 // A local stand-in for the remote demo catalogs, so the store runs without internet.
 // One server answers both services' requests from our own fixtures:
-//   GET /products?limit=0   DummyJSON products   { products, total, skip, limit }
+//   GET /products?limit=0   DummyJSON products   { products, total, skip, limit } (&select=a,b: only those fields)
 //   GET /recipes?limit=0    DummyJSON recipes    { recipes, total, skip, limit }
 //   GET /products           Fake Store products  [ ... ]
 // (also under /dummyjson/… and /fakestore/… when the two bases should differ), plus
 //   GET /img/<group>/<name>.svg            generated product pictures
 //   GET /photos/<w>/<h>/<keyword>?lock=N   keyword placeholder photos
 //   POST /__mode/<mode>                    switch the mode while running (tests)
+//   GET /__floods                          what each flood answer sent before it ended
 // Modes: ok | slow (answers after BZ_DEMO_DELAY_MS, default 3000) | fail (500 on
 // everything) | hang (never answers) | hostile (right shapes, bad records) |
-// partial (the Fake Store source fails). Default: BZ_DEMO_MODE, else ok.
+// partial (the Fake Store source fails) | flood (the DummyJSON products answer is an
+// endless gzip stream, a few KB on the wire for every GB it decodes to, and the Fake
+// Store answer an endless plain one; the recipes arrive). Default: BZ_DEMO_MODE, else ok.
 // CLI: node scripts/demo-catalog.mjs [--port 8787] [--mode fail] [--delay 3000] [--ttl 600]
 import http from 'node:http';
-import { gzipSync } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const MODES = ['ok', 'slow', 'fail', 'hang', 'hostile', 'partial', 'bench'];
+export const MODES = ['ok', 'slow', 'fail', 'hang', 'hostile', 'partial', 'bench', 'flood'];
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixture = (name) => JSON.parse(readFileSync(join(here, 'demo-fixtures', name), 'utf8'));
@@ -180,12 +183,56 @@ function catalogRoute(path, params) {
   return params.has('limit') ? 'products' : 'fakestore';
 }
 
-function catalogBody(route, mode, origin) {
+/**
+ * A DummyJSON list with only the `select`ed fields of each record (and its id), as the
+ * service answers `?select=a,b`; the whole records without one.
+ */
+function selected(list, select) {
+  if (!select) return list;
+  const keep = new Set(['id', ...select.split(',').map((f) => f.trim())]);
+  return list.map((r) =>
+    r && typeof r === 'object' ? Object.fromEntries(Object.entries(r).filter(([k]) => keep.has(k))) : r,
+  );
+}
+
+function catalogBody(route, mode, origin, select) {
   const src = mode === 'hostile' ? HOSTILE : mode === 'bench' ? BENCH : FIXTURES;
-  const list = src[route];
+  const list = route === 'fakestore' ? src[route] : selected(src[route], select);
   const data = route === 'fakestore' ? list : { [route]: list, total: list.length, skip: 0, limit: list.length };
   // fixture pictures are paths on this server; other origins need the whole address
   return JSON.stringify(data, (_, v) => (typeof v === 'string' && v.startsWith('/img/') ? origin + v : v));
+}
+
+const FLOOD_CHUNK = Buffer.alloc(256 * 1024, ' ');
+/** A flood stops by itself past this much (decoded), in case the client never does. */
+const FLOOD_LIMIT = 16 * 1024 ** 3;
+
+/**
+ * An answer that never ends: `{"products":[` and then spaces, gzip-encoded when `gzip`,
+ * written as fast as the client reads. `flood` records what was written (decoded bytes)
+ * and whether the client closed the connection before the flood ran out.
+ */
+function sendFlood(res, gzip, flood) {
+  const head = { 'content-type': 'application/json', 'cache-control': 'no-store', ...CORS };
+  res.writeHead(200, gzip ? { ...head, 'content-encoding': 'gzip' } : head);
+  const out = gzip ? createGzip({ level: 9 }) : null;
+  if (out) out.pipe(res);
+  const sink = out ?? res;
+  let stopped = false;
+  res.on('close', () => {
+    stopped = true;
+    flood.closed = flood.sent < FLOOD_LIMIT;
+    out?.destroy();
+  });
+  const pump = () => {
+    while (!stopped) {
+      if (flood.sent >= FLOOD_LIMIT) return sink.end();
+      flood.sent += FLOOD_CHUNK.length;
+      if (!sink.write(FLOOD_CHUNK)) return sink.once('drain', pump);
+    }
+  };
+  sink.write('{"products":[');
+  pump();
 }
 
 const CORS = {
@@ -208,6 +255,7 @@ export async function startDemoCatalog({
   let origin = '';
   const timers = new Set();
   const requests = [];
+  const floods = [];
 
   // Compressed like the real services' answers, when the client asks for it.
   const send = (res, status, type, body, extra = {}) => {
@@ -239,6 +287,7 @@ export async function startDemoCatalog({
       current = m;
       return send(res, 204, 'text/plain', '');
     }
+    if (req.method === 'GET' && path === '/__floods') return send(res, 200, 'application/json', JSON.stringify(floods));
     if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'text/plain', 'GET only');
 
@@ -261,7 +310,18 @@ export async function startDemoCatalog({
     if (!route) return send(res, 404, 'application/json', '{"message":"not found"}');
     if (mode === 'partial' && route === 'fakestore')
       return send(res, 500, 'application/json', '{"message":"this source is down"}');
-    const answer = () => send(res, 200, 'application/json; charset=utf-8', catalogBody(route, mode, origin));
+    if (mode === 'flood' && route !== 'recipes') {
+      const flood = { route, gzip: route === 'products', sent: 0, closed: false };
+      floods.push(flood);
+      return sendFlood(res, flood.gzip, flood);
+    }
+    const answer = () =>
+      send(
+        res,
+        200,
+        'application/json; charset=utf-8',
+        catalogBody(route, mode, origin, url.searchParams.get('select')),
+      );
     if (mode === 'slow') later(answer);
     else answer();
   });
@@ -284,6 +344,7 @@ export async function startDemoCatalog({
       current = modeFrom(m);
     },
     requests,
+    floods,
     close: () =>
       new Promise((ok) => {
         for (const t of timers) clearTimeout(t);

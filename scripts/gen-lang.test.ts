@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LANG_DIR, OTHER_LANGS, langFile } from './gen-lang';
 import { SECTIONS } from '../data/i18n/sections';
 import { LANG_NAMES } from '../data/i18n/names';
+import { COMPOSED, GLOSSARY, type Variant } from '../data/i18n/glossary';
 
 const ORDER = ['en', 'ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th'];
 const placeholders = (s: string) => [...s.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -78,4 +79,63 @@ describe('translations', () => {
     for (const code of OTHER_LANGS)
       expect(readFileSync(join(LANG_DIR, `${code}.json`), 'utf8'), code).toBe(langFile(code));
   });
+});
+
+describe('glossary', () => {
+  const matches = (text: string, v: Variant) => {
+    const words = text.replace(/\{\w+\}/g, '{}');
+    return typeof v === 'string' ? words.includes(v) : v.test(words);
+  };
+  /** Every text of a language, key by key (each plural form on its own). */
+  const textsOf = (code: (typeof OTHER_LANGS)[number]) =>
+    SECTIONS.flatMap((s) =>
+      Object.keys(s.en).flatMap((k) =>
+        Object.entries(forms((s.tr[code] as Record<string, unknown>)[k])).map(([f, text]) => ({
+          key: k,
+          where: `${code}.${k}${f === 'other' ? '' : `.${f}`}`,
+          text,
+        })),
+      ),
+    );
+  /** The texts that hold another text, put together with each text their slot takes. */
+  const composedOf = (code: (typeof OTHER_LANGS)[number]) => {
+    const all = Object.assign({}, ...SECTIONS.map((s) => s.tr[code])) as Record<string, string>;
+    return COMPOSED.flatMap(({ key, slot, fills }) =>
+      fills.map((fill) => ({
+        key,
+        where: `${code}.${key} with ${fill}`,
+        text: all[key]!.replace(`{${slot}}`, all[fill]!.replace(/\{\w+\}/g, 'X')),
+      })),
+    );
+  };
+
+  it('gives every language its voice and words, each word one its texts use', () => {
+    expect(Object.keys(GLOSSARY).sort()).toEqual([...OTHER_LANGS].sort());
+    for (const code of OTHER_LANGS) {
+      const g = GLOSSARY[code];
+      expect(g.voice.length, code).toBeGreaterThan(20);
+      const all = textsOf(code)
+        .map((t) => t.text)
+        .join('\n')
+        .toLowerCase();
+      for (const term of g.terms) expect(all, `${code}: ${term.thing} → ${term.use}`).toContain(term.use.toLowerCase());
+    }
+  });
+
+  for (const code of OTHER_LANGS)
+    it(`${code}: no text uses a variant the glossary rules out`, () => {
+      const g = GLOSSARY[code];
+      const checks = [
+        ...g.terms.map((t) => ({ what: `${t.thing}: ${t.use}`, not: t.not, except: undefined as RegExp | undefined })),
+        ...g.rules,
+      ];
+      const found: string[] = [];
+      for (const { key, where, text } of [...textsOf(code), ...composedOf(code)])
+        for (const c of checks) {
+          if (c.except?.test(key)) continue;
+          const hit = c.not.find((v) => matches(text, v));
+          if (hit !== undefined) found.push(`${where} (${c.what}; ${String(hit)}): ${text}`);
+        }
+      expect(found).toEqual([]);
+    });
 });

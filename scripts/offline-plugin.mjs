@@ -2,7 +2,8 @@
 // pages, the engine, the styles, the built-in data files and the icons, so a player who
 // has opened the store once can open it again with no network. Photos are cached as they
 // are shown. config.js is never precached: it is asked of the network first on every
-// start and the last copy is used only when the network does not answer.
+// start, and the last copy serves when the network has not answered within a short time
+// (the engine waits behind it); the late answer still replaces the copy for the next start.
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Cache names, so tests and the benchmark can look inside. */
@@ -12,6 +13,34 @@ export const CACHE_PHOTOS = 'bz-photos';
 export const CACHE_REMOTE_PHOTOS = 'bz-remote-photos';
 
 const DAY = 24 * 60 * 60;
+/**
+ * How long a start waits for the network's config.js before the cached copy serves. The
+ * page's scripts wait behind it, so this is the most a repeat visit spends on it.
+ */
+const CONFIG_WAIT_S = 0.15;
+
+/**
+ * Photos from other sites are opaque answers, and the browser counts each one against
+ * the site's storage as several megabytes whatever its size (25 photos counted as
+ * 188 MB in Chromium, about 7.5 MB each): at most this many are kept, about 300 MB as
+ * counted, and each for at most `REMOTE_PHOTO_DAYS`.
+ */
+export const REMOTE_PHOTO_ENTRIES = 40;
+export const REMOTE_PHOTO_DAYS = 7;
+
+/**
+ * One cache entry per file, whatever query the address carries (`config.js?x=1` is the
+ * same file), so an address cannot add entries. Runs in the worker: it uses only its
+ * own arguments.
+ */
+export const withoutQuery = {
+  cacheKeyWillBeUsed: async ({ request }) => {
+    const url = new URL(request.url);
+    url.search = '';
+    url.hash = '';
+    return url.href;
+  },
+};
 
 /** @returns {import('vite').PluginOption} */
 export function offlinePlugin() {
@@ -40,12 +69,12 @@ export function offlinePlugin() {
           // deployment's copy replaces it in the background.
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/data/lang/'),
           handler: 'StaleWhileRevalidate',
-          options: { cacheName: CACHE_LANG, cacheableResponse: { statuses: [200] } },
+          options: { cacheName: CACHE_LANG, cacheableResponse: { statuses: [200] }, plugins: [withoutQuery] },
         },
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('/config.js'),
           handler: 'NetworkFirst',
-          options: { cacheName: CACHE_CONFIG, networkTimeoutSeconds: 4 },
+          options: { cacheName: CACHE_CONFIG, networkTimeoutSeconds: CONFIG_WAIT_S, plugins: [withoutQuery] },
         },
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/products/'),
@@ -57,16 +86,21 @@ export function offlinePlugin() {
           },
         },
         {
-          // Catalog photos from other sites are opaque to the page: keep fewer of them and
-          // refresh each one in the background, so a broken answer does not stick. A plain
-          // no-cors request is the page handing over a photo of the first visit.
+          // Catalog photos from other sites are opaque to the page: keep few of them (see
+          // REMOTE_PHOTO_ENTRIES) and refresh each one in the background, so a broken answer
+          // does not stick. A plain no-cors request is the page handing over a photo of the
+          // first visit.
           urlPattern: ({ request, sameOrigin }) =>
             !sameOrigin &&
             (request.destination === 'image' || (request.destination === '' && request.mode === 'no-cors')),
           handler: 'StaleWhileRevalidate',
           options: {
             cacheName: CACHE_REMOTE_PHOTOS,
-            expiration: { maxEntries: 150, maxAgeSeconds: 7 * DAY, purgeOnQuotaError: true },
+            expiration: {
+              maxEntries: REMOTE_PHOTO_ENTRIES,
+              maxAgeSeconds: REMOTE_PHOTO_DAYS * DAY,
+              purgeOnQuotaError: true,
+            },
             cacheableResponse: { statuses: [0, 200] },
           },
         },

@@ -1,4 +1,5 @@
-// Serves the built site (dist/) on 127.0.0.1, with gzip, and — unless --no-demo —
+// Serves the built site (dist/) on 127.0.0.1, compressed (the build's Brotli or gzip copy
+// beside a file when there is one, else gzip made here), and — unless --no-demo —
 // starts the local demo catalog service and points the served config.js at it.
 // Usage: node scripts/serve.mjs [--port 4317] [--root dist] [--no-demo] [--demo-mode ok|slow|fail|hang|hostile|partial]
 import http from 'node:http';
@@ -6,6 +7,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { PAGE_HEADERS, writePolicy } from './csp.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -56,9 +58,16 @@ export async function startStatic({ root = 'dist', host = '127.0.0.1', port = 0,
       }
       if (!info) return end(res, 404);
       const ext = extname(file);
-      const body = await readFile(file);
       const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-      send(res, req, ext, body, cache, gzCache, `${file}:${info.mtimeMs}:${info.size}`);
+      const page = ext === '.html';
+      // A page is written with its policy here; another file goes out as the build's
+      // compressed copy when it has one.
+      const copy = page ? null : await precompressed(file, info.mtimeMs, req.headers['accept-encoding'] ?? '');
+      if (copy) return sendEncoded(res, req, ext, copy.body, cache, copy.encoding);
+      let body = await readFile(file);
+      // The pages' policy names the services of the config.js they are served with.
+      if (page && config !== undefined) body = Buffer.from(writePolicy(body.toString('utf8'), config, anyLocalPort));
+      send(res, req, ext, body, cache, gzCache, `${file}:${info.mtimeMs}:${info.size}`, page ? PAGE_HEADERS : {});
     } catch {
       end(res, 500);
     }
@@ -80,8 +89,40 @@ function end(res, code) {
   res.end(String(code));
 }
 
-function send(res, req, ext, body, cache, gzCache, key) {
-  const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache };
+/**
+ * The build's compressed copy of `file` that the browser takes (Brotli first), or null.
+ * A copy older than its file (which was changed after the build) is not used.
+ */
+async function precompressed(file, mtimeMs, accepts) {
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (!new RegExp(`\\b${encoding}\\b`).test(accepts)) continue;
+    const info = await stat(file + suffix).catch(() => null);
+    if (!info?.isFile() || info.mtimeMs < mtimeMs) continue;
+    const body = await readFile(file + suffix).catch(() => null);
+    if (body) return { encoding, body };
+  }
+  return null;
+}
+
+function sendEncoded(res, req, ext, body, cache, encoding) {
+  res.writeHead(200, {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    'cache-control': cache,
+    'content-encoding': encoding,
+    vary: 'Accept-Encoding',
+    'content-length': body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** Local demo services (the tests start one per test, each on a port of its own) are allowed on any port. */
+const anyLocalPort = (origin) => origin.replace(/^(http:\/\/127\.0\.0\.1):\d+$/, '$1:*');
+
+function send(res, req, ext, body, cache, gzCache, key, extra = {}) {
+  const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache, ...extra };
   const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   let out = body;
   if (gzip) {

@@ -106,10 +106,7 @@ describe('imports point down', () => {
   });
 
   it('no module imports itself again through others', () => {
-    // The record's types still live beside the live record they describe; the circle
-    // goes when they move to a module of their own.
-    const pending = ['shell/state.ts,shell/stored-record.ts'];
-    expect(circles(GRAPH).filter((c) => !pending.includes(c.join()))).toEqual([]);
+    expect(circles(GRAPH)).toEqual([]);
   });
 
   it('finds a circle and an import against the order', () => {

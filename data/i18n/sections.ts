@@ -22,6 +22,10 @@ import { WORDS_EN } from './words.en';
 import { WORDS_TR } from './words.tr';
 import { CITIES_EN } from './cities.en';
 import { CITIES_TR } from './cities.tr';
+import { PLAY_EN } from './play.en';
+import { PLAY_TR } from './play.tr';
+import { WIRING_EN } from './wiring.en';
+import { WIRING_TR } from './wiring.tr';
 
 export const SECTIONS: readonly Section[] = [
   { name: 'core', en: CORE_EN, tr: CORE_TR },
@@ -34,4 +38,6 @@ export const SECTIONS: readonly Section[] = [
   { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
   { name: 'words', en: WORDS_EN, tr: WORDS_TR },
   { name: 'cities', en: CITIES_EN, tr: CITIES_TR },
+  { name: 'play', en: PLAY_EN, tr: PLAY_TR },
+  { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
 ];

@@ -50,7 +50,7 @@ export const WORDS_TR: Translations<typeof WORDS_EN> = {
     wd_gc_title_to: '{to}, ¡un amigo te ha enviado una tarjeta regalo de Bazzle! 🎉',
     wd_rv_copied: '✅ Copiado — envíaselo a tu amigo para que presuma.',
     wd_rv_report: '📨 Enviar el informe de daños a tu amigo',
-    wd_won_gift: '¡Has ganado un {title} GRATIS! Ya te lo están "enviando" 🎁',
+    wd_won_gift: '¡Has ganado un {title} GRATIS! Ya te lo están «enviando» 🎁',
     wd_go_line: {
       one: 'Tu amigo cayó — canjeó la tarjeta y "gastó" {spent} en {mins} minuto antes de la revelación.',
       many: 'Tu amigo cayó — canjeó la tarjeta y "gastó" {spent} en {mins} minutos antes de la revelación.',
@@ -66,7 +66,7 @@ export const WORDS_TR: Translations<typeof WORDS_EN> = {
     wd_gc_title_to: '{to}, um amigo te enviou um cartão-presente Bazzle! 🎉',
     wd_rv_copied: '✅ Copiado — mande para o seu amigo se gabar.',
     wd_rv_report: '📨 Mandar o relatório de estragos para o seu amigo',
-    wd_won_gift: 'Você ganhou um {title} GRÁTIS! Já está sendo "enviado" para você 🎁',
+    wd_won_gift: 'Você ganhou um {title} GRÁTIS! Já está sendo “enviado” para você 🎁',
     wd_go_line: {
       one: 'Seu amigo caiu — resgatou o cartão e "gastou" {spent} em {mins} minuto antes da revelação.',
       many: 'Seu amigo caiu — resgatou o cartão e "gastou" {spent} em {mins} minutos antes da revelação.',
@@ -82,7 +82,7 @@ export const WORDS_TR: Translations<typeof WORDS_EN> = {
     wd_gc_title_to: '{to}, un ami vous a envoyé une carte cadeau Bazzle ! 🎉',
     wd_rv_copied: '✅ Copié — envoyez-le à votre ami pour qu’il puisse jubiler.',
     wd_rv_report: '📨 Renvoyer le rapport de dégâts à votre ami',
-    wd_won_gift: 'Vous avez gagné un {title} OFFERT ! Déjà « en route » vers vous 🎁',
+    wd_won_gift: 'Vous avez gagné un {title} OFFERT\u202f! Déjà «\xa0en route\xa0» vers vous 🎁',
     wd_go_line: {
       one: 'Ton ami s’est fait avoir — a activé la carte et « dépensé » {spent} en {mins} minute avant la révélation.',
       many: 'Ton ami s’est fait avoir — a activé la carte et « dépensé » {spent} en {mins} minutes avant la révélation.',
@@ -115,7 +115,7 @@ export const WORDS_TR: Translations<typeof WORDS_EN> = {
     wd_gc_title_to: '{to} ơi, một người bạn đã gửi bạn một thẻ quà tặng Bazzle! 🎉',
     wd_rv_copied: '✅ Đã sao chép — gửi cho người bạn ấy để họ hả hê.',
     wd_rv_report: '📨 Gửi báo cáo thiệt hại lại cho người bạn ấy',
-    wd_won_gift: 'Bạn đã trúng {title} MIỄN PHÍ! Quà đang được "giao" tới bạn 🎁',
+    wd_won_gift: 'Bạn đã trúng {title} MIỄN PHÍ! Quà đang được “giao” tới bạn rồi 🎁',
     wd_go_line: { other: 'Bạn của bạn đã sập bẫy — nhận thẻ và "tiêu" {spent} trong {mins} phút trước màn tiết lộ.' },
   },
   id: {
@@ -127,7 +127,7 @@ export const WORDS_TR: Translations<typeof WORDS_EN> = {
     wd_gc_title_to: '{to}, seorang teman mengirimimu Kartu Hadiah Bazzle! 🎉',
     wd_rv_copied: '✅ Tersalin — kirim ke temanmu biar dia bisa pamer.',
     wd_rv_report: '📨 Kirim laporan kerusakan ke temanmu',
-    wd_won_gift: 'Kamu menang {title} GRATIS! Sudah "dikirim" ke kamu 🎁',
+    wd_won_gift: 'Kamu menang {title} GRATIS! Sudah “dikirim” ke kamu 🎁',
     wd_go_line: {
       other: 'Temanmu kena — mengklaim kartunya dan "menghabiskan" {spent} dalam {mins} menit sebelum pengungkapan.',
     },
@@ -141,7 +141,7 @@ export const WORDS_TR: Translations<typeof WORDS_EN> = {
     wd_gc_title_to: '{to} เพื่อนคนหนึ่งส่งบัตรของขวัญ Bazzle ให้คุณ! 🎉',
     wd_rv_copied: '✅ คัดลอกแล้ว — ส่งให้เพื่อนของคุณไปสะใจเลย',
     wd_rv_report: '📨 ส่งรายงานความเสียหายกลับไปหาเพื่อนของคุณ',
-    wd_won_gift: 'คุณได้รับ {title} ฟรี! กำลัง "จัดส่ง" ถึงคุณแล้ว 🎁',
+    wd_won_gift: 'คุณได้รับ {title} ฟรี! กำลัง “จัดส่ง” ถึงคุณแล้ว 🎁',
     wd_go_line: { other: 'เพื่อนของคุณ หลงกลแล้ว — รับบัตรไปและ "ใช้" ไป {spent} ภายใน {mins} นาทีก่อนเฉลย' },
   },
 };

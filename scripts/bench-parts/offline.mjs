@@ -13,19 +13,33 @@ async function visit(page, url) {
   }));
 }
 
-/** Opens a warm page whose worker controls it, on this build's site or a baseline's. */
+/**
+ * Opens a warm page whose worker controls it, on this build's site or a baseline's; null
+ * when no worker takes the page over (a build from before the offline worker).
+ */
 async function workerPage(warmContext, url) {
   const { context, page } = await warmContext({}, url);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20000 });
+  const controlled = await page
+    .waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!controlled) {
+    await context.close();
+    return null;
+  }
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
 /** With a baseline site its visits alternate with this build's, visit for visit. */
 export async function run({ site, baseSite, record, warmContext, REPS, WARMUP }) {
-  const runs = [{ s: site, suffix: '', ...(await workerPage(warmContext, site.url)) }];
-  if (baseSite)
-    runs.push({ s: baseSite, suffix: ' — baseline build', ...(await workerPage(warmContext, baseSite.url)) });
+  const own = await workerPage(warmContext, site.url);
+  if (!own) throw new Error('no service worker took the page over');
+  const runs = [{ s: site, suffix: '', ...own }];
+  const base = baseSite && (await workerPage(warmContext, baseSite.url));
+  if (base) runs.push({ s: baseSite, suffix: ' — baseline build', ...base });
+  else if (baseSite) console.log('offline: the baseline build has no offline worker; measured alone');
   try {
     for (const offline of [false, true]) {
       for (const r of runs) await r.context.setOffline(offline);

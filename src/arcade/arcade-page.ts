@@ -4,12 +4,15 @@ import './arcade.css';
 import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { arcadeUi } from './engine';
+import { primeSound } from '../shell/sound';
 import {
+  feedback,
   hideOverlay,
   redrawArcade,
   renderArcade,
   showInfo,
   showOverlay,
+  showPause,
   showScore,
   showStage,
   surface,
@@ -27,6 +30,8 @@ export function wireArcade(): void {
     info: showInfo,
     showOverlay,
     hideOverlay,
+    showPause,
+    feedback,
     paid: () => {
       renderHeader();
       // A game may end while the menu shows (it went on unseen): its best and earnings change.
@@ -35,4 +40,5 @@ export function wireArcade(): void {
     confetti: (n: number) => confettiBlast(n),
   });
   wireArcadeInput();
+  primeSound();
 }

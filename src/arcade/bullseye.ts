@@ -2,7 +2,7 @@
 // green deal zone (double in its gold centre). Each hit narrows the zone and speeds
 // the needle; the third miss ends the game.
 import { texts } from '../shell/i18n';
-import type { ArcBase, GamePart } from './context';
+import type { ArcBase, GamePart, Host } from './context';
 import { hearts } from './context';
 import { centred, fillAll, fitFont, roundRect } from './draw-kit';
 import { type ArcadeKey } from './texts';
@@ -125,21 +125,31 @@ export const bullseyeGame: GamePart<BullseyeArc> = {
   },
 
   ptr(a, _x, _y, type, h) {
-    if (type !== 'down') return;
-    const d = Math.abs(a.pos - a.tc);
-    if (d <= GOLD * a.thw || d <= a.thw) {
-      const perfect = d <= GOLD * a.thw;
-      h.setScore(a.score + (perfect ? 2 : 1));
-      if (perfect) say(a, a.labels.perfect, '#ffe066', 0.8);
-      else say(a, a.labels.nice, '#7ce6a5', 0.7);
-      a.v = Math.min(BULL_MAX_SPEED, a.v * (perfect ? 1.06 : 1.05));
-      a.thw = Math.max(BULL_MIN_HALF, a.thw * (perfect ? 0.88 : 0.9));
-      a.tc = 0.12 + h.rnd() * 0.76;
-      return;
-    }
-    a.lives -= 1;
-    say(a, a.labels.miss, '#ff8a8f', 0.7);
-    h.setInfo(hearts(a.lives));
-    if (a.lives <= 0) h.endGame();
+    if (type === 'down') stop(a, h);
+  },
+
+  key(a, h, k, down) {
+    if (down && k === 'action') stop(a, h);
   },
 };
+
+/** Stops the needle: in the gold centre +2, in the zone +1, else a miss. */
+function stop(a: BullseyeArc, h: Host): void {
+  const d = Math.abs(a.pos - a.tc);
+  if (d <= GOLD * a.thw || d <= a.thw) {
+    const perfect = d <= GOLD * a.thw;
+    h.setScore(a.score + (perfect ? 2 : 1));
+    if (perfect) say(a, a.labels.perfect, '#ffe066', 0.8);
+    else say(a, a.labels.nice, '#7ce6a5', 0.7);
+    a.v = Math.min(BULL_MAX_SPEED, a.v * (perfect ? 1.06 : 1.05));
+    a.thw = Math.max(BULL_MIN_HALF, a.thw * (perfect ? 0.88 : 0.9));
+    a.tc = 0.12 + h.rnd() * 0.76;
+    h.hit();
+    return;
+  }
+  a.lives -= 1;
+  say(a, a.labels.miss, '#ff8a8f', 0.7);
+  h.setInfo(hearts(a.lives));
+  h.miss();
+  if (a.lives <= 0) h.endGame();
+}

@@ -19,6 +19,8 @@ export interface ArcBase {
   last: number;
   /** The pending frame request, 0 for none. */
   raf: number;
+  /** Stopped by the player's leave (a hidden page, the quit question): no steps until resumed. */
+  paused?: boolean;
 }
 
 /** The engine's side of a game: scoring, texts, ending, randomness and timers. */
@@ -31,7 +33,17 @@ export interface Host {
   later(ms: number, fn: () => void): void;
   /** Whether this context is still the loaded game. */
   isCurrent(a: ArcBase): boolean;
+  /** Something scored (a catch, a hit): the page answers with a pop. */
+  hit(): void;
+  /** A miss (a bomb, a whiff, a wrong pad): the page answers with a thud and a shake. */
+  miss(): void;
 }
+
+/**
+ * The keys a game can take: the action key (Space / Up arrow), Down, Left and Right
+ * (A and D too), and the digits 1 to 4 for games with numbered targets.
+ */
+export type GameKey = 'action' | 'down' | 'left' | 'right' | '1' | '2' | '3' | '4';
 
 export type PtrType = 'down' | 'move' | 'up';
 
@@ -41,7 +53,8 @@ export interface GamePart<A extends ArcBase = ArcBase> {
   step(a: A, dt: number, h: Host): void;
   draw(a: A, ctx: CanvasRenderingContext2D): void;
   ptr?: (a: A, x: number, y: number, type: PtrType, h: Host) => void;
-  key?: (a: A, h: Host) => void;
+  /** A key going down (or, for held keys, up again). */
+  key?: (a: A, h: Host, k: GameKey, down: boolean) => void;
 }
 
 /** "❤️" once per life left; none at 0. */

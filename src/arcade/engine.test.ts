@@ -8,9 +8,12 @@ vi.stubGlobal('localStorage', {
   removeItem: (k: string) => void store.delete(k),
 });
 
-const { loadState, state, sharedDefaults, SAVE_KEY } = await import('../shell/state');
+const { loadState, state, sharedDefaults } = await import('../shell/state');
+const { SAVE_KEY } = await import('../shell/storage-keys');
 const engine = await import('./engine');
-const { arcadeUi, arcadeClock, startGame, loopGame, endGame, quitGame, setScore, currentGame, gamePointer } = engine;
+const { arcadeUi, arcadeClock, startGame, loopGame, endGame, quitGame, setScore, currentGame, gamePointer, gameKey } =
+  engine;
+const { askQuit, pauseHidden, resumeGame } = engine;
 
 /** Frame requests as a set of pending callbacks, fired by `frame(ts)`. */
 const pending = new Map<number, (ts: number) => void>();
@@ -24,6 +27,7 @@ const frame = (ts: number) => {
 };
 const ends: EndResult[] = [];
 const confetti: number[] = [];
+const pauses: Array<[string, number]> = [];
 
 beforeEach(() => {
   store.clear();
@@ -31,6 +35,7 @@ beforeEach(() => {
   pending.clear();
   ends.length = 0;
   confetti.length = 0;
+  pauses.length = 0;
   Object.assign(arcadeClock, {
     request: (fn: (ts: number) => void) => (pending.set(nextId, fn), nextId++),
     cancel: (id: number) => void pending.delete(id),
@@ -40,6 +45,7 @@ beforeEach(() => {
   Object.assign(arcadeUi, {
     showOverlay: (r: EndResult) => ends.push(r),
     confetti: (n: number) => confetti.push(n),
+    showPause: (why: string, payout: number) => pauses.push([why, payout]),
   });
   quitGame();
 });
@@ -164,5 +170,48 @@ describe('the frame loop', () => {
     startGame('catch');
     gamePointer(Number.NaN, 10, 'move');
     expect((currentGame() as unknown as { cart: { x: number } }).cart.x).toBe(200);
+  });
+});
+
+describe('pausing and the quit question', () => {
+  it('"✕" with points asks (with the payout at stake) and holds the game; with none it quits', () => {
+    startGame('simon');
+    setScore(8);
+    askQuit();
+    expect(pauses).toEqual([['quit', 280]]);
+    const a = currentGame()!;
+    expect(a.paused).toBe(true);
+    expect(pending.size).toBe(0);
+    resumeGame();
+    expect(a.paused).toBe(false);
+    expect(pending.size).toBe(1);
+    setScore(0);
+    askQuit();
+    expect(currentGame()).toBeNull();
+    expect(state.balance).toBe(0);
+  });
+
+  it('a hidden page holds the game: no steps, no input, and the time away does not count', () => {
+    startGame('stack');
+    frame(now + 16);
+    const a = currentGame()!;
+    const t = a.t;
+    pauseHidden();
+    expect(pauses).toEqual([['hidden', 0]]);
+    gamePointer(200, 200, 'down');
+    gameKey('action');
+    expect(a.score).toBe(0);
+    now += 60_000;
+    resumeGame();
+    frame(now + 16);
+    expect(a.t - t).toBeCloseTo(0.016, 6);
+  });
+
+  it('an ended game is not paused and its "✕" quits at once', () => {
+    play('stack', 3);
+    pauseHidden();
+    expect(pauses).toEqual([]);
+    askQuit();
+    expect(currentGame()).toBeNull();
   });
 });

@@ -3,11 +3,12 @@
 // surface, the header, confetti) is reached through `arcadeUi`, so the engine runs
 // and is tested without a page.
 import { state, save } from '../shell/state';
-import { GAMES, addEarned, bestOf, finalScore, gameRow, isRecord, payoutFor, type GameId, type GameRow } from './games';
-import type { ArcBase, Host, PtrType } from './context';
+import { GAMES, addEarned, bestOf, finalScore, gameRow, payoutFor, type GameId, type GameRow } from './games';
+import type { ArcBase, GameKey, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
 import { credit } from '../shell/wallet';
 import { countText } from '../shell/numbers';
+import { isRecord } from '../shell/shapes';
 
 export interface EndResult {
   id: GameId;
@@ -25,6 +26,10 @@ export interface ArcadeUi {
   info(text: string): void;
   showOverlay(end: EndResult): void;
   hideOverlay(): void;
+  /** The game stopped for the player: the page was hidden ("paused") or they asked to quit with points at stake. */
+  showPause(why: 'hidden' | 'quit', payout: number): void;
+  /** A hit or a miss in play: a sound, and on a miss a shake. */
+  feedback(kind: 'hit' | 'miss'): void;
   /** The balance changed or was saved: refresh the header. */
   paid(): void;
   confetti(pieces: number): void;
@@ -39,6 +44,8 @@ export const arcadeUi: ArcadeUi = {
   info: noop,
   showOverlay: noop,
   hideOverlay: noop,
+  showPause: noop,
+  feedback: noop,
   paid: noop,
   confetti: noop,
 };
@@ -66,13 +73,15 @@ const host: Host = {
   rnd: () => arcadeClock.rnd(),
   later: (ms, fn) => arcadeClock.later(ms, fn),
   isCurrent: (a) => a === arc,
+  hit: () => arcadeUi.feedback('hit'),
+  miss: () => arcadeUi.feedback('miss'),
 };
 
 type Tables = {
   init: Record<GameId, () => void>;
   tick: Record<GameId, (dt: number) => void>;
   ptr: Record<GameId, (x: number, y: number, type: PtrType) => void>;
-  key: Partial<Record<GameId, () => void>>;
+  key: Partial<Record<GameId, (k?: GameKey, down?: boolean) => void>>;
 };
 
 function buildTables(): Tables {
@@ -89,7 +98,7 @@ function buildTables(): Tables {
     const ptr = part.ptr;
     if (ptr) t.ptr[id] = (x, y, type) => arc && ptr(arc, x, y, type, host);
     const key = part.key;
-    if (key) t.key[id] = () => arc && key(arc, host);
+    if (key) t.key[id] = (k = 'action', down = true) => arc && key(arc, host, k, down);
   }
   return t;
 }
@@ -140,10 +149,51 @@ export function loopGame(ts: number): void {
   // A frame stamped before the start (the frame began before startGame ran) steps by 0.
   const dt = Math.max(0, Math.min(MAX_DT, (ts - a.last) / 1000));
   a.last = ts;
+  if (a.paused) {
+    a.raf = 0;
+    return;
+  }
   a.t += dt;
   if (!a.over) GAME_TICK[a.id](dt);
   // An ended game keeps its last frame under the overlay; no frames are asked for it.
   a.raf = a.over ? 0 : arcadeClock.request(loopGame);
+}
+
+/** Stops the loaded game where it stands (nothing steps, no frames are asked for) until `resumeGame`. */
+export function pauseGame(): boolean {
+  const a = arc;
+  if (!a || a.over || a.paused) return false;
+  a.paused = true;
+  if (a.raf) arcadeClock.cancel(a.raf);
+  a.raf = 0;
+  return true;
+}
+
+/** Goes on with a paused game from the moment of the resume: the time away does not count. */
+export function resumeGame(): void {
+  const a = arc;
+  if (!a?.paused) return;
+  a.paused = false;
+  arcadeUi.hideOverlay();
+  a.last = arcadeClock.now();
+  if (!a.over) a.raf = arcadeClock.request(loopGame);
+}
+
+/** The page was hidden: a game in play waits for the player to come back and say so. */
+export function pauseHidden(): void {
+  if (pauseGame()) arcadeUi.showPause('hidden', 0);
+}
+
+/**
+ * "✕" during play. Quitting pays nothing, so with points at stake the player is asked
+ * first (the game waits meanwhile); with none it quits at once.
+ */
+export function askQuit(): void {
+  const a = arc;
+  const score = a ? finalScore(a.score) : 0;
+  if (!a || a.over || score <= 0) return quitGame();
+  pauseGame();
+  arcadeUi.showPause('quit', payoutFor(score, a.g.per));
 }
 
 export function endGame(): void {
@@ -186,15 +236,30 @@ export function setInfo(t: string): void {
 
 /** A pointer event at game coordinates, for the loaded game while it plays. */
 export function gamePointer(x: number, y: number, type: PtrType): void {
-  if (!arc || arc.over || !Number.isFinite(x) || !Number.isFinite(y)) return;
+  if (!arc || arc.over || arc.paused || !Number.isFinite(x) || !Number.isFinite(y)) return;
   GAME_PTR[arc.id]?.(x, y, type);
 }
 
-/** The action key (Space / Up arrow) for the loaded game. */
-export function gameKey(): void {
-  if (!arc || arc.over) return;
-  GAME_KEY[arc.id]?.();
+/** A game key (the action key by default) going down or up, for the loaded game while it plays. */
+export function gameKey(k: GameKey = 'action', down = true): void {
+  if (!arc || arc.over || (arc.paused && down)) return;
+  GAME_KEY[arc.id]?.(k, down);
 }
+
+/** Whether the loaded game takes this key. */
+export function takesKey(k: GameKey): boolean {
+  return !!arc && KEYS_TAKEN[arc.id].includes(k);
+}
+
+/** The keys each game answers to. */
+export const KEYS_TAKEN: Record<GameId, readonly GameKey[]> = {
+  catch: ['left', 'right'],
+  flappy: ['action'],
+  tap: ['1', '2', '3', '4'],
+  stack: ['action', 'down'],
+  bullseye: ['action'],
+  simon: ['1', '2', '3', '4'],
+};
 
 /** Redraws the loaded game's frame as it stands (after the surface was resized). */
 export function redrawGame(): void {

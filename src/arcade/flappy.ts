@@ -38,6 +38,11 @@ function addShelf(a: FlappyArc, minTop: number, rnd: () => number): void {
   a.pipes.push(s);
 }
 
+function crash(h: Host): void {
+  h.miss();
+  h.endGame();
+}
+
 /** A flap: the first starts the flight; each sets the upward speed. */
 export function flapCart(a: FlappyArc, h: Host): void {
   if (a.over) return;
@@ -81,14 +86,15 @@ export const flappyGame: GamePart<FlappyArc> = {
       else pipes[k++] = s;
     }
     pipes.length = k;
-    if (b.y > a.H - 26 - R || b.y < R) return h.endGame();
+    if (b.y > a.H - 26 - R || b.y < R) return crash(h);
     for (let i = 0; i < pipes.length; i++) {
       const s = pipes[i]!;
       const inColumn = a.bx + R > s.x && a.bx - R < s.x + a.pw;
-      if (inColumn && (b.y - R < s.top || b.y + R > s.top + a.gap)) return h.endGame();
+      if (inColumn && (b.y - R < s.top || b.y + R > s.top + a.gap)) return crash(h);
       if (!s.scored && s.x + a.pw < a.bx - R) {
         s.scored = true;
         h.setScore(a.score + 1);
+        h.hit();
       }
     }
   },
@@ -118,7 +124,7 @@ export const flappyGame: GamePart<FlappyArc> = {
     if (type === 'down') flapCart(a, h);
   },
 
-  key(a, h) {
-    flapCart(a, h);
+  key(a, h, k, down) {
+    if (down && k === 'action') flapCart(a, h);
   },
 };

@@ -2,6 +2,7 @@
 // fields. No page work here: the engine and the tests share these.
 import { MAX_AMOUNT, clamp } from '../shell/ranges';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
+import { isRecord } from '../shell/shapes';
 
 export type GameId = 'catch' | 'flappy' | 'tap' | 'stack' | 'bullseye' | 'simon';
 
@@ -53,8 +54,6 @@ export function payoutFor(score: number, per: number): number {
 /** Above this a stored best is damage, not play. */
 const MAX_BEST = 1e9;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** A stored best score as a whole number; anything unusable counts as none (0). */
 export function bestOf(rec: unknown, id: string): number {
   if (!isRecord(rec)) return 0;
@@ -74,5 +73,3 @@ export function cleanEarned(v: unknown): number {
 export function addEarned(stored: unknown, payout: number): number {
   return Math.min(MAX_AMOUNT, cleanEarned(stored) + payout);
 }
-
-export { isRecord };

@@ -3,6 +3,7 @@ import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import arcadePageUrl from './arcade-page?chunk-url';
 import type { Feature } from '../shell/profile';
+import { onTap, whenIn } from '../shell/tap-part';
 
 const arcadePage = lazy(
   () => import('./arcade-page'),
@@ -12,16 +13,8 @@ const arcadePage = lazy(
 
 function installArcade(): void {
   SCREENS.arcade = {
-    enter: () =>
-      void arcadePage().then(
-        (m) => m.renderArcade(),
-        () => {},
-      ),
-    draw: () =>
-      void arcadePage().then(
-        (m) => m.redrawArcade(),
-        () => {},
-      ),
+    enter: () => onTap(arcadePage, (m) => m.renderArcade()),
+    draw: () => whenIn(arcadePage, (m) => m.redrawArcade()),
   };
 }
 

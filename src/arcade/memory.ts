@@ -2,7 +2,7 @@
 // repeats it. A wrong pad ends the game; the score is the rounds completed.
 import { texts } from '../shell/i18n';
 import type { ArcBase, GamePart, Host } from './context';
-import { fillAll, roundRect } from './draw-kit';
+import { centred, fillAll, font, roundRect } from './draw-kit';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
 import { numText } from '../shell/numbers';
 
@@ -34,6 +34,9 @@ export interface MemoryArc extends ArcBase {
   /** The pads' squares as last drawn, for hit tests. */
   pads: PadSquare[];
 }
+
+const PAD_KEYS = ['1', '2', '3', '4'] as const;
+const F_KEY = font(18, 'bold');
 
 /** Milliseconds between a completed round and the next one's start. */
 export const SIMON_WAIT_MS = 620;
@@ -107,6 +110,8 @@ export const memoryGame: GamePart<MemoryArc> = {
       ctx.fillStyle = i === a.lit || i === a.tapLit ? pad.lit : pad.colour;
       roundRect(ctx, sq.x, sq.y, sq.s, sq.s, 16);
       ctx.fill();
+      ctx.fillStyle = 'rgba(255,255,255,0.85)';
+      centred(ctx, PAD_KEYS[i]!, sq.x + 20, sq.y + 22, F_KEY);
     }
   },
 
@@ -117,17 +122,30 @@ export const memoryGame: GamePart<MemoryArc> = {
       const sq = a.pads[i]!;
       if (x >= sq.x && x <= sq.x + sq.s && y >= sq.y && y <= sq.y + sq.s) hit = i;
     }
-    if (hit < 0) return;
-    a.tapLit = hit;
-    a.tapLitT = 0.2;
-    if (hit !== a.seq[a.inputIdx]) return h.endGame();
-    a.inputIdx += 1;
-    if (a.inputIdx < a.seq.length) return;
-    h.setScore(a.round);
-    h.setInfo(t('ar_round_ok', { round: numText(a.round) }));
-    a.phase = 'wait';
-    h.later(SIMON_WAIT_MS, () => {
-      if (h.isCurrent(a) && !a.over) simonNextRound(a, h);
-    });
+    if (hit >= 0) pressPad(a, hit, h);
+  },
+
+  // The digit keys press the pads in reading order: 1 2 over 3 4.
+  key(a, h, k, down) {
+    const i = PAD_KEYS.indexOf(k as (typeof PAD_KEYS)[number]);
+    if (down && i >= 0 && a.phase === 'input') pressPad(a, i, h);
   },
 };
+
+function pressPad(a: MemoryArc, hit: number, h: Host): void {
+  a.tapLit = hit;
+  a.tapLitT = 0.2;
+  if (hit !== a.seq[a.inputIdx]) {
+    h.miss();
+    return h.endGame();
+  }
+  h.hit();
+  a.inputIdx += 1;
+  if (a.inputIdx < a.seq.length) return;
+  h.setScore(a.round);
+  h.setInfo(t('ar_round_ok', { round: numText(a.round) }));
+  a.phase = 'wait';
+  h.later(SIMON_WAIT_MS, () => {
+    if (h.isCurrent(a) && !a.over) simonNextRound(a, h);
+  });
+}

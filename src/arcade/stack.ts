@@ -1,6 +1,6 @@
 // Stack It: a block slides back and forth; each tap drops it on the tower and the
 // overhang is trimmed away. A drop that barely touches ends the game.
-import type { ArcBase, GamePart } from './context';
+import type { ArcBase, GamePart, Host } from './context';
 import { fillAll } from './draw-kit';
 
 export interface Block {
@@ -63,17 +63,29 @@ export const stackGame: GamePart<StackArc> = {
   },
 
   ptr(a, _x, _y, type, h) {
-    if (type !== 'down') return;
-    const top = a.stack[a.stack.length - 1]!;
-    const c = a.cur;
-    const left = Math.max(c.x, top.x);
-    const overlap = Math.min(c.x + c.w, top.x + top.w) - left;
-    if (overlap <= 2) return h.endGame();
-    a.stack.push({ x: left, w: overlap });
-    c.x = 0;
-    c.w = overlap;
-    c.dir = 1;
-    c.spd = Math.min(STACK_MAX_SPEED, c.spd + 11);
-    h.setScore(a.stack.length - 1);
+    if (type === 'down') drop(a, h);
+  },
+
+  key(a, h, k, down) {
+    if (down && (k === 'action' || k === 'down')) drop(a, h);
   },
 };
+
+/** Drops the sliding block on the tower, trimming the overhang; a drop that barely touches ends the game. */
+function drop(a: StackArc, h: Host): void {
+  const top = a.stack[a.stack.length - 1]!;
+  const c = a.cur;
+  const left = Math.max(c.x, top.x);
+  const overlap = Math.min(c.x + c.w, top.x + top.w) - left;
+  if (overlap <= 2) {
+    h.miss();
+    return h.endGame();
+  }
+  a.stack.push({ x: left, w: overlap });
+  c.x = 0;
+  c.w = overlap;
+  c.dir = 1;
+  c.spd = Math.min(STACK_MAX_SPEED, c.spd + 11);
+  h.setScore(a.stack.length - 1);
+  h.hit();
+}

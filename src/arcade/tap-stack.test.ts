@@ -4,7 +4,17 @@ import { TAP_MAX, type Bubble, type TapArc } from './tap';
 import { STACK_SHOWN, type StackArc } from './stack';
 import { GAME_PARTS } from './parts';
 
-const money = (x: number, y: number, bomb = false): Bubble => ({ x, y, vx: 0, vy: 0, r: 20, max: 20, life: 5, bomb });
+const money = (x: number, y: number, bomb = false, slot = 1): Bubble => ({
+  x,
+  y,
+  vx: 0,
+  vy: 0,
+  r: 20,
+  max: 20,
+  life: 5,
+  bomb,
+  slot,
+});
 
 describe('Deal Tap', () => {
   it('pays 1, 1, 1, 1, 4 for five hits in a row, then +1 🔥', () => {

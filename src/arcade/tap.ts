@@ -1,8 +1,9 @@
 // Deal Tap: a 20-second run of tapping money targets that drift, grow and fade,
 // with bombs to avoid, combo bonuses and a point off for every whiff.
 import { texts } from '../shell/i18n';
-import type { ArcBase, GamePart } from './context';
-import { centred, cover, fillAll, font } from './draw-kit';
+import type { ArcBase, GamePart, GameKey, Host } from './context';
+import { centred, cover, font } from './draw-kit';
+import { addPop, drawPops, stepPops, type PopList } from './pops';
 import { clockText, tenthsText } from './texts';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
 import { numText } from '../shell/numbers';
@@ -18,45 +19,85 @@ export interface Bubble {
   max: number;
   life: number;
   bomb: boolean;
+  /** Its key, 1 to 4: no two targets up at once share one. */
+  slot: number;
 }
 
-export interface Pop {
-  x: number;
-  y: number;
-  t: string;
-  c: string;
-  life: number;
-}
-
-export interface TapArc extends ArcBase {
+export interface TapArc extends ArcBase, PopList {
   time: number;
   spawn: number;
   combo: number;
   flash: number;
   bubbles: Bubble[];
-  pops: Pop[];
   spareBubbles: Bubble[];
-  sparePops: Pop[];
+  /** The backdrop's paint, made once for the surface. */
+  bg: CanvasGradient | string;
   /** The tenths and combo the info text was last made for. */
   shownTenths: number;
   shownCombo: number;
 }
 
 export const TAP_MAX = 4;
-const F_POP = font(15, 'bold');
 /** Emoji are drawn at this size and scaled to the target's radius. */
 const EMOJI_PX = 20;
 const F_EMOJI = font(EMOJI_PX);
+const F_SLOT = font(14, 'bold');
+const SLOTS = ['', '1', '2', '3', '4'] as const;
 
-function addPop(a: TapArc, x: number, y: number, t: string, c: string, life: number): void {
-  const p = a.sparePops.pop() ?? { x: 0, y: 0, t: '', c: '', life: 0 };
-  p.x = x;
-  p.y = y;
-  p.t = t;
-  p.c = c;
-  p.life = life;
-  a.pops.push(p);
+/** The backdrop: a deep blue, lighter in the middle, so targets float in a space rather than on a flat field. */
+export const TAP_BACKDROP = { centre: '#163d52', edge: '#07161f' } as const;
+/** Pop colours: gold for money, pink for a bomb, grey-blue for a whiff; each readable on the backdrop. */
+export const TAP_POPS = { gain: '#ffe066', bomb: '#ff8a8f', whiff: '#9fb9c8', edge: '#04121a' } as const;
+
+function backdrop(a: TapArc): CanvasGradient | string {
+  const ctx = a.ctx;
+  if (!ctx || typeof ctx.createRadialGradient !== 'function') return TAP_BACKDROP.centre;
+  const g = ctx.createRadialGradient(a.W / 2, a.H * 0.45, 40, a.W / 2, a.H * 0.45, a.H * 0.75);
+  g.addColorStop(0, TAP_BACKDROP.centre);
+  g.addColorStop(1, TAP_BACKDROP.edge);
+  return g;
 }
+
+function freeSlot(list: Bubble[]): number {
+  for (let s = 1; s <= TAP_MAX; s++) {
+    let used = false;
+    for (let i = 0; i < list.length; i++) if (list[i]!.slot === s) used = true;
+    if (!used) return s;
+  }
+  return 0;
+}
+
+/** The hit on target i: a bomb costs 5 and the combo, money scores with the combo's bonus. */
+function hitBubble(a: TapArc, i: number, h: Host): void {
+  const list = a.bubbles;
+  const b = list[i]!;
+  if (b.bomb) {
+    a.combo = 0;
+    a.flash = 0.35;
+    h.setScore(Math.max(0, a.score - 5));
+    addPop(a, b.x, b.y, '-5', TAP_POPS.bomb, 0.7);
+    h.miss();
+  } else {
+    a.combo += 1;
+    const gain = a.combo % 5 === 0 ? 4 : 1;
+    h.setScore(a.score + gain);
+    addPop(a, b.x, b.y, gain === 4 ? '+4 🔥' : a.combo >= 5 ? '+1 🔥' : '+1', TAP_POPS.gain, 0.7);
+    h.hit();
+  }
+  for (let j = i; j < list.length - 1; j++) list[j] = list[j + 1]!;
+  list.length -= 1;
+  a.spareBubbles.push(b);
+}
+
+/** A tap that hits nothing: a point off and the combo gone. */
+function whiff(a: TapArc, x: number, y: number, h: Host): void {
+  a.combo = 0;
+  h.setScore(Math.max(0, a.score - 1));
+  addPop(a, x, y, '-1', TAP_POPS.whiff, 0.6);
+  h.miss();
+}
+
+const SLOT_KEYS: Partial<Record<GameKey, number>> = { '1': 1, '2': 2, '3': 3, '4': 4 };
 
 function infoText(a: TapArc): string {
   if (a.combo < 2) return clockText(a.shownTenths);
@@ -73,6 +114,7 @@ export const tapGame: GamePart<TapArc> = {
     a.pops = [];
     a.spareBubbles = [];
     a.sparePops = [];
+    a.bg = backdrop(a);
     a.shownTenths = 200;
     a.shownCombo = 0;
     h.setInfo(clockText(200));
@@ -96,7 +138,8 @@ export const tapGame: GamePart<TapArc> = {
     const late = 1 - a.time / 20;
     if (a.spawn <= 0 && a.bubbles.length < TAP_MAX) {
       a.spawn = 0.5 + h.rnd() * 0.45 - late * 0.22;
-      const b = a.spareBubbles.pop() ?? { x: 0, y: 0, vx: 0, vy: 0, r: 0, max: 0, life: 0, bomb: false };
+      const b = a.spareBubbles.pop() ?? { x: 0, y: 0, vx: 0, vy: 0, r: 0, max: 0, life: 0, bomb: false, slot: 0 };
+      b.slot = freeSlot(a.bubbles);
       b.x = 46 + h.rnd() * (a.W - 92);
       b.y = 90 + h.rnd() * (a.H - 190);
       b.vx = (h.rnd() - 0.5) * (70 + late * 90);
@@ -121,21 +164,14 @@ export const tapGame: GamePart<TapArc> = {
       else list[k++] = b;
     }
     list.length = k;
-    const pops = a.pops;
-    k = 0;
-    for (let i = 0; i < pops.length; i++) {
-      const p = pops[i]!;
-      p.y -= 46 * dt;
-      p.life -= dt;
-      if (p.life <= 0) a.sparePops.push(p);
-      else pops[k++] = p;
-    }
-    pops.length = k;
+    stepPops(a, dt);
     if (a.flash > 0) a.flash -= dt;
   },
 
   draw(a, ctx) {
-    fillAll(ctx, a.W, a.H, '#0d2a3a');
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = a.bg;
+    ctx.fillRect(0, 0, a.W, a.H);
     for (let i = 0; i < a.bubbles.length; i++) {
       const b = a.bubbles[i]!;
       ctx.fillStyle = b.bomb ? '#e8323a' : '#ffd84d';
@@ -148,14 +184,12 @@ export const tapGame: GamePart<TapArc> = {
       ctx.scale(s, s);
       centred(ctx, b.bomb ? '💣' : '💰', 0, 0, F_EMOJI);
       ctx.restore();
+      if (b.r > 8) {
+        ctx.fillStyle = '#ffffff';
+        centred(ctx, SLOTS[b.slot] ?? '', b.x + b.r + 6, b.y - b.r, F_SLOT);
+      }
     }
-    for (let i = 0; i < a.pops.length; i++) {
-      const p = a.pops[i]!;
-      ctx.globalAlpha = Math.min(1, p.life * 1.6);
-      ctx.fillStyle = p.c;
-      centred(ctx, p.t, p.x, p.y, F_POP);
-    }
-    ctx.globalAlpha = 1;
+    drawPops(ctx, a, TAP_POPS.edge);
     if (a.flash > 0) cover(ctx, a.W, a.H, 'rgb(232,50,58)', a.flash);
   },
 
@@ -165,24 +199,17 @@ export const tapGame: GamePart<TapArc> = {
     for (let i = list.length - 1; i >= 0; i--) {
       const b = list[i]!;
       if (Math.hypot(b.x - x, b.y - y) >= b.r + 7) continue;
-      if (b.bomb) {
-        a.combo = 0;
-        a.flash = 0.35;
-        h.setScore(Math.max(0, a.score - 5));
-        addPop(a, b.x, b.y, '-5', '#ff8a8f', 0.7);
-      } else {
-        a.combo += 1;
-        const gain = a.combo % 5 === 0 ? 4 : 1;
-        h.setScore(a.score + gain);
-        addPop(a, b.x, b.y, gain === 4 ? '+4 🔥' : a.combo >= 5 ? '+1 🔥' : '+1', '#ffe066', 0.7);
-      }
-      for (let j = i; j < list.length - 1; j++) list[j] = list[j + 1]!;
-      list.length -= 1;
-      a.spareBubbles.push(b);
-      return;
+      return hitBubble(a, i, h);
     }
-    a.combo = 0;
-    h.setScore(Math.max(0, a.score - 1));
-    addPop(a, x, y, '-1', '#9fb9c8', 0.6);
+    whiff(a, x, y, h);
+  },
+
+  // The digit keys tap the target showing that digit; a digit no target shows is a whiff.
+  key(a, h, k, down) {
+    const slot = SLOT_KEYS[k];
+    if (!down || !slot) return;
+    const list = a.bubbles;
+    for (let i = 0; i < list.length; i++) if (list[i]!.slot === slot) return hitBubble(a, i, h);
+    whiff(a, a.W / 2, a.H / 2, h);
   },
 };

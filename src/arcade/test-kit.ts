@@ -1,7 +1,7 @@
 // Steps a game by hand, without a page: a context, a host that records what the game
 // asks of the engine, a clock for one-shot timers and a chosen random source.
 import { gameRow, type GameId } from './games';
-import type { ArcBase, Host, PtrType, Rnd } from './context';
+import type { ArcBase, GameKey, Host, PtrType, Rnd } from './context';
 import { GAME_PARTS } from './parts';
 import { seeded } from '../../scripts/mulberry32.mjs';
 
@@ -28,6 +28,7 @@ export function rig<A extends ArcBase>(id: GameId, rnd: Rnd = scripted()) {
     raf: 0,
   } as unknown as A;
   const info: string[] = [];
+  const feedback: Array<'hit' | 'miss'> = [];
   const timers: Array<{ at: number; fn: () => void }> = [];
   let clock = 0;
   let current: ArcBase | null = a;
@@ -38,11 +39,15 @@ export function rig<A extends ArcBase>(id: GameId, rnd: Rnd = scripted()) {
     rnd,
     later: (ms, fn) => void timers.push({ at: clock + ms, fn }),
     isCurrent: (x) => x === current,
+    hit: () => void feedback.push('hit'),
+    miss: () => void feedback.push('miss'),
   };
   part.init(a, h);
   const r = {
     a,
     info,
+    /** Hits and misses the game reported, in order. */
+    feedback,
     /** The info text now shown. */
     get infoNow() {
       return info[info.length - 1] ?? '';
@@ -69,8 +74,8 @@ export function rig<A extends ArcBase>(id: GameId, rnd: Rnd = scripted()) {
       if (!a.over) part.ptr?.(a, x, y, type, h);
       return r;
     },
-    key() {
-      part.key?.(a, h);
+    key(k: GameKey = 'action', down = true) {
+      if (!a.over) part.key?.(a, h, k, down);
       return r;
     },
     /** This game is no longer the loaded one (quit or replaced). */

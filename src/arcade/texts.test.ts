@@ -27,7 +27,7 @@ describe('what the games show, in the page language', () => {
       '⏱ 20,0',
       '⏱ 12,3',
       'Regardez bien… manche 1',
-      'Touchez dans le vert\u00a0!',
+      'Touchez dans le vert\u202f!',
       '12\u202f345',
     ],
   ] as const)('%s', (code, flappy, start, mid, memory, bullseye, score) => {

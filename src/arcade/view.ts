@@ -8,17 +8,34 @@ import { texts } from '../shell/i18n';
 import { gameText } from './texts';
 import { page } from '../shell/page';
 import { GAMES, bestOf, cleanEarned, type GameRow } from './games';
-import type { PtrType } from './context';
-import { currentGame, gameKey, gamePointer, quitGame, redrawGame, startGame, type EndResult } from './engine';
+import type { GameKey, PtrType } from './context';
+import {
+  askQuit,
+  currentGame,
+  gameKey,
+  gamePointer,
+  pauseHidden,
+  quitGame,
+  redrawGame,
+  resumeGame,
+  startGame,
+  takesKey,
+  type EndResult,
+} from './engine';
+import { pt } from '../shell/play-texts';
+import { playSound } from '../shell/sound';
+import { soundSwitch } from '../shell/sound-switch';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ARCADE_EN } from '../../data/i18n/arcade.en';
 import { countText } from '../shell/numbers';
+import { setText } from '../shell/live-text';
 
 const t = texts(CORE_EN, ARCADE_EN);
 
 /** Whether the stage (rather than the menu) is showing. */
 let stageShown = false;
 let hint = '';
+let keysHint = '';
 let gameName = '';
 
 const screenEl = (): HTMLElement | null => document.getElementById('page-arcade');
@@ -51,12 +68,13 @@ const view = () => {
         </div>
       </div>
       <div class="arc-list">${GAMES.map(card)}</div>
+      <div class="arc-foot">${soundSwitch(draw)}</div>
     </div>
     <div class="arc-stage" ?hidden=${!stageShown}>
       <div class="arc-bar">
         <span class="arc-score" id="arcScore" aria-live="off">0</span>
         <span class="arc-info" id="arcInfo"></span>
-        <button type="button" class="arc-quit" aria-label=${t('ar_quit')} @click=${() => quitGame()}>✕</button>
+        <button type="button" class="arc-quit" aria-label=${t('ar_quit')} @click=${() => askQuit()}>✕</button>
       </div>
       <div class="arc-wrap">
         <canvas id="arcCanvas" class="arc-canvas" width="400" height="560" aria-label=${gameName}
@@ -65,6 +83,7 @@ const view = () => {
         <div class="arc-over" id="arcOverlay" aria-live="polite" hidden></div>
       </div>
       <p class="arc-hint">${hint}</p>
+      <p class="arc-keys">${keysHint}</p>
     </div>
   </div>`;
 };
@@ -90,6 +109,7 @@ export function redrawArcade(): void {
 export function showStage(g: GameRow): void {
   stageShown = true;
   hint = gameText(g, 'hint');
+  keysHint = pt(`pl_keys_${g.id}` as const);
   gameName = gameText(g, 'name');
   rect = null;
   // The card or result button that started the game is hidden now: let it keep no focus, so the action key reaches the game.
@@ -117,28 +137,77 @@ function fitStage(): void {
   stage.style.setProperty('--arc-max', `${Math.round(Math.max(240, Math.min(420, room / 1.4)))}px`);
 }
 
-function setText(id: string, text: string): void {
-  const e = el(id);
-  if (e && e.textContent !== text) e.textContent = text;
-}
 export const showScore = (text: string) => setText('arcScore', text);
 export const showInfo = (text: string) => setText('arcInfo', text);
 
+/**
+ * The result card ignores its buttons for this long after it appears: the press that
+ * was meant for the game (one more Space, one more tap) must not throw the result away.
+ */
+export const RESULT_HOLD_MS = 600;
+let resultAt = -Infinity;
+const settled = (): boolean => performance.now() - resultAt >= RESULT_HOLD_MS;
+
+/** Space or Enter on the card itself does nothing (nor scrolls the page); Tab leads on to the buttons. */
+const holdKeys = (e: KeyboardEvent): void => {
+  if (e.target === e.currentTarget && (e.key === ' ' || e.key === 'Enter')) e.preventDefault();
+};
+
 const overlayView = (r: EndResult) => html`
-  <div class="arc-over-box">
-    <h2>${t(r.newBest ? 'ar_new_best' : 'ar_game_over')}</h2>
+  <div class="arc-over-box" tabindex="-1" role="group" aria-labelledby="arcOverTitle" @keydown=${holdKeys}>
+    <h2 id="arcOverTitle">${t(r.newBest ? 'ar_new_best' : 'ar_game_over')}</h2>
     <p>${t.parts('ar_scored', { score: html`<b>${countText(r.score)}</b>` }, { n: r.score })}</p>
     <p class="arc-pay">+${gmoney(r.payout)}</p>
-    <button type="button" class="arc-again" @click=${() => startGame(r.id)}>${t('ar_again')}</button>
-    <button type="button" class="arc-back" @click=${() => quitGame()}>${t('ar_back')}</button>
+    <button type="button" class="arc-again" @click=${() => settled() && startGame(r.id)}>${t('ar_again')}</button>
+    <button type="button" class="arc-back" @click=${() => settled() && quitGame()}>${t('ar_back')}</button>
   </div>`;
 
 export function showOverlay(r: EndResult): void {
   const box = el('arcOverlay');
   if (!box) return;
+  resultAt = performance.now();
   render(overlayView(r), box);
   box.hidden = false;
-  if (page.currentPage === 'arcade') box.querySelector<HTMLElement>('.arc-again')?.focus({ preventScroll: true });
+  // Focus goes to the card, not to "Play again", so a reflex Space has nothing to press.
+  if (page.currentPage === 'arcade') box.querySelector<HTMLElement>('.arc-over-box')?.focus({ preventScroll: true });
+  playSound(r.payout > 0 ? 'coin' : 'over');
+}
+
+const pauseView = (why: 'hidden' | 'quit', payout: number) =>
+  why === 'hidden'
+    ? html`<button type="button" class="arc-resume" @click=${() => resumeGame()}>${pt('pl_paused')}</button>`
+    : html`<div class="arc-over-box" role="alertdialog" aria-labelledby="arcQuitTitle">
+        <h2 id="arcQuitTitle">${pt('pl_quit_ask', { payout: gmoney(payout) })}</h2>
+        <button type="button" class="arc-back arc-quit-yes" @click=${() => quitGame()}>${pt('pl_quit')}</button>
+        <button type="button" class="arc-again arc-keep" @click=${() => resumeGame()}>${pt('pl_keep')}</button>
+      </div>`;
+
+/** The game waits: for the player to come back to a hidden page, or to answer whether to quit. */
+export function showPause(why: 'hidden' | 'quit', payout: number): void {
+  const box = el('arcOverlay');
+  if (!box) return;
+  render(pauseView(why, payout), box);
+  box.hidden = false;
+  box.querySelector<HTMLElement>(why === 'hidden' ? '.arc-resume' : '.arc-keep')?.focus({ preventScroll: true });
+}
+
+const SHAKE: Keyframe[] = [
+  { transform: 'translateX(0)' },
+  { transform: 'translateX(-7px)' },
+  { transform: 'translateX(6px)' },
+  { transform: 'translateX(-3px)' },
+  { transform: 'translateX(0)' },
+];
+const SHAKE_TIMING: KeyframeAnimationOptions = { duration: 200, easing: 'ease-out' };
+let calm: MediaQueryList | null = null;
+
+/** A hit pops; a miss thuds and gives the surface a short shake (none for a player who asked for less motion). */
+export function feedback(kind: 'hit' | 'miss'): void {
+  playSound(kind === 'hit' ? 'pop' : 'thud');
+  if (kind !== 'miss') return;
+  calm ??= typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  const cv = canvas();
+  if (cv && !calm?.matches && typeof cv.animate === 'function') cv.animate(SHAKE, SHAKE_TIMING);
 }
 
 export function hideOverlay(): void {
@@ -212,21 +281,58 @@ const onDown = (e: PointerEvent) => route(e, 'down');
 const onMove = (e: PointerEvent) => route(e, 'move');
 const onUp = (e: PointerEvent) => route(e, 'up');
 
-/** A focused control (a menu card, "✕", the result's buttons, the header search) keeps its own Space and arrows. */
-function keepsKey(t: EventTarget | null): boolean {
+/**
+ * A focused control (a menu card, "✕", the result's buttons, the header search) keeps
+ * its own Space; a text field or a list keeps every key.
+ */
+function keepsKey(t: EventTarget | null, k: GameKey): boolean {
   const e = t as HTMLElement | null;
   if (!e || typeof e.closest !== 'function') return false;
-  return (
-    e.isContentEditable || !!e.closest('button, a[href], input, textarea, select, summary, [role="button"], [tabindex]')
-  );
+  if (e.isContentEditable || e.closest('input, textarea, select')) return true;
+  return k === 'action' && !!e.closest('button, a[href], summary, [role="button"], [tabindex]');
 }
 
+const DIGITS: Record<string, GameKey> = { '1': '1', '2': '2', '3': '3', '4': '4' };
+
+/** The game key a keyboard key stands for: by position for letters and digits, so any layout plays the same. */
+function keyOf(e: KeyboardEvent): GameKey | null {
+  if (e.key === ' ' || e.code === 'Space' || e.key === 'ArrowUp') return 'action';
+  if (e.key === 'ArrowDown') return 'down';
+  if (e.key === 'ArrowLeft' || e.code === 'KeyA') return 'left';
+  if (e.key === 'ArrowRight' || e.code === 'KeyD') return 'right';
+  const m = /^(?:Digit|Numpad)([1-4])$/.exec(e.code);
+  return m ? DIGITS[m[1]!]! : (DIGITS[e.key] ?? null);
+}
+
+const held = (k: GameKey): boolean => k === 'left' || k === 'right';
+
 function onKey(e: KeyboardEvent): void {
-  if (e.key !== ' ' && e.code !== 'Space' && e.key !== 'ArrowUp') return;
+  const k = keyOf(e);
+  if (!k || e.ctrlKey || e.metaKey || e.altKey) return;
   const a = currentGame();
-  if (!a || a.over || page.currentPage !== 'arcade' || keepsKey(e.target)) return;
+  if (!a || a.over || a.paused || !stageShown || page.currentPage !== 'arcade' || keepsKey(e.target, k)) return;
+  // Space and Up never scroll the page under a game; other keys only when the game takes them.
+  if (k !== 'action' && !takesKey(k)) return;
   e.preventDefault();
-  gameKey();
+  if (e.repeat && !held(k)) return;
+  gameKey(k, true);
+}
+
+function onKeyUp(e: KeyboardEvent): void {
+  const k = keyOf(e);
+  if (k && held(k)) gameKey(k, false);
+}
+
+/** Keys held when the page loses sight of them count as let go. */
+function letGo(): void {
+  gameKey('left', false);
+  gameKey('right', false);
+}
+
+function onVisibility(): void {
+  if (!document.hidden) return;
+  letGo();
+  if (stageShown && page.currentPage === 'arcade') pauseHidden();
 }
 
 let wired = false;
@@ -234,6 +340,9 @@ export function wireArcadeInput(): void {
   if (wired) return;
   wired = true;
   document.addEventListener('keydown', onKey);
+  document.addEventListener('keyup', onKeyUp);
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('blur', letGo);
   window.addEventListener('scroll', dropRect, { passive: true });
   window.addEventListener('resize', onResize, { passive: true });
 }

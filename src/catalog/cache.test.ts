@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CATALOG_CACHE_KEY, cacheHeadStale, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
+import { cacheHeadStale, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
 import type { Product } from './product';
+import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
 
 const H = 3_600_000;
 const MIN = 60_000;

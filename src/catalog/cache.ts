@@ -3,8 +3,8 @@
 import type { Product } from './product';
 import { cleanProduct } from './fetch';
 import { readKey, writeKey } from '../shell/storage';
+import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
 
-export const CATALOG_CACHE_KEY = 'bazzlehub-catalog-v5';
 export const COMPLETE_TTL_MS = 86_400_000;
 export const PARTIAL_TTL_MS = 600_000;
 

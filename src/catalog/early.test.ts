@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startEarly, takeEarly, type EarlyAnswers } from './early';
-import { CATALOG_CACHE_KEY, cacheHeadStale } from './cache';
-import { fetchCatalogs, type FetchFn } from './fetch';
+import { cacheHeadStale } from './cache';
+import { readFileSync } from 'node:fs';
+import { fetchCatalogs, MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS, type FetchFn } from './fetch';
 import { mirrorBase } from '../shell/config';
+import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
 
 const NOW = 1_750_000_000_000;
 const HOUR = 3_600_000;
@@ -123,6 +125,70 @@ describe('the page’s first script', () => {
     expect(body).toEqual({ url: asked[0] });
   });
 
+  it('holds each request to the engine’s time limit and size ceiling, which the build passes', async () => {
+    vi.useFakeTimers({ now: NOW });
+    const { win } = fakeWindow(null);
+    const signals: AbortSignal[] = [];
+    let cancelled = 0;
+    win.fetch = ((url: string, init?: RequestInit) => {
+      signals.push(init!.signal!);
+      if (url.includes('recipes')) return new Promise<Response>(() => {}); // silent
+      return Promise.resolve(
+        new Response(
+          new ReadableStream<Uint8Array>({
+            pull: (c) => c.enqueue(new Uint8Array(1000).fill(32)),
+            cancel: () => void cancelled++,
+          }),
+        ),
+      );
+    }) as typeof fetch;
+    startEarly(win, true, { timeoutMs: 500, maxBytes: 10_000 });
+    const answers = Object.values(win.bzEarly!.answers);
+    const outcomes = answers.map((a) =>
+      a.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await Promise.all(outcomes.slice(0, 2))).toEqual(['failed', 'failed']);
+    expect(cancelled).toBe(2);
+    expect(signals[2]!.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(signals.every((s) => s.aborted)).toBe(true);
+    // the build writes the engine's own limits into the page; without them the same hold
+    const config = readFileSync(new URL('../../vite.config.ts', import.meta.url), 'utf8');
+    expect(config).toContain('JSON.stringify({ timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES })');
+    const plain = fakeWindow(null);
+    const plainSignals: AbortSignal[] = [];
+    plain.win.fetch = ((url: string, init?: RequestInit) => {
+      plainSignals.push(init!.signal!);
+      if (url.includes('recipes')) return new Promise<Response>(() => {});
+      let size = 0;
+      const chunk = new Uint8Array(64 * 1024).fill(32);
+      return Promise.resolve(
+        new Response(
+          new ReadableStream<Uint8Array>({
+            pull: (c) => {
+              const n = url.includes('fakestore') ? MAX_ANSWER_BYTES - size : chunk.length;
+              if (n <= 0) return c.close();
+              c.enqueue(chunk.slice(0, Math.min(n, chunk.length)));
+              size += Math.min(n, chunk.length);
+            },
+          }),
+        ),
+      );
+    }) as typeof fetch;
+    startEarly(plain.win);
+    const [big, exact] = Object.values(plain.win.bzEarly!.answers);
+    await expect(big).rejects.toThrow();
+    expect((await (await exact!).arrayBuffer()).byteLength).toBe(MAX_ANSWER_BYTES);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(plainSignals[2]!.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(plainSignals[2]!.aborted).toBe(true);
+  });
+
   it('leaves the engine to ask when storage or the web client fails', () => {
     const { win } = fakeWindow(null);
     win.localStorage = {
@@ -168,7 +234,7 @@ describe('takeEarly', () => {
   it('feeds fetchCatalogs the early answers, failures included', async () => {
     const { win } = fakeWindow(null, { dummyjson: 'https://dj.test', fakestore: 'https://fs.test' });
     win.fetch = ((url: string) =>
-      url.endsWith('/products?limit=0')
+      url.includes('/products?limit=0')
         ? Promise.resolve(
             new Response(
               JSON.stringify({ products: [{ id: 7, title: 'Early phone', category: 'smartphones', price: 5 }] }),

@@ -11,6 +11,12 @@ export interface EarlyAnswers {
   answers: Record<string, Promise<Response>>;
 }
 
+/** The engine's time limit and size ceiling of one answer (the build passes the engine's own). */
+export interface EarlyLimits {
+  timeoutMs: number;
+  maxBytes: number;
+}
+
 type EarlyWindow = {
   localStorage?: Storage;
   fetch?: typeof fetch;
@@ -27,9 +33,14 @@ type EarlyWindow = {
  * the engine, which the unit tests hold it to. It warms the connections to the photo
  * hosts; when the stored catalog cache plainly will not serve, it asks the three
  * sources (`ask`), or else only warms the connection the engine's requests will take.
- * Any failure leaves the engine to ask as it always has.
+ * Any failure leaves the engine to ask as it always has. Each request is aborted after
+ * the engine's time limit or past its size ceiling, and fails.
  */
-export function startEarly(win: EarlyWindow, ask = true): void {
+export function startEarly(
+  win: EarlyWindow,
+  ask = true,
+  limits: EarlyLimits = { timeoutMs: 8000, maxBytes: 2_097_152 },
+): void {
   try {
     const raw = (typeof win.BH_SERVICES === 'object' && win.BH_SERVICES) || {};
     const s = raw as Record<string, unknown>;
@@ -60,6 +71,7 @@ export function startEarly(win: EarlyWindow, ask = true): void {
     };
     warm(fakestore, false);
     warm(photos, false);
+    // CATALOG_CACHE_KEY (storage-keys.ts) written out: this script runs from its own text.
     const text = win.localStorage ? win.localStorage.getItem('bazzlehub-catalog-v5') : null;
     if (text !== null) {
       const m = /^\{"at":(-?\d+(?:\.\d+)?),"complete":(true|false),/.exec(text.slice(0, 64));
@@ -69,7 +81,11 @@ export function startEarly(win: EarlyWindow, ask = true): void {
     }
     const addresses = mirror
       ? [`${mirror}/dummyjson/products.json`, `${mirror}/fakestore/products.json`, `${mirror}/dummyjson/recipes.json`]
-      : [`${dummyjson}/products?limit=0`, `${fakestore}/products`, `${dummyjson}/recipes?limit=0`];
+      : [
+          `${dummyjson}/products?limit=0&select=title,brand,category,price,discountPercentage,rating,description,stock,thumbnail,images,reviews,returnPolicy,warrantyInformation,shippingInformation`,
+          `${fakestore}/products`,
+          `${dummyjson}/recipes?limit=0`,
+        ];
     if (!ask) {
       for (const url of addresses) warm(url, true);
       return;
@@ -79,10 +95,33 @@ export function startEarly(win: EarlyWindow, ask = true): void {
     const answers: Record<string, Promise<Response>> = {};
     for (const url of addresses) {
       // The body is read at once (off the page's thread), so a large answer is not held
-      // back by a full buffer while the engine is still on its way.
-      const answer = get(url).then((r) =>
-        r.blob().then((b) => new Response(b, { status: r.status, statusText: r.statusText, headers: r.headers })),
-      );
+      // back by a full buffer while the engine is still on its way; the engine's time
+      // limit and size ceiling hold here too, and either one ends the download.
+      const abort = typeof AbortController === 'function' ? new AbortController() : null;
+      const timer = setTimeout(() => abort?.abort(), limits.timeoutMs);
+      const answer = get(url, abort ? { signal: abort.signal } : undefined)
+        .then(async (r) => {
+          const parts: Uint8Array[] = [];
+          const reader = r.body ? r.body.getReader() : null;
+          let size = 0;
+          for (;;) {
+            const next = reader ? await reader.read() : { done: true as const, value: undefined };
+            if (next.done) break;
+            size += next.value.byteLength;
+            if (size > limits.maxBytes) {
+              abort?.abort();
+              reader?.cancel().catch(() => {});
+              throw new Error('answer too large');
+            }
+            parts.push(next.value);
+          }
+          return new Response(new Blob(parts as BlobPart[]), {
+            status: r.status,
+            statusText: r.statusText,
+            headers: r.headers,
+          });
+        })
+        .finally(() => clearTimeout(timer));
       answer.catch(() => {});
       answers[url] = answer;
     }

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 import type { Product } from './product';
+import { PRODUCT_FIELDS, sourceAddresses } from './mirror';
 import {
   cleanDummyProducts,
   cleanProduct,
   fetchCatalogs,
   mapFakeStore,
+  MAX_ANSWER_BYTES,
   mapRecipe,
   safeUrl,
   type FetchFn,
@@ -286,7 +288,7 @@ describe('fetchCatalogs', () => {
     const fn: FetchFn = async (url) => {
       seen.push(url);
       const a =
-        url === `${D}/products?limit=0`
+        url === `${D}/products?limit=0&select=${PRODUCT_FIELDS.join(',')}`
           ? answers.products
           : url === `${F}/products`
             ? answers.fake
@@ -314,7 +316,11 @@ describe('fetchCatalogs', () => {
   it('asks the three sources at once and joins them in source order', async () => {
     const { fn, seen } = fakeFetch(ok);
     const r = await fetchCatalogs({ fetch: fn, dummyjson: D, fakestore: F });
-    expect(seen).toEqual([`${D}/products?limit=0`, `${F}/products`, `${D}/recipes?limit=0`]);
+    expect(seen).toEqual([
+      `${D}/products?limit=0&select=${PRODUCT_FIELDS.join(',')}`,
+      `${F}/products`,
+      `${D}/recipes?limit=0`,
+    ]);
     expect(ids(r)).toEqual([1, 2, 3000, 3001, 5000]);
     expect(r.complete).toBe(true);
   });
@@ -386,6 +392,45 @@ describe('fetchCatalogs', () => {
     expect(ids(done!)).toEqual([1, 2, 3000, 3001]);
   });
 
+  it('reads each answer up to the ceiling, and aborts and fails one that goes past it', async () => {
+    const body = JSON.stringify(ok.fake);
+    let pulled = 0;
+    let cancelled = false;
+    const endless = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(c) {
+            pulled++;
+            c.enqueue(new Uint8Array(64 * 1024).fill(32));
+          },
+          cancel() {
+            cancelled = true;
+          },
+        }),
+      );
+    let aborted = false;
+    const { fn } = fakeFetch({ ...ok, products: () => Promise.resolve(endless()) });
+    const spy: FetchFn = (url, init) => {
+      init?.signal?.addEventListener('abort', () => (aborted = true));
+      return fn(url, init);
+    };
+    const r = await fetchCatalogs({ fetch: spy, dummyjson: D, fakestore: F, maxBytes: body.length });
+    expect(ids(r)).toEqual([3000, 3001, 5000]);
+    expect(r.complete).toBe(false);
+    expect(aborted && cancelled).toBe(true);
+    expect(pulled).toBeLessThan(4);
+    // an answer exactly at the ceiling is read whole
+    const exact = await run({ ...ok, fake: async () => new Response(body) });
+    expect(ids(exact)).toEqual([1, 2, 3000, 3001, 5000]);
+    const atCeiling = await fetchCatalogs({
+      fetch: fakeFetch(ok).fn,
+      dummyjson: D,
+      fakestore: F,
+      maxBytes: new TextEncoder().encode(body).length,
+    });
+    expect(ids(atCeiling)).toContain(3001);
+  });
+
   it('keeps the position ids of the good records when bad ones sit between them', async () => {
     const r = await run({
       products: { products: [null, dummy(5, { title: 7 }), dummy(6)] },
@@ -438,6 +483,17 @@ describe('fetchCatalogs against the local demo service', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
   });
 
+  it('is sent only the product fields the store reads, each of them whole', async () => {
+    const svc = await service('ok');
+    const answer = async (url: string) =>
+      ((await (await fetch(url)).json()) as { products: Array<Record<string, unknown>> }).products;
+    const all = await answer(`${svc.dummyjson}/products?limit=0`);
+    const picked = await answer(sourceAddresses(svc.dummyjson, svc.fakestore).products);
+    expect(Object.keys(all[0]!)).toEqual(expect.arrayContaining(['sku', 'tags']));
+    expect(new Set(picked.flatMap((p) => Object.keys(p)))).toEqual(new Set(['id', ...PRODUCT_FIELDS]));
+    expect(picked.map((p) => [p.id, p.reviews, p.images])).toEqual(all.map((p) => [p.id, p.reviews, p.images]));
+  });
+
   it('keeps only showable records of a hostile answer, as plain text', async () => {
     const svc = await service('hostile');
     const r = await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url });
@@ -452,6 +508,20 @@ describe('fetchCatalogs against the local demo service', () => {
       for (const u of [p.thumbnail, ...p.images]) expect(u === '' || u.startsWith(svc.url + '/img/')).toBe(true);
     }
     expect(r.items.find((p) => p.id === 901)!.title).toContain('<img src=x');
+  });
+
+  it('cuts off an endless answer and a gzip flood at the ceiling, and keeps the source that answered', async () => {
+    const svc = await service('flood');
+    const r = await fetchCatalogs({ dummyjson: svc.url, fakestore: svc.url });
+    expect(r.complete).toBe(false);
+    expect(sources(r.items)).toEqual({ products: 0, fake: 0, meals: 30 });
+    await expect.poll(() => svc.floods.every((f) => f.closed)).toBe(true);
+    expect(svc.floods.map((f) => [f.route, f.gzip]).sort()).toEqual([
+      ['fakestore', false],
+      ['products', true],
+    ]);
+    // what was written before the cut: the ceiling and what the connection held on its way
+    for (const f of svc.floods) expect(f.sent).toBeLessThan(64 * MAX_ANSWER_BYTES);
   });
 
   it('gives up on a service that never answers, which still closes cleanly', async () => {

@@ -8,8 +8,9 @@ import { mirrorBase, services } from '../shell/config';
 import { sourceAddresses } from './mirror';
 import { usableAddress } from './picture-address';
 import { clamp, num, MAX_COUNT, MAX_LISTED_DISCOUNT, MAX_PRICE } from '../shell/ranges';
+import { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 
-export const REQUEST_TIMEOUT_MS = 8000;
+export { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS };
 
 export const FS_CAT: Readonly<Record<string, string>> = {
   "men's clothing": 'mens-shirts',
@@ -248,6 +249,8 @@ export interface FetchOptions {
   /** The mirror's directory; '' asks the services. */
   mirror?: string;
   timeoutMs?: number;
+  /** The most one answer may hold, decoded. */
+  maxBytes?: number;
 }
 
 export interface FetchResult {
@@ -255,8 +258,34 @@ export interface FetchResult {
   complete: boolean;
 }
 
-/** Failed answers are null; the request is given up after `timeoutMs`. */
-async function getJson(fetchFn: FetchFn, url: string, timeoutMs: number): Promise<unknown> {
+/**
+ * The body of an answer as text, read as a stream and counted as it arrives: past
+ * `maxBytes` the reading stops, the request is aborted and the answer fails.
+ */
+export async function readCapped(res: Response, maxBytes: number, abort?: AbortController | null): Promise<string> {
+  const body = res.body;
+  if (!body) return '';
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      abort?.abort();
+      reader.cancel().catch(() => {});
+      throw new Error('answer too large');
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
+/** Failed answers are null; the request is given up after `timeoutMs` or past `maxBytes`. */
+async function getJson(fetchFn: FetchFn, url: string, timeoutMs: number, maxBytes: number): Promise<unknown> {
   const abort = typeof AbortController === 'function' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
@@ -267,8 +296,11 @@ async function getJson(fetchFn: FetchFn, url: string, timeoutMs: number): Promis
   });
   const answer = (async () => {
     const res = await fetchFn(url, abort ? { signal: abort.signal } : undefined);
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return (await res.json()) as unknown;
+    if (!res.ok) {
+      res.body?.cancel().catch(() => {});
+      throw new Error(`HTTP ${res.status}`);
+    }
+    return JSON.parse(await readCapped(res, maxBytes, abort)) as unknown;
   })();
   answer.catch(() => {}); // a late failure is nobody's business
   try {
@@ -282,11 +314,11 @@ async function getJson(fetchFn: FetchFn, url: string, timeoutMs: number): Promis
 async function source(
   fetchFn: FetchFn,
   url: string,
-  timeoutMs: number,
+  limits: { timeoutMs: number; maxBytes: number },
   read: (data: unknown) => Product[] | null,
 ): Promise<Product[] | null> {
   try {
-    return read(await getJson(fetchFn, url, timeoutMs));
+    return read(await getJson(fetchFn, url, limits.timeoutMs, limits.maxBytes));
   } catch {
     return null;
   }
@@ -298,17 +330,17 @@ async function source(
  */
 export async function fetchCatalogs(opts: FetchOptions = {}): Promise<FetchResult> {
   const fetchFn: FetchFn = opts.fetch ?? ((url, init) => globalThis.fetch(url, init));
-  const timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const limits = { timeoutMs: opts.timeoutMs ?? REQUEST_TIMEOUT_MS, maxBytes: opts.maxBytes ?? MAX_ANSWER_BYTES };
   const { dummyjson = services().dummyjson, fakestore = services().fakestore, mirror = mirrorBase() } = opts;
   const at = sourceAddresses(dummyjson, fakestore, mirror);
 
   const results = await Promise.all([
     // without a `products` list the answer adds nothing, but the source still answered
-    source(fetchFn, at.products, timeoutMs, (d) =>
+    source(fetchFn, at.products, limits, (d) =>
       isRec(d) && Array.isArray(d.products) ? cleanDummyProducts(d.products) : [],
     ),
-    source(fetchFn, at.fakestore, timeoutMs, (d) => (Array.isArray(d) ? mapAll(d, mapFakeStore, FS_MAX_ITEMS) : null)),
-    source(fetchFn, at.recipes, timeoutMs, (d) =>
+    source(fetchFn, at.fakestore, limits, (d) => (Array.isArray(d) ? mapAll(d, mapFakeStore, FS_MAX_ITEMS) : null)),
+    source(fetchFn, at.recipes, limits, (d) =>
       isRec(d) && Array.isArray(d.recipes) ? mapAll(d.recipes, mapRecipe, RECIPE_MAX_ITEMS) : null,
     ),
   ]);

@@ -38,7 +38,7 @@ vi.mock('../shell/start', () => ({
 const { loadProducts, loadHooks, catalogLoaded, loadCurated } = await import('./load');
 await loadCurated(); // start-up has the curated rows before the load runs
 const catalog = await import('./products'); // live binding: `catalog.products` is the current list
-const { CATALOG_CACHE_KEY } = await import('./cache');
+const { CATALOG_CACHE_KEY } = await import('../shell/storage-keys');
 const { page } = await import('../shell/page');
 
 const NOW = 1_750_000_000_000;

@@ -15,6 +15,28 @@ export const MIRROR_FILES: Readonly<SourceAddresses> = {
   recipes: 'dummyjson/recipes.json',
 };
 
+/**
+ * The fields of a DummyJSON product the store reads (every one of them is shown
+ * somewhere, on a card or the product page): the service sends only these, which
+ * leaves out its stock-keeping, size and barcode data.
+ */
+export const PRODUCT_FIELDS = [
+  'title',
+  'brand',
+  'category',
+  'price',
+  'discountPercentage',
+  'rating',
+  'description',
+  'stock',
+  'thumbnail',
+  'images',
+  'reviews',
+  'returnPolicy',
+  'warrantyInformation',
+  'shippingInformation',
+] as const;
+
 /** The three requests, from the services' bases, or from the mirror's directory when one is set. */
 export function sourceAddresses(dummyjson: string, fakestore: string, mirror = ''): SourceAddresses {
   if (mirror) {
@@ -25,7 +47,7 @@ export function sourceAddresses(dummyjson: string, fakestore: string, mirror = '
     };
   }
   return {
-    products: `${dummyjson}/products?limit=0`,
+    products: `${dummyjson}/products?limit=0&select=${PRODUCT_FIELDS.join(',')}`,
     fakestore: `${fakestore}/products`,
     recipes: `${dummyjson}/recipes?limit=0`,
   };

@@ -3,6 +3,7 @@
 // alone: the same input always gives the same variants and ids.
 import type { Product } from './product';
 import { roundCents } from '../shell/format';
+import { clamp } from '../shell/ranges';
 
 export const VARIANT_TAGS = {
   color: [
@@ -155,8 +156,4 @@ export function padCategories(list: readonly Product[], target: number): Product
     }
   }
   return [...list, ...made];
-}
-
-function clamp(v: number, lo: number, hi: number): number {
-  return Math.min(hi, Math.max(lo, v));
 }

@@ -9,6 +9,7 @@ import { closeAllDialogs } from '../shell/dialogs';
 import { products } from '../catalog/products';
 import { applyDemoSave, showcaseProduct } from './showcase';
 import type { DeepLink } from '../shell/deep-link-keys';
+import { dayStamp } from '../rewards/calendar';
 
 export const POLL_MS = 120;
 export const WAIT_MS = 15_000;
@@ -33,7 +34,7 @@ function route(link: DeepLink): void {
 }
 
 function arrive(link: DeepLink): void {
-  if (link.demo && applyDemoSave(state, products, Date.now())) {
+  if (link.demo && applyDemoSave(state, products, Date.now(), dayStamp(Date.now()))) {
     save();
     renderHeader();
   }

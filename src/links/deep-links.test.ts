@@ -2,6 +2,7 @@
 // the first poll that finds them, and the routing 1.5 s later.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepLinks } from './deep-links';
+import { startupDialogsHeld } from '../rewards/new-player';
 // In before the document is stubbed below, as on a page, where the frame has drawn with it.
 import './deep-link-run';
 import { actions } from '../shell/actions';
@@ -43,10 +44,10 @@ afterEach(() => {
 });
 
 describe('deepLinks', async () => {
-  it('sets the showcase flags at once, and writes the demo save at the first poll that finds products', async () => {
+  it('holds the start-up dialogs at once, and writes the demo save at the first poll that finds products', async () => {
     await deepLinks('?demo=1&cat=vehicle&modal=product');
-    expect(state).toMatchObject({ welcomed: true, dailyStreak: 4 });
-    expect(state.lastDaily).toBe(new Date(Date.now()).toDateString());
+    expect(startupDialogsHeld()).toBe(true);
+    expect(state).toMatchObject({ welcomed: false, dailyStreak: 0 });
     await vi.advanceTimersByTimeAsync(500);
     expect(state.balance).toBe(0);
     setProducts([car]);
@@ -55,6 +56,7 @@ describe('deepLinks', async () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(state.balance).toBe(23_750);
     expect(state.orders).toHaveLength(1);
+    expect(state).toMatchObject({ welcomed: true, dailyStreak: 4, lastDaily: new Date(Date.now()).toDateString() });
     await vi.advanceTimersByTimeAsync(1_499);
     expect(actions.setCat).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -67,12 +69,22 @@ describe('deepLinks', async () => {
     await vi.advanceTimersByTimeAsync(15_000 + 120 + 1_500);
     expect(actions.setCat).toHaveBeenCalledWith('motorcycle');
     expect(actions.openModal).not.toHaveBeenCalled();
-    expect(state).toMatchObject({ balance: 0, orders: [], welcomed: true });
+    expect(state).toEqual(mainDefaults());
     // and the wait is over for good
     setProducts([car]);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(state.balance).toBe(0);
     expect(actions.setCat).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a record with progress changes nothing in it, streak and today’s claim included', async () => {
+    Object.assign(state, { balance: 90_000, earned: 200_000, gameBest: { catch: 50 }, dailyStreak: 2, lastDaily: 'x' });
+    const before = structuredClone({ ...state });
+    setProducts([car]);
+    await deepLinks('?demo=1');
+    await vi.advanceTimersByTimeAsync(120 + 1_500);
+    expect({ ...state }).toEqual(before);
+    expect(startupDialogsHeld()).toBe(true);
   });
 
   it.each(['?lang=de', '?gox=1&a=go&modals=spin', '?g_from=Sam&go=orders', ''])('%s starts nothing', async (search) => {

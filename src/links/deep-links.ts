@@ -1,12 +1,11 @@
 // The main page's deep links: an address can open a screen, a department or a dialog,
 // and `demo` puts the page into showcase mode. The last start-up step reads the address
-// as it stands then and sets the showcase flags at once; the rest of what the link does
+// as it stands then and holds the start-up dialogs at once; the rest of what the link does
 // comes in a module of its own.
 import type { Feature } from '../shell/profile';
-import { state } from '../shell/state';
 import { lazy, persistently } from '../shell/lazy';
-import { readDeepLink, showcaseFlags } from '../shell/deep-link-keys';
-import { dayStamp } from '../rewards/calendar';
+import { readDeepLink } from '../shell/deep-link-keys';
+import { holdStartupDialogs } from '../rewards/new-player';
 import runUrl from './deep-link-run?chunk-url';
 
 const runner = lazy(() => import('./deep-link-run'), runUrl);
@@ -16,8 +15,9 @@ export const RUNNER_RETRY_MS = [1_000, 3_000, 7_000];
 export function deepLinks(search = location.search): Promise<void> {
   const link = readDeepLink(search);
   if (!link) return Promise.resolve();
-  // Kept in memory until the next save, so the start-up dialogs stay shut from now on.
-  if (link.demo) showcaseFlags(state, dayStamp(Date.now()));
+  // The start-up dialogs stay shut for this visit, in memory only: the record itself
+  // changes only when it holds no progress and becomes the demo save.
+  if (link.demo) holdStartupDialogs();
   return persistently(runner, RUNNER_RETRY_MS).then(
     (m) => m.followDeepLink(link),
     () => {},

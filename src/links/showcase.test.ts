@@ -82,13 +82,16 @@ describe('showcase', () => {
     const s = fresh();
     Object.assign(s, { cart: [{ id: 9, qty: 1 }], coupons: [] });
     const list = [prod(1, 'vehicle', 900, ''), prod(2, 'beauty', 20), prod(FLASH, 'beauty', 10)];
-    expect(applyDemoSave(s, list, NOW)).toBe(true);
+    expect(applyDemoSave(s, list, NOW, 'Thu Dec 24 2026')).toBe(true);
     expect(s).toMatchObject({
       balance: 23_750,
       earned: 61_240,
       gameEarned: 3_180,
       gameBest: { catch: 34, flappy: 9, tap: 18, stack: 12, bullseye: 14, simon: 7 },
       cart: [{ id: 9, qty: 1 }],
+      welcomed: true,
+      lastDaily: 'Thu Dec 24 2026',
+      dailyStreak: 4,
     });
     expect(s.orders).toEqual([
       {
@@ -106,16 +109,24 @@ describe('showcase', () => {
     ]);
   });
 
-  it('leaves a player with orders, or a page without products, as they were', () => {
-    const s = fresh();
-    const mine = demoOrder([prod(1, 'vehicle')], NOW);
-    mine.num = 'BH-12345678';
-    Object.assign(s, { balance: 7, orders: [mine], gameBest: { catch: 2 } });
-    expect(applyDemoSave(s, [prod(2, 'vehicle')], NOW)).toBe(false);
-    expect(s).toMatchObject({ balance: 7, orders: [mine], gameBest: { catch: 2 } });
+  it.each([
+    ['orders', { orders: [{ ...demoOrder([prod(1, 'vehicle')], NOW), num: 'BH-12345678' }] }],
+    ['a balance', { balance: 90_000 }],
+    ['lifetime earnings only', { earned: 200_000 }],
+    ['arcade earnings', { gameEarned: 5 }],
+    ['a best score', { gameBest: { catch: 2 } }],
+    ['a streak', { dailyStreak: 1, lastDaily: 'Wed Dec 23 2026', welcomed: true }],
+  ])('leaves a record with %s exactly as it was', (_, progress) => {
+    const s = Object.assign(fresh(), structuredClone(progress));
+    const before = structuredClone(s);
+    expect(applyDemoSave(s, [prod(2, 'vehicle')], NOW, 'Thu Dec 24 2026')).toBe(false);
+    expect(s).toEqual(before);
+  });
+
+  it('leaves an empty record on a page without products as it was', () => {
     const empty = fresh();
-    expect(applyDemoSave(empty, [], NOW)).toBe(false);
-    expect(empty.balance).toBe(0);
+    expect(applyDemoSave(empty, [], NOW, 'Thu Dec 24 2026')).toBe(false);
+    expect(empty).toEqual(fresh());
   });
 
   it('shows the first product over $400 with a picture, else the first', () => {

@@ -3,6 +3,7 @@
 import type { Product } from '../catalog/product';
 import { effPrice } from '../catalog/pricing';
 import type { Order, OrderItem, SavedState } from '../shell/state';
+import { showcaseFlags } from '../shell/deep-link-keys';
 
 const DAY_MS = 86_400_000;
 
@@ -64,16 +65,35 @@ export function demoOrder(list: readonly Product[], now: number): Order {
 }
 
 /**
- * Fills an empty save with the demo state. A player with any order, or a page without
- * products, keeps the save as it is; says whether it wrote.
+ * Whether the record holds nothing a player earned or did that the demo save would
+ * overwrite: no money, no lifetime or arcade earnings, no orders, no best score, no
+ * streak. Only such a record may become the demo save (its cart and coupons stay).
  */
-export function applyDemoSave(s: SavedState, list: readonly Product[], now: number): boolean {
-  if (s.orders.length > 0 || list.length === 0) return false;
+export function holdsNoProgress(s: SavedState): boolean {
+  const none = (v: unknown) => v === undefined || v === 0;
+  return (
+    none(s.balance) &&
+    none(s.earned) &&
+    none(s.gameEarned) &&
+    none(s.dailyStreak) &&
+    s.orders.length === 0 &&
+    Object.values(s.gameBest).every((v) => !v)
+  );
+}
+
+/**
+ * Fills an empty save with the demo state, the showcase start-up flags included. A
+ * record holding any progress, or a page without products, keeps the save as it is;
+ * says whether it wrote. Lifetime earnings never go down.
+ */
+export function applyDemoSave(s: SavedState, list: readonly Product[], now: number, today: string): boolean {
+  if (!holdsNoProgress(s) || list.length === 0) return false;
   s.balance = 23_750;
-  s.earned = 61_240;
+  s.earned = Math.max(s.earned, 61_240);
   s.gameEarned = 3_180;
   s.gameBest = { ...DEMO_BEST };
   s.orders.unshift(demoOrder(list, now));
+  showcaseFlags(s, today);
   return true;
 }
 

@@ -2,6 +2,7 @@
 // they fill the room stage's wall band and floor with.
 import type { Room } from './rooms';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
+import { isRecord } from '../shell/shapes';
 
 export type DecorKind = 'wall' | 'floor';
 
@@ -87,8 +88,6 @@ export interface RoomDesign {
   wall?: string;
   floor?: string;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A room's saved choices; anything that is not a text id is no choice. */
 export function designOf(roomDecor: unknown, roomId: string): RoomDesign {

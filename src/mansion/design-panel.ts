@@ -8,12 +8,11 @@ import { chosenId, STYLES, type DecorKind, type Finish, type RoomDesign } from '
 import { mansion } from './view';
 import { finishName, roomName } from './texts';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
+import { isRecord } from '../shell/shapes';
 
 const t = texts(MANSION_EN);
 
 type DecorMap = Record<string, { wall?: string; floor?: string }>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const shownRoom = (): Room => ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
 

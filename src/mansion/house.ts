@@ -56,9 +56,9 @@ const toShop = (e: Event): void => {
 function chip(room: Room, i: number, n: number) {
   const on = i === mansion.currentRoom;
   const complete = n >= room.target;
-  return html`<button type="button" class=${on ? 'h-chip on' : 'h-chip'} aria-pressed=${on ? 'true' : 'false'}
+  return html`<button type="button" class=${`h-chip${on ? ' on' : ''}${n > 0 ? ' has' : ''}`} aria-pressed=${on ? 'true' : 'false'}
     @click=${() => gotoRoom(i)}>
-    <span aria-hidden="true">${room.emoji}</span> ${roomName(room)}
+    <span aria-hidden="true">${room.emoji}</span> ${roomName(room)} ·
     <span class=${complete ? 'h-chip-n done' : 'h-chip-n'}>${complete ? `★ ${numText(n)}` : `${numText(n)}/${numText(room.target)}`}</span>
   </button>`;
 }
@@ -155,6 +155,12 @@ function roomItems(o: Owned, id: RoomId): OwnedItem[] {
 
 export function renderHouse(): void {
   drawHouse(true);
+}
+
+/** Works out the order list's rooms and the shown room's order ahead of the screen's first draw. */
+export function prepareHouse(): void {
+  const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
+  roomItems(ownedNow(), room.id);
 }
 
 /** Draws the screen; `entered` also runs the value's count-up and the completion confetti. */

@@ -2,6 +2,7 @@
 // drawn: one owned item per order line, the home value, and each room's share.
 import type { OrderItem } from '../shell/state';
 import { ROOMS, roomOf, type Room, type RoomId } from './rooms';
+import { isRecord } from '../shell/shapes';
 
 export interface OwnedItem extends OrderItem {
   /** "{order number}:{index of the line in its order}". */
@@ -17,8 +18,6 @@ export const STAR_PRICE = 2000;
  */
 export const MAX_UNIT_PRICE = 10_000_000_000;
 export const MAX_QTY = 100_000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function cleanPrice(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_UNIT_PRICE ? v : 0;

@@ -16,6 +16,7 @@ import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
 import { roomName } from './texts';
+import { SLOT_LABEL_STYLE } from './slot-label';
 import { colsFor, firstCount, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
 import { numText } from '../shell/numbers';
@@ -58,7 +59,7 @@ const filled = (it: OwnedItem): TemplateResult => html`<button type="button" cla
 const placeholder = (cat: string): TemplateResult => html`<button type="button" class="hs-slot hs-ph"
     title=${t('mn_shop_dept', { dept: pretty(cat) })} @click=${() => actions.setCat(cat)}>
     <span class="hs-ph-icon" aria-hidden="true">${deptIcon(cat)}</span>
-    <span class="hs-ph-add">${t('mn_add')}</span><span class="sr-only">${t('mn_shop_dept', { dept: pretty(cat) })}</span>
+    <span class="hs-ph-add" style=${SLOT_LABEL_STYLE}>${t('mn_add')}</span><span class="sr-only">${t('mn_shop_dept', { dept: pretty(cat) })}</span>
   </button>`;
 
 const roomArt = (room: Room) => html`<div class="hs-art" aria-hidden="true">

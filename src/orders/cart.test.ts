@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart, buyNow, cartLines, cartQty, cartTotal, removeLine, subtotalLine, setQty } from './cart';
-import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
+import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './test-kit';
 import { state } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), go: vi.fn(), closeModal: vi.fn(), header: vi.fn(), cartDraw: vi.fn() }));

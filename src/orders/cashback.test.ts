@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cashbackOf, payCashbacks } from './cashback';
-import { memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
+import { memoryStorage, openShop, stored, type MemoryStorage } from './test-kit';
 import { state, type Order } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), header: vi.fn() }));

@@ -47,7 +47,7 @@ const payment = () => html`
 function onChoose(e: Event): void {
   const v = (e.target as HTMLSelectElement).value;
   chooser.cid = v === '' ? null : Number(v);
-  renderCheckout();
+  refreshCheckout();
 }
 
 // Selection is set as a property checked against the live element: after a pick by hand
@@ -97,8 +97,14 @@ const totals = (subtotal: number, sel: UsableCoupon | null) => html`
  * Redraws checkout. Expired coupons are pruned first, and the chooser settles on its
  * selection here: the best usable coupon unless another usable one was chosen.
  */
-export function renderCheckout(now = Date.now()): void {
+/** The checkout as the record stands: expired coupons are dropped first, then it is drawn. */
+export function refreshCheckout(now = Date.now()): void {
   pruneCoupons(now);
+  renderCheckout(now);
+}
+
+/** Draws the checkout from the record and the coupon chooser (the chooser follows the usable coupons). */
+function renderCheckout(now: number): void {
   renderAddr();
   const subtotal = cartTotal(cartLines(), now);
   const usable = usableCoupons(subtotal, now);

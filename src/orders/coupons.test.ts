@@ -9,7 +9,7 @@ import {
   pruneCoupons,
   usableCoupons,
 } from './coupons';
-import { memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
+import { memoryStorage, openShop, stored, type MemoryStorage } from './test-kit';
 import { state, type Coupon } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ header: vi.fn() }));

@@ -23,6 +23,8 @@ let ftTimer: ReturnType<typeof setInterval> | null = null;
 /** What the count-down shows until the first tick of an opening. */
 let shownEta = '--:--';
 let shownT = 0;
+/** The courier glides back after an excuse: it faces the restaurant on that stretch. */
+let goingBack = false;
 let rnd: () => number = Math.random;
 
 const SHEET = 'foodModalSheet';
@@ -76,7 +78,7 @@ function tracked(trk: Tracker) {
       <div class="ft-map" role="img" aria-label=${t('or_ft_map', { name: d.name })}>
         <svg viewBox="0 0 ${MAP_W} ${MAP_H}" preserveAspectRatio="none" aria-hidden="true">${scenery}</svg>
         ${pin(0, '🍔')} ${pin(1, '🏠')}
-        <span class="ft-layer ft-rider" style=${at(shownT)}><span class="ft-pin">🛵</span></span>
+        <span class=${goingBack ? 'ft-layer ft-rider ft-back' : 'ft-layer ft-rider'} style=${at(shownT)}><span class="ft-pin">🛵</span></span>
       </div>
       <div class="ft-eta">
         <div class="ft-clock">${shownEta}</div>
@@ -114,6 +116,8 @@ export function ftTick(): void {
   if (!tracker) return;
   const shown = ftStep(tracker, rnd);
   shownEta = mmss(shown.eta);
+  // Along the route x only grows, so the way it moves is the way t moves.
+  if (shown.t !== shownT) goingBack = shown.t < shownT;
   shownT = shown.t;
   draw();
 }
@@ -126,6 +130,7 @@ export function openFoodTrack(random: () => number = Math.random): void {
   tracker = newTracker(rnd);
   ftName = tracker.driver.name;
   shownT = 0; // on the restaurant pin until the first tick
+  goingBack = false;
   // A fresh sheet: the courier appears on the restaurant pin rather than gliding back.
   render(nothing, sheet);
   draw();

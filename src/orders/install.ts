@@ -6,11 +6,13 @@ import { framePainted } from '../shell/start';
 import type { Feature } from '../shell/profile';
 import { lazy } from '../shell/lazy';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { chooser } from './chooser';
 import { checkoutEntered, placeView } from './place';
 import { payCashbacksInTurn } from './cashback';
 import { initCouponSeq } from './coupons';
 import screensUrl from './screens?chunk-url';
+import { onTap, whenIn } from '../shell/tap-part';
 
 type Screens = typeof import('./screens');
 let shown: Screens | null = null;
@@ -23,29 +25,35 @@ const screens = lazy(
     placeView.thanks = m.renderThanks;
   },
 );
-/** Draws with the screens' module: at once when it is in, else once it arrives (a failed fetch is asked again at the next need). */
-const withScreens = (fn: (m: Screens) => void): void => {
+/**
+ * Draws with the screens' module: at once when it is in, else once it arrives (a failed
+ * fetch is asked again at the next need). A screen entered by a tap says when it cannot.
+ */
+const withScreens = (fn: (m: Screens) => void, tapped = false): void => {
   if (shown) fn(shown);
-  else void screens().then(fn, () => {});
+  else (tapped ? onTap : whenIn)(screens, fn);
 };
 
 function installOrders(): void {
-  SCREENS.cart = { draw: () => withScreens((m) => m.renderCart()) };
+  SCREENS.cart = {
+    enter: () => withScreens((m) => m.renderCart(), true),
+    draw: () => withScreens((m) => m.renderCart()),
+  };
   SCREENS.checkout = {
     // Every visit starts from no coupon, so the best usable one is preselected.
     enter: () => {
       chooser.cid = null;
       checkoutEntered();
-      withScreens((m) => m.renderCheckout());
+      withScreens((m) => m.refreshCheckout(), true);
     },
-    draw: () => withScreens((m) => m.renderCheckout()),
+    draw: () => withScreens((m) => m.refreshCheckout()),
   };
   SCREENS.thanks = {
-    enter: () => withScreens((m) => m.enterThanks()),
+    enter: () => withScreens((m) => m.enterThanks(), true),
     draw: () => withScreens((m) => m.renderThanks()),
   };
   SCREENS.orders = {
-    enter: () => withScreens((m) => m.enterOrders()),
+    enter: () => withScreens((m) => m.enterOrders(), true),
     draw: () => withScreens((m) => m.renderOrders()),
   };
 
@@ -55,7 +63,7 @@ function installOrders(): void {
   };
 
   // Fetched while the page is idle, so the first tap on the cart finds it in.
-  framePainted.push(() => whenIdle(() => void screens().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void screens().catch(() => {}), 3000, 500)));
 }
 
 /** Cart, checkout, thanks and orders on a page. */

@@ -6,8 +6,9 @@ import { grantCoupon, pickCoupon, pruneCoupons, usableCoupons } from './coupons'
 import { placeOrder } from './place';
 import { payCashbacks, cashbackOf } from './cashback';
 import { chooser } from './chooser';
-import { item, memoryStorage, openShop, type MemoryStorage } from './fake-shop';
-import { mainDefaults, mergeStored, state, SAVE_KEY } from '../shell/state';
+import { item, memoryStorage, openShop, type MemoryStorage } from './test-kit';
+import { mainDefaults, mergeStored, state } from '../shell/state';
+import { SAVE_KEY } from '../shell/storage-keys';
 
 vi.mock('../shell/toast', () => ({ toast: () => {} }));
 vi.mock('../shell/header', () => ({ renderHeader: () => {} }));

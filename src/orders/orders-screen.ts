@@ -17,6 +17,8 @@ import { courierMap } from './courier-map';
 import { arrivalLabel, orderStage, placedLabel, scooterPct, stageLabel, STAGES, DELIVERED } from './stages';
 import { shipName } from './ship-to';
 import { texts } from '../shell/i18n';
+import { orderDetails } from './order-details';
+import { pt } from '../shell/play-texts';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
 
@@ -24,6 +26,8 @@ const t = texts(CORE_EN, OR_SHOP_EN);
 
 /** Order numbers whose live map is open; forgotten at every page start. */
 export const openMaps = new Set<string>();
+/** Order numbers whose details are open; forgotten at every page start. */
+export const openDetails = new Set<string>();
 
 /** Cards drawn at entry, and how many more each time the end of the list comes near. */
 export const FIRST_CARDS = 8;
@@ -36,6 +40,14 @@ export function toggleMap(num: string): void {
   if (!openMaps.delete(num)) openMaps.add(num);
   renderOrders();
 }
+
+export function toggleDetails(num: string): void {
+  if (!openDetails.delete(num)) openDetails.add(num);
+  renderOrders();
+}
+
+/** The details' element id: order numbers are letters, digits and dashes, but a stored one may hold anything. */
+const detailsId = (num: string): string => `od-${num.replace(/[^\w-]/g, '_')}`;
 
 const head = (o: Order, ship: string) => html`
   <div class="oc-head">
@@ -61,8 +73,9 @@ const trackBar = (stage: number) => html`
     )}
   </ol>`;
 
-function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: string) {
+function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: string, open: boolean) {
   const delivered = stage === DELIVERED;
+  const id = detailsId(o.num);
   return html`<article class="ocard ocard-order">
     ${head(o, ship)}
     <div class="oc-body">
@@ -86,13 +99,19 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
       }
       ${!delivered && mapOpen ? courierMap(o, now) : ''}
       ${trackBar(stage)}
-      <ul class="o-thumbs">
+      ${
+        open
+          ? orderDetails(o, delivered, id)
+          : html`<ul class="o-thumbs">
         ${o.items.map(
           (it) => html`<li title=${`${isolate(it.title)} ×${it.qty}`}>
             ${productImg(it.thumb, it.cat, `${it.title} ×${it.qty}`, { w: 64, h: 64 })}
           </li>`,
         )}
-      </ul>
+      </ul>`
+      }
+      <button type="button" class="o-link od-toggle" aria-expanded=${open ? 'true' : 'false'} aria-controls=${id}
+        @click=${() => toggleDetails(o.num)}>${open ? `${pt('pl_hide_details')} ▴` : `${pt('pl_details')} ▾`}</button>
     </div>
   </article>`;
 }
@@ -105,10 +124,11 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
 function guardedCard(o: Order, now: number, ship: string) {
   const stage = orderStage(o, now);
   const mapOpen = openMaps.has(o.num);
+  const open = openDetails.has(o.num);
   const moving = stage !== DELIVERED;
   return guard(
-    [o, stage, o.cashbackPaid, ship, mapOpen, moving ? scooterPct(o, now) : 0, moving && mapOpen ? now : 0],
-    () => card(o, now, stage, mapOpen, ship),
+    [o, stage, o.cashbackPaid, ship, mapOpen, open, moving ? scooterPct(o, now) : 0, moving && mapOpen ? now : 0],
+    () => card(o, now, stage, mapOpen, ship, open),
   );
 }
 

@@ -3,7 +3,7 @@ import { placeOrder, orderHooks, placeView, REVEAL_MS, FOOD_TRACK_MS } from './p
 import { cartLines } from './cart';
 import { isMealOrder, orderCals, wantsInterstitial } from './order-record';
 import { chooser } from './chooser';
-import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './fake-shop';
+import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './test-kit';
 import { state, type Coupon, type Order } from '../shell/state';
 import { page } from '../shell/page';
 import { wasPrice } from '../catalog/pricing';

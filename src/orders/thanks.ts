@@ -10,6 +10,9 @@ import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
+import { playSound } from '../shell/sound';
+import { pt } from '../shell/play-texts';
+import { itemRows } from './order-details';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
 import { countText } from '../shell/numbers';
@@ -46,6 +49,11 @@ const thanks = (p: Placed | null) => {
     ${p && !p.kept ? html`<p class="thx-unsaved" role="alert">${t('or_not_kept')}</p>` : ''}
     <p class="thx-saved"><b>${savingsLine(p)}</b></p>
     <p class="thx-cb"><b>${total > 0 ? t('or_earn_cb', { amount: money(cashbackOf(total)) }) : ''}</b></p>
+    ${
+      p?.order.items.length
+        ? html`<section class="thx-items" aria-labelledby="thxItems"><p class="thx-items-h" id="thxItems">${pt('pl_in_order')}</p>${itemRows(p.order.items)}</section>`
+        : ''
+    }
     <div class="thx-btns">
       ${
         meal
@@ -60,7 +68,10 @@ const thanks = (p: Placed | null) => {
 
 export function renderThanks(p: Placed | null = last): void {
   // The name as typed when the order was placed; empty means "your address".
-  if (p && p !== last) shipTo = state.addr.name?.trim() ?? '';
+  if (p && p !== last) {
+    shipTo = state.addr.name?.trim() ?? '';
+    playSound('chaching');
+  }
   last = p;
   const el = document.getElementById('page-thanks');
   if (el) render(thanks(p), el);

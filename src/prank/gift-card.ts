@@ -10,12 +10,13 @@ import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { closeModal, openDialog } from '../shell/dialogs';
 import { expiryClock, giftCode, readStamp } from './card-rules';
-import { gift, SEEN_KEY } from './received';
+import { gift } from './received';
 import { texts } from '../shell/i18n';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
 import { WORDS_EN } from '../../data/i18n/words.en';
 import { unnamed } from '../shell/sender';
+import { SEEN_KEY } from '../shell/storage-keys';
 
 const t = texts(CORE_EN, PR_UI_EN, WORDS_EN);
 

@@ -66,6 +66,19 @@ describe('the received gift', () => {
     });
   });
 
+  it.each([
+    ['the Hangul filler', '%E3%85%A4'],
+    ['spaces', '%20%20+'],
+    ['zero-width characters', '%E2%80%8B%E2%80%8D%EF%BB%BF'],
+    ['a direction mark', '%E2%80%AE'],
+    ['fillers up to the cut, the letter after it', `${'%E3%85%A4'.repeat(140)}A`],
+  ])('a name or note of only %s counts as absent', (_, blank) => {
+    const q = readQuery(`?gift=1000&from=${blank}&to=${blank}&msg=${blank}`);
+    expect(receivedGift(q)).toEqual({ amt: 1000, from: 'A friend', to: '', msg: '' });
+    expect(receivedGift(q, { from: 'Alex', to: 'Sam', msg: 'old note' })).toMatchObject({ from: 'Alex', to: 'Sam' });
+    expect(receivedGift(q, { from: '\u3164' }, 'Ein Freund').from).toBe('Ein Freund');
+  });
+
   it('decodes as forms do: plus as space, first of repeated keys, broken escapes kept', () => {
     const g = receivedGift(readQuery('?from=Al+ex&from=Eve&msg=100%&to=%E0%A4%ZZ&gift=%'));
     expect(g).toEqual({ amt: 500, from: 'Al ex', to: '\uFFFD%ZZ', msg: '100%' });

@@ -1,6 +1,8 @@
 // The received gift, its card code, the expiry clock and the damage report link.
 // Pure rules over the link's query, the cached pending gift and a `now` passed in.
 import { SENDER_FALLBACK } from './encoding';
+import { isBlank } from '../shell/blank';
+import { clamp } from '../shell/ranges';
 
 export const GIFT_MIN = 1;
 export const GIFT_MAX = 100_000;
@@ -48,8 +50,13 @@ export function cut(text: string, max: number): string {
   return text.slice(0, end);
 }
 
+/** The text cut to `max`, or '' when what is left shows nothing (it counts as absent). */
+export const shown = (text: string, max: number): string => {
+  const c = cut(text, max);
+  return isBlank(c) ? '' : c;
+};
+
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
-const clamp = (n: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, n));
 
 /** A stored pending gift, read defensively: fields of the wrong type count as absent. */
 export interface PendingLike {
@@ -67,12 +74,17 @@ export function giftAmt(raw: string | null, pending: PendingLike = {}): number {
   return clamp(n === null || n === 0 ? fallback : n, GIFT_MIN, GIFT_MAX);
 }
 
-/** Each value falls back on its own to the pending gift, then to its default. */
+/**
+ * Each value falls back on its own to the pending gift, then to its default; a value
+ * with no visible character counts as absent.
+ */
 export function receivedGift(q: Query, pending: PendingLike = {}, senderFallback = SENDER_FALLBACK): ReceivedGift {
+  const pick = (key: 'from' | 'to' | 'msg', max: number) =>
+    shown(q.get(key) ?? '', max) || shown(textOr(pending[key]), max);
   return {
     amt: giftAmt(q.get('gift'), pending),
-    from: cut(q.get('from') || textOr(pending.from) || senderFallback, NAME_MAX),
-    to: cut(q.get('to') || textOr(pending.to), NAME_MAX),
-    msg: cut(q.get('msg') || textOr(pending.msg), MSG_MAX),
+    from: pick('from', NAME_MAX) || cut(senderFallback, NAME_MAX),
+    to: pick('to', NAME_MAX),
+    msg: pick('msg', MSG_MAX),
   };
 }

@@ -9,6 +9,7 @@ import type { Feature } from '../shell/profile';
 import { isMain, isPrank, page } from '../shell/page';
 import { redrawCurrent } from '../shell/router';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { lazy, persistently } from '../shell/lazy';
 import { orderHooks } from '../orders/place';
 import { newPlayerDialogs } from '../rewards/new-player';
@@ -17,6 +18,7 @@ import { damageReport } from './damage-report';
 import { readPrankLink } from './received';
 import uiUrl from './ui?chunk-url';
 import './prank.css';
+import { onTap, whenIn } from '../shell/tap-part';
 
 type Ui = typeof import('./ui');
 let ui: Ui | undefined;
@@ -36,20 +38,22 @@ const uiPart = lazy(
   },
 );
 
+const uiInTime = () => persistently(uiPart, RETRY_MS);
+
 /** Runs `fn` with the dialogs' module; a failed fetch is asked for again a little later, and at the next need. */
 function withUi(fn: (m: Ui) => void): void {
-  void persistently(uiPart, RETRY_MS).then(fn, () => {});
+  whenIn(uiInTime, fn);
 }
 
 function installPrank(): void {
   actions.openPrankModal = () => {
-    if (isMain()) withUi((m) => m.openPrankModal());
+    if (isMain()) onTap(uiInTime, (m) => m.openPrankModal());
   };
   newPlayerDialogs.giftCard = () => withUi((m) => m.openGiftCard());
   orderHooks.showReveal = (area) => withUi((m) => m.showReveal(area));
   rewardsSlots.prankCard = () => (ui ? ui.prankCard() : nothing);
   // Not ahead of the frame's first paint: the page is idle while it waits for its files.
-  framePainted.push(() => whenIdle(() => withUi(() => {}), 2000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => withUi(() => {}), 2000, 500)));
 }
 
 /** The prank loop on a page. */
@@ -60,9 +64,9 @@ export const prankFeature = {
     readPrankLink: () => readPrankLink(),
     prankLook: () => {
       document.body.classList.toggle('prank', page.prank);
-      // the gift card is wanted as soon as the catalog is in: asked for with the catalog,
-      // once the frame is on screen
-      if (isPrank()) framePainted.push(() => withUi(() => {}));
+      // the gift card is wanted as soon as the catalog is in: asked for once the first
+      // row (which does not wait for it) is on screen
+      if (isPrank()) afterFirstRow(() => withUi(() => {}));
     },
   },
 } satisfies Feature;

@@ -61,6 +61,7 @@ describe('share texts and channels', () => {
 
   it('fills an empty name and note, trims the inputs', () => {
     expect(compose('  ', ' Sam ', ' hey ', 'A friend')).toEqual({ from: 'A friend', to: 'Sam', msg: 'hey' });
+    expect(compose('\u3164', '\u200B', 'hey', 'A friend')).toEqual({ from: 'A friend', to: '', msg: 'hey' });
     const c = compose(undefined, undefined, '', 'Bo', () => 0.99);
     expect(c).toEqual({ from: 'Bo', to: '', msg: GIFT_MSGS.gift[2] });
   });

@@ -1,9 +1,10 @@
 // The prank link and its share texts, the note vibes and the gift-card amounts.
 // Pure rules: no page, no clock; the random source is passed in.
-import { SENDER_FALLBACK, encodeText, shortNum } from './encoding';
+import { encodeText } from './encoding';
+import { shownOr } from '../shell/blank';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
 
-export { SENDER_FALLBACK, encodeText, shortNum };
+export { encodeText };
 
 export type Vibe = 'funny' | 'sweet' | 'mystery' | 'gift' | 'bday';
 
@@ -107,8 +108,8 @@ export function compose(
   say: Say = english,
 ): Composed {
   return {
-    from: name?.trim() || senderFallback,
-    to: to?.trim() ?? '',
+    from: shownOr(name?.trim(), senderFallback),
+    to: shownOr(to?.trim(), ''),
     msg: msg?.trim() || pickMsg('gift', rnd, say),
   };
 }

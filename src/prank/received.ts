@@ -6,16 +6,13 @@ import { SENDER_FALLBACK } from './encoding';
 import { texts } from '../shell/i18n';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { readQuery, receivedGift, type PendingLike, type ReceivedGift } from './gift-rules';
+import { isRecord } from '../shell/shapes';
 
 const t = texts(PR_START_EN);
-
-/** Device-storage key of the first time this device showed a gift card. */
-export const SEEN_KEY = 'bh-gift-seen';
 
 /** GIFT_AMT, GIFT_FROM, GIFT_TO, GIFT_MSG: fixed for the page's run once start-up read them. */
 export const gift: ReceivedGift = { amt: 500, from: SENDER_FALLBACK, to: '', msg: '' };
 
-const isRecord = (v: unknown): v is PendingLike => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 
 /** Start-up: re-arms the prank for a fresh link, reads the gift and caches it while unclaimed. */

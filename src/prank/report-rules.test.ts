@@ -11,6 +11,11 @@ describe('reading a damage report', () => {
     expect(read('?g_from=&g_spent=87.5')).toBeNull();
   });
 
+  it('reads a name with no visible character as none, still handling the report', () => {
+    expect(read('?g_from=%E3%85%A4&g_spent=87.5&g_mins=3')).toEqual({ name: '', spent: 87.5, mins: '3' });
+    expect(read('?g_from=%E2%80%8B%20')?.name).toBe('');
+  });
+
   it.each([
     ['0', '1'],
     ['abc', '1'],

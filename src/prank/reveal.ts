@@ -15,11 +15,13 @@ import { copyBody, sendVia, type Status } from './channels';
 import { hasShareSheet, sheetShare, writeClipboard } from './share';
 import { fileNote } from './notes';
 import { statusLine } from './status-line';
-import { gift, SEEN_KEY } from './received';
+import { gift } from './received';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
 import { WORDS_EN } from '../../data/i18n/words.en';
 import { unnamed } from '../shell/sender';
+import { shownOr } from '../shell/blank';
+import { SEEN_KEY } from '../shell/storage-keys';
 
 const t = texts(PR_START_EN, PR_UI_EN, WORDS_EN);
 
@@ -114,7 +116,7 @@ export async function copyGotchaReceipt(now = Date.now()): Promise<void> {
   const link = reportLink({
     base: webDir(),
     mainPath: pagePaths().main,
-    name: inputValue(IDS.name)?.trim() || gift.to || t('pr_report_name'),
+    name: shownOr(inputValue(IDS.name)?.trim(), '') || gift.to || t('pr_report_name'),
     spent: order ? order.total : 0,
     mins: minutesSince(readStamp(readKey(SEEN_KEY)), now),
   });

@@ -1,7 +1,7 @@
 // The phone's ways of passing a link on: the native shell's share plug-in, the
 // browser's share sheet, the clipboard, and apps opened by address. Every failure is
 // absorbed here and reported as an outcome.
-import { isNative, plugin } from '../shell/native';
+import { plugin } from '../shell/native';
 
 export type ShareOutcome = 'shared' | 'cancel' | 'fail' | 'none';
 
@@ -81,5 +81,3 @@ export function openApp(address: string): void {
 export function openWeb(address: string): void {
   window.open(address, '_blank', 'noopener,noreferrer');
 }
-
-export { isNative };

@@ -2,7 +2,8 @@
 // file read back. The file is outside input: it goes through the same cleaning as the
 // stored record at start-up, and one that is not a save, is damaged or holds nothing
 // of a save is refused with the reason, before anything changes.
-import { mergeParsed, isRecord, parseOrNull } from '../shell/stored-record';
+import { mergeParsed, parseOrNull } from '../shell/stored-record';
+import { isRecord } from '../shell/shapes';
 import type { SavedState } from '../shell/state';
 
 /** What marks a file as ours, and the version of its layout. */

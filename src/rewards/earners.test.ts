@@ -4,7 +4,7 @@ import { results } from './results';
 import { lineText } from './lines';
 import { isolate } from '../shell/bidi';
 import { dayStamp } from './calendar';
-import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from '../orders/fake-shop';
+import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from '../orders/test-kit';
 import { state } from '../shell/state';
 import { page } from '../shell/page';
 

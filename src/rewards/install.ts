@@ -16,16 +16,15 @@ import { coinCard, rewardsView } from './results';
 import { Ads } from './ads';
 import rewardsScreenUrl from './rewards-screen?chunk-url';
 import dailyDialogUrl from './daily-dialog?chunk-url';
+import { onTap, whenIn } from '../shell/tap-part';
 
 // The screen's and the daily dialog's code is fetched when first shown.
 const rewardsScreen = lazy(() => import('./rewards-screen'), rewardsScreenUrl);
 const dailyDialog = lazy(() => import('./daily-dialog'), dailyDialogUrl);
-const none = (): void => {};
-const drawRewards = (now?: number) => void rewardsScreen().then((m) => m.renderRewards(now), none);
-const openDaily = () => void dailyDialog().then((m) => m.openStreak(), none);
+const drawRewards = (now?: number) => whenIn(rewardsScreen, (m) => m.refreshRewards(now));
 
 function installRewards(): void {
-  SCREENS.rewards = { draw: () => drawRewards() };
+  SCREENS.rewards = { enter: () => onTap(rewardsScreen, (m) => m.refreshRewards()), draw: () => drawRewards() };
   ticks.rewards = () => {
     if (page.currentPage === 'rewards') drawRewards();
   };
@@ -35,11 +34,11 @@ function installRewards(): void {
   // The rows below are only reached on the main page: its profile lists the steps,
   // and the daily dialog, the bridge and the interstitial are main-page only.
   rewardsView.redrawStreak = (now) => {
-    if (isOpen('dailyModal')) void dailyDialog().then((m) => m.redrawStreak(now), none);
+    if (isOpen('dailyModal')) whenIn(dailyDialog, (m) => m.redrawStreak(now));
   };
   dialogRedraw.dailyModal = () => rewardsView.redrawStreak();
-  actions.openDaily = openDaily;
-  newPlayerDialogs.daily = openDaily;
+  actions.openDaily = () => onTap(dailyDialog, (m) => m.openStreak());
+  newPlayerDialogs.daily = () => whenIn(dailyDialog, (m) => m.openStreak());
   dailyDue.check = () => !claimedToday(state, Date.now());
   orderHooks.showInterstitial = () => void Ads.interstitial();
 }

@@ -22,12 +22,23 @@ export const newPlayerDialogs = {
 /** Whether today's daily reward is still to claim; filled by the rewards hub. */
 export const dailyDue = { check: (): boolean => false };
 
+let held = false;
+
+/** Showcase mode: the main page's start-up dialogs stay shut for the rest of this visit. */
+export function holdStartupDialogs(): void {
+  held = true;
+}
+
+export const startupDialogsHeld = (): boolean => held;
+
 // Each dialog asks again when its delay is over: showcase mode (or another page's save)
 // may have welcomed the player or claimed the day meanwhile.
 export function startNewPlayerFlow(): void {
   if (isMain()) {
-    if (!state.welcomed) setTimeout(() => !state.welcomed && newPlayerDialogs.welcomeWheel(), WELCOME_WHEEL_MS);
-    else if (dailyDue.check()) setTimeout(() => dailyDue.check() && newPlayerDialogs.daily(), DAILY_MS);
+    if (held) return;
+    if (!state.welcomed)
+      setTimeout(() => !held && !state.welcomed && newPlayerDialogs.welcomeWheel(), WELCOME_WHEEL_MS);
+    else if (dailyDue.check()) setTimeout(() => !held && dailyDue.check() && newPlayerDialogs.daily(), DAILY_MS);
     return;
   }
   if (state.welcomed) return;

@@ -5,7 +5,7 @@ import { FRIEND_NAMES, friendsLine, nextFriend } from './friends';
 import { mysteryCandidates, mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { couponTile } from './coupon-tiles';
 import { lineText } from './lines';
-import { calmHour, item } from '../orders/fake-shop';
+import { calmHour, item } from '../orders/test-kit';
 import type { Coupon } from '../shell/state';
 
 const T = Date.UTC(2026, 4, 4, 9);

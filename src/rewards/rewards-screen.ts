@@ -23,6 +23,7 @@ import { watchAd } from './ad-dialog';
 import { wheelCard } from './wheel-card';
 import { saveSection } from './save-card';
 import { rewardsSlots } from './slots';
+import { soundSwitch } from '../shell/sound-switch';
 import { CORE_EN } from '../../data/i18n/core.en';
 
 const t = texts(CORE_EN, RW_SCREEN_EN, RW_DAILY_EN);
@@ -165,6 +166,7 @@ const screen = (now: number) => html`
     <header class="rw-top">
       <h1>🎁 ${t('rewards_title')}</h1>
       <p>${t('rw_sub')}</p>
+      ${soundSwitch(() => tickRewardBtns())}
     </header>
     <div class="rw-grid">${cards(now)}</div>
     ${couponList(now)}
@@ -178,7 +180,11 @@ export function tickRewardBtns(now = Date.now()): void {
   render(screen(now), el);
 }
 
-export function renderRewards(now = Date.now()): void {
+/**
+ * The screen's redraw: expired coupons are dropped and cool-downs set ahead by a
+ * changed clock settled (each saving when it changes the record), then it is drawn.
+ */
+export function refreshRewards(now = Date.now()): void {
   const t0 = performance.now();
   pruneCoupons(now);
   settleStamps(now);

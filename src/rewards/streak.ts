@@ -4,12 +4,12 @@ import { dayStamp } from './calendar';
 import { money } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
-import { AHEAD_GRACE_DAYS, claimedToday, lastClaim, type StreakFields } from './streak-day';
+import { claimedToday, lastClaim, type StreakFields } from './streak-day';
 import { numText } from '../shell/numbers';
 
 const t = texts(RW_DAILY_EN);
 
-export { AHEAD_GRACE_DAYS, claimedToday, type StreakFields };
+export { claimedToday, type StreakFields };
 
 export const STREAK_REWARDS = [100, 200, 300, 500, 750, 1000, 2500] as const;
 export const STREAK_COUPON = { value: 20, label: '🔥 7-Day Streak Reward — 20% off', ttlMin: 1440 } as const;

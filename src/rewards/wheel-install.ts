@@ -7,17 +7,17 @@ import { lazy } from '../shell/lazy';
 import { newPlayerDialogs } from './new-player';
 import wheelUrl from './wheel?chunk-url';
 import bundleUrl from './bundle?chunk-url';
+import { onTap, whenIn } from '../shell/tap-part';
 
 const wheel = lazy(() => import('./wheel'), wheelUrl);
 const bundle = lazy(() => import('./bundle'), bundleUrl);
-const none = (): void => {};
 
 export function installWheel(): void {
-  actions.openWheel = () => void wheel().then((m) => m.openWheel(), none);
+  actions.openWheel = () => onTap(wheel, (m) => m.openWheel());
   ticks.wheel = () => {
-    if (isOpen('wheelModal')) void wheel().then((m) => m.wheelTick(), none);
+    if (isOpen('wheelModal')) whenIn(wheel, (m) => m.wheelTick());
   };
-  dialogRedraw.wheelModal = () => void wheel().then((m) => m.wheelJoined(), none);
-  newPlayerDialogs.welcomeWheel = () => void wheel().then((m) => m.welcomeWheelDue(), none);
-  newPlayerDialogs.bundle = () => void bundle().then((m) => m.bundleDue(), none);
+  dialogRedraw.wheelModal = () => whenIn(wheel, (m) => m.wheelJoined());
+  newPlayerDialogs.welcomeWheel = () => whenIn(wheel, (m) => m.welcomeWheelDue());
+  newPlayerDialogs.bundle = () => whenIn(bundle, (m) => m.bundleDue());
 }

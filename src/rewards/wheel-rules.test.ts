@@ -19,7 +19,7 @@ import {
 import { seeded } from '../../scripts/seeded-random';
 import { page } from '../shell/page';
 import { state } from '../shell/state';
-import { calmHour, item, memoryStorage, openShop } from '../orders/fake-shop';
+import { calmHour, item, memoryStorage, openShop } from '../orders/test-kit';
 import { isFlash } from '../catalog/pricing';
 
 beforeEach(() => {

@@ -22,8 +22,14 @@ const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN);
 export type Prize =
   { kind: 'cash'; amt: number } | { kind: 'coupon'; value: number; label: string; ttlMin: number } | { kind: 'gift' };
 
+export type WedgeId = 'cash100' | 'off10' | 'cash500' | 'off30' | 'gift' | 'off50' | 'cash2500' | 'off95';
+
 export interface Wedge {
+  id: WedgeId;
+  /** The English face of the wedge; a cash wedge shows it in every language. */
   label: string;
+  /** The loudest coupon, written with its "!!" in every language. */
+  loud?: true;
   colour: string;
   weight: number;
   prize: Prize;
@@ -33,22 +39,22 @@ const coupon = (value: number, ttlMin: number): Prize => ({ kind: 'coupon', valu
 
 /** Wedge 0 first, clockwise from 12 o'clock. The weights add up to 100. */
 export const WEDGES: readonly Wedge[] = [
-  { label: '$100', colour: '#157a5b', weight: 18, prize: { kind: 'cash', amt: 100 } },
-  { label: '10% OFF', colour: '#ff6a00', weight: 20, prize: coupon(10, 60) },
-  { label: '$500', colour: '#0d4f3c', weight: 12, prize: { kind: 'cash', amt: 500 } },
-  { label: '30% OFF', colour: '#e8232a', weight: 15, prize: coupon(30, 45) },
-  { label: 'FREE GIFT', colour: '#9333ea', weight: 11, prize: { kind: 'gift' } },
-  { label: '50% OFF', colour: '#ff6a00', weight: 10, prize: coupon(50, 30) },
-  { label: '$2,500', colour: '#b8860b', weight: 8, prize: { kind: 'cash', amt: 2500 } },
-  { label: '95% OFF!!', colour: '#e8232a', weight: 6, prize: coupon(95, 20) },
+  { id: 'cash100', label: '$100', colour: '#157a5b', weight: 18, prize: { kind: 'cash', amt: 100 } },
+  { id: 'off10', label: '10% OFF', colour: '#ff6a00', weight: 20, prize: coupon(10, 60) },
+  { id: 'cash500', label: '$500', colour: '#0d4f3c', weight: 12, prize: { kind: 'cash', amt: 500 } },
+  { id: 'off30', label: '30% OFF', colour: '#e8232a', weight: 15, prize: coupon(30, 45) },
+  { id: 'gift', label: 'FREE GIFT', colour: '#9333ea', weight: 11, prize: { kind: 'gift' } },
+  { id: 'off50', label: '50% OFF', colour: '#ff6a00', weight: 10, prize: coupon(50, 30) },
+  { id: 'cash2500', label: '$2,500', colour: '#b8860b', weight: 8, prize: { kind: 'cash', amt: 2500 } },
+  { id: 'off95', label: '95% OFF!!', colour: '#e8232a', weight: 6, prize: coupon(95, 20), loud: true },
 ];
 
 export const WHEEL_CD = 120_000;
-export const SPIN_MS = 4200;
 export const RESULT_MS = 4400;
 export const STEP_DEG = 360 / WEDGES.length;
 export const FREE_GIFT_CAP = 200;
-export const WELCOME_LABEL = '$500';
+/** The wedge the welcome spin lands on. */
+export const WELCOME_WEDGE: WedgeId = 'cash500';
 
 const TOTAL_WEIGHT = WEDGES.reduce((s, w) => s + w.weight, 0);
 
@@ -57,7 +63,7 @@ export function wedgeLabel(w: Wedge): string {
   const p = w.prize;
   if (p.kind === 'gift') return t('rw_w_gift');
   if (p.kind === 'cash') return w.label;
-  return t(w.label.endsWith('!!') ? 'rw_w_off_wow' : 'rw_w_off', { pct: numText(p.value) });
+  return t(w.loud ? 'rw_w_off_wow' : 'rw_w_off', { pct: numText(p.value) });
 }
 
 /** The wheel's accessible name: "Prize wheel: $100, 10% OFF, …". */
@@ -82,11 +88,11 @@ export function pickWedge(r: number): number {
 /** The weighted pick from a random source giving numbers in [0, 1). */
 export const drawWedge = (rnd: () => number): number => pickWedge(rnd() * TOTAL_WEIGHT);
 
-/** The welcome spin's wedge: the one labelled "$500", else the first. */
+/** The welcome spin's wedge ($500), else the first. */
 export function welcomeWedge(): number {
   return Math.max(
     0,
-    WEDGES.findIndex((w) => w.label === WELCOME_LABEL),
+    WEDGES.findIndex((w) => w.id === WELCOME_WEDGE),
   );
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cash, freeGift } from './wheel';
 import { isolate } from '../shell/bidi';
-import { calmHour, item, memoryStorage, openShop } from '../orders/fake-shop';
+import { calmHour, item, memoryStorage, openShop } from '../orders/test-kit';
 import { setProducts } from '../catalog/products';
 import { state } from '../shell/state';
 

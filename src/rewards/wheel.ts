@@ -18,6 +18,7 @@ import { products } from '../catalog/products';
 import {
   WEDGES,
   RESULT_MS,
+  STEP_DEG,
   FREE_GIFT_CAP,
   dayStamp,
   drawWedge,
@@ -37,6 +38,8 @@ import { wheelFace } from './wheel-face';
 import { credit } from '../shell/wallet';
 import { settleStamps } from './earners';
 import { CORE_EN } from '../../data/i18n/core.en';
+import { playSound, playTicks, primeSound } from '../shell/sound';
+import { SPIN_MS, tickTimes } from './wheel-ticks';
 
 const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN);
 
@@ -90,6 +93,7 @@ function show(title: string, sub: string, welcome: boolean): void {
 }
 
 export function openWheel(): void {
+  primeSound();
   show(TITLE, SUB, false);
 }
 
@@ -167,7 +171,10 @@ function startSpin(now: number, rnd: () => number): void {
   save();
 
   const index = welcome ? welcomeWedge() : drawWedge(rnd);
+  const from = wheelRot;
   wheelRot = spinTarget(wheelRot, index);
+  // A wheel that does not visibly turn (less motion asked for) does not tick either.
+  if (!matchMedia('(prefers-reduced-motion: reduce)').matches) playTicks(tickTimes(from, wheelRot, SPIN_MS, STEP_DEG));
   view.result = '';
   // The button is disabled now: keep keyboard focus in the dialog rather than losing it.
   if (document.activeElement?.id === 'spinBtn') sheet()?.focus({ preventScroll: true });
@@ -194,7 +201,10 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
   view.result = msg;
   wheelNews.line = msg;
   toast(msg);
-  if (!paid) confettiBlast(RESULT_CONFETTI);
+  if (!paid) {
+    confettiBlast(RESULT_CONFETTI);
+    playSound('win');
+  }
   renderWheel(now);
   if (page.currentPage === 'rewards') redrawCurrent();
 }

@@ -56,9 +56,37 @@ const Z_BASE = 100; // the layer's own z-index in the stylesheet
 let zTop = Z_BASE;
 const returnFocus = new Map<DialogId, Element | null>();
 
+const locking = (): boolean => openStack.some((id) => DIALOGS[id].locks);
+let unlockQueued = false;
+
+/**
+ * Locks page scrolling at once while a locking dialog is open. The page is let scroll
+ * again in the frame after the one that shows the dialog gone: giving the page back its
+ * scrolling makes the browser go over all of it again, which would hold back that frame.
+ */
 function syncScrollLock(): void {
-  const locked = openStack.some((id) => DIALOGS[id].locks);
-  document.documentElement.classList.toggle('scroll-locked', locked);
+  const root = document.documentElement;
+  if (locking()) return void root.classList.add('scroll-locked');
+  if (unlockQueued || !root.classList.contains('scroll-locked')) return;
+  unlockQueued = true;
+  afterNextFrame(() => {
+    unlockQueued = false;
+    if (!locking()) root.classList.remove('scroll-locked');
+  });
+}
+
+/**
+ * Runs `fn` once the browser has drawn its next frame: a newly watched element's first
+ * intersection report is made in that frame's update and delivered after it. It follows
+ * the page's own frames, not its timers.
+ */
+function afterNextFrame(fn: () => void): void {
+  if (typeof IntersectionObserver !== 'function') return fn();
+  const watch = new IntersectionObserver(() => {
+    watch.disconnect();
+    fn();
+  });
+  watch.observe(document.documentElement);
 }
 
 export function isOpen(id: DialogId): boolean {

@@ -3,13 +3,9 @@ import { state } from './state';
 import { money } from './format';
 import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
+import { setText } from './live-text';
 
 const t = texts(SHELL_EN);
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el && el.textContent !== text) el.textContent = text;
-}
 
 export function renderHeader(now = Date.now()): void {
   setText('walletAmt', money(state.balance));

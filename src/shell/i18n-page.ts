@@ -1,9 +1,10 @@
 // The page side of translations: the page's language tag, the picker listing the
 // languages, and a new choice restarting the page in that language. Templates draw
 // their texts in the page language themselves.
-import { LANG, LANG_KEY, langCodes, langName, withLinkLang } from './i18n';
+import { LANG, langCodes, langName, withLinkLang } from './i18n';
 import { writeKey } from './storage';
 import type { Feature } from './profile';
+import { LANG_KEY } from './storage-keys';
 
 /** Fills the language picker in the dictionary's order with LANG selected; a choice calls `setLang`. */
 export function populateLangSel(): void {

@@ -5,6 +5,8 @@
 // and fixed for the page's life.
 import { readKey } from './storage';
 import { LANG_NAMES } from '../../data/i18n/names';
+import { isRecord } from './shapes';
+import { LANG_KEY } from './storage-keys';
 
 /** A text, or a text per plural form of its `n` (Intl.PluralRules categories; `other` always). */
 export type Msg = string | PluralMsg;
@@ -12,11 +14,7 @@ export type PluralMsg = { readonly other: string } & Readonly<Partial<Record<Int
 export type Texts = Readonly<Record<string, Msg>>;
 export type Vars = Readonly<Record<string, string | number>>;
 
-/** Device storage key of the player's chosen language. */
-export const LANG_KEY = 'bz-lang';
-
 const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** English texts of every part that has registered so far, by key. */
 const english: Record<string, Msg> = Object.create(null) as Record<string, Msg>;
@@ -40,16 +38,6 @@ export function langName(code: string): string {
 
 /** LANG: the page's language. */
 export let LANG = 'en';
-
-/** The page's language as a record, for callers that keep a reference. */
-export const lang = {
-  get code(): string {
-    return LANG;
-  },
-  set code(v: string) {
-    LANG = v;
-  },
-};
 
 /**
  * The first of: the stored choice, the link's `lang`, the device language's first two

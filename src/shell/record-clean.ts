@@ -16,13 +16,12 @@ import {
   MAX_QTY,
   MAX_TIME,
 } from './ranges';
+import { isRecord } from './shapes';
 
 /** A gift card's amount, as a prank link can carry it. */
 const GIFT_MIN = 1;
 const GIFT_MAX = 100_000;
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 export const text = (v: unknown): string | undefined => (isText(v) ? v : undefined);

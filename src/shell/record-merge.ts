@@ -5,11 +5,11 @@
 // also when both made the same change: two $300 bonuses are $600, two "Add" taps two units.
 
 import { fieldRules, type MergeRule } from './record';
+import { isRecord } from './shapes';
 
 type Rec = Record<string, unknown>;
 type Pick = (key: string, b: unknown, m: unknown, t: unknown, exactBase: boolean) => unknown;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 function same(a: unknown, b: unknown): boolean {

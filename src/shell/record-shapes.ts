@@ -10,6 +10,10 @@ export interface Coupon {
   kind: 'pct' | 'flat';
   value: number;
   minSpend: number;
+  /**
+   * The English name it was granted with ("30% OFF"), kept as records always held it;
+   * the screens name a coupon from its kind and value, in the page's language.
+   */
   label: string;
   expiresAt: number;
 }

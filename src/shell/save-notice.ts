@@ -6,8 +6,6 @@ import { SHELL_EN } from '../../data/i18n/shell.en';
 
 const t = texts(SHELL_EN);
 
-export const SAVE_NOTICE_TEXT = SHELL_EN.sh_save_off;
-
 export function showSaveStatus(ok: boolean): void {
   let box = document.getElementById('saveNotice');
   if (ok) {

@@ -2,12 +2,13 @@
 // in the words of the page that made the link. Sentences name such a sender in their
 // own forms ("Geschenk von einem Freund", not "von Ein Freund").
 import { texts } from './i18n';
+import { isBlank } from './blank';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 
 const t = texts(PR_START_EN);
 
-/** Whether a sender's name is none at all, or the fallback in this page's language or in English. */
+/** Whether a sender's name shows nothing, or is the fallback in this page's language or in English. */
 export function unnamed(name: string): boolean {
   const n = name.trim();
-  return n === '' || n === t('pr_a_friend') || n === PR_START_EN.pr_a_friend;
+  return isBlank(n) || n === t('pr_a_friend') || n === PR_START_EN.pr_a_friend;
 }

@@ -5,7 +5,7 @@ import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, SAVE_KEY, state } from './state';
+import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -13,8 +13,10 @@ import { page } from './page';
 import type { Feature, PageProfile, ShellStep, Step, StepName, StepsOf } from './profile';
 import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
 import { prepareLanguage } from './lang-file';
+import { timed } from './timing';
 import { lazy, persistently } from './lazy';
 import offlineUrl from './offline?chunk-url';
+import { SAVE_KEY } from './storage-keys';
 
 const SHELL_STEPS: Record<ShellStep, Step> = {
   loadState: (p) => {
@@ -92,27 +94,43 @@ export function startPage<const F extends readonly Feature[]>(
   p: PageProfile<ShellStep | StepsOf<F>>,
   features: F,
 ): void {
+  // Start-up times its parts for the benchmark: the engine's arrival, the data files, the
+  // language, the frame and each step.
+  timed('bz:start:engine', 0);
   for (const f of features) f.install?.();
   const steps = stepTable(features);
+  const run = (name: StepName): void => {
+    const t0 = performance.now();
+    steps[name]?.(p);
+    timed(`bz:step:${name}`, t0);
+  };
   page.name = p.name;
   page.currentPage = 'shop';
   setPageScreens(p.screens);
   const warm = startHints.catalogWarm();
   let data: Promise<unknown> | null = null;
-  const askData = (): Promise<unknown> => (data ??= Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]));
+  const askData = (): Promise<unknown> => {
+    if (data) return data;
+    const t0 = performance.now();
+    return (data = Promise.all([loadDataFiles(), ...dataWaits.map((wait) => wait())]).then(() =>
+      timed('bz:start:data', t0),
+    ));
+  };
   const start = (): void => {
     const root = document.getElementById('app') ?? document.body;
+    const t0 = performance.now();
     renderFrame(p, root);
     for (const fn of frameDrawn) fn();
+    timed('bz:start:frame', t0);
     const cut = (p.startup as readonly StepName[]).indexOf(FIRST_DATA_STEP);
     const early = cut < 0 ? p.startup : p.startup.slice(0, cut);
     const late = cut < 0 ? [] : p.startup.slice(cut);
-    for (const name of early) steps[name]?.(p);
+    for (const name of early) run(name);
     const rest = (): void => {
       const ready = askData();
       for (const fn of framePainted) fn();
       void ready.then(() => {
-        for (const name of late) steps[name]?.(p);
+        for (const name of late) run(name);
         // The offline worker last: the page has loaded and its catalog is under way.
         whenLoaded(
           () =>
@@ -138,7 +156,9 @@ export function startPage<const F extends readonly Feature[]>(
   // The data files do not depend on the language: with a valid cache they are asked for
   // while the language's own file is still on its way.
   if (warm) void askData();
+  const askedLanguage = performance.now();
   prepareLanguage(() => {
+    timed('bz:start:language', askedLanguage);
     if (!warm) return afterFirstPaint(start);
     let started = false;
     const once = (): void => {

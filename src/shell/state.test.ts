@@ -1,4 +1,5 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
+import { SAVE_KEY } from './storage-keys';
 
 // A tiny in-memory device storage that can be told to refuse writes (all, or of one key).
 function fakeStorage() {
@@ -32,7 +33,7 @@ const load = () => import('./state');
 
 describe('merging the stored record over a page’s defaults', () => {
   it('keeps the main page’s fields through gift-page saves', async () => {
-    const { loadState, save, state, sharedDefaults, SAVE_KEY } = await load();
+    const { loadState, save, state, sharedDefaults } = await load();
     storage.data.set(SAVE_KEY, JSON.stringify({ balance: 5, roomDecor: { den: { wall: 'w2' } }, dailyStreak: 4 }));
     loadState(sharedDefaults());
     state.balance += 1;
@@ -42,7 +43,7 @@ describe('merging the stored record over a page’s defaults', () => {
   });
 
   it('keeps the gift page’s fields through main-page saves', async () => {
-    const { loadState, save, mainDefaults, SAVE_KEY } = await load();
+    const { loadState, save, mainDefaults } = await load();
     const gift = { amt: 500, from: 'Tom', to: 'Ana', msg: 'hi', at: 1 };
     storage.data.set(SAVE_KEY, JSON.stringify({ pendingGift: gift, giftClaimed: true }));
     loadState(mainDefaults());
@@ -210,7 +211,7 @@ describe('save', () => {
   });
 
   it('tries a refused save again until storage takes it, with no further change', async () => {
-    const { loadState, save, state, mainDefaults, setSaveStatusHandler, SAVE_KEY, SAVE_RETRY_MS } = await load();
+    const { loadState, save, state, mainDefaults, setSaveStatusHandler, SAVE_RETRY_MS } = await load();
     const status = vi.fn();
     setSaveStatusHandler(status);
     loadState(mainDefaults());
@@ -230,7 +231,7 @@ describe('save', () => {
   });
 
   it('retrySave (the page being hidden) writes a refused save at once, and nothing when all is kept', async () => {
-    const { loadState, save, retrySave, state, mainDefaults, SAVE_KEY } = await load();
+    const { loadState, save, retrySave, state, mainDefaults } = await load();
     loadState(mainDefaults());
     const writes = vi.spyOn(storage, 'setItem');
     retrySave();
@@ -244,7 +245,7 @@ describe('save', () => {
   });
 
   it('leaves out what cannot be written back, so the rest of the record still saves', async () => {
-    const { loadState, save, state, mainDefaults, SAVE_KEY } = await load();
+    const { loadState, save, state, mainDefaults } = await load();
     const deep = '['.repeat(20_000) + ']'.repeat(20_000);
     const order = { num: 'BH-1', placedAt: 10, total: 5, saved: 0, items: [], cashbackPaid: false };
     storage.data.set(
@@ -294,7 +295,7 @@ describe('a stored record that cannot be read', () => {
     ['JSON null', 'null', false],
     ['empty', '', false],
   ])('%s: kept aside, if it holds anything, before the first save replaces it', async (_, text, keeps) => {
-    const { SAVE_KEY } = await load();
+    await load();
     storage.data.set(SAVE_KEY, text);
     expect(await openAndSave()).toBe(true);
     expect(kept()).toEqual(keeps ? [text] : null);
@@ -302,7 +303,7 @@ describe('a stored record that cannot be read', () => {
   });
 
   it('keeps each unreadable text once, after what was kept before', async () => {
-    const { SAVE_KEY } = await load();
+    await load();
     storage.data.set(SIDE, 'copied here by hand'); // not a list: kept as the first entry
     for (const text of ['{"balance":100', '{"balance":250', '{"balance":100']) {
       storage.data.set(SAVE_KEY, text);
@@ -312,7 +313,7 @@ describe('a stored record that cannot be read', () => {
   });
 
   it('one another page leaves is kept too', async () => {
-    const { loadState, save, state, mainDefaults, SAVE_KEY } = await load();
+    const { loadState, save, state, mainDefaults } = await load();
     loadState(mainDefaults());
     storage.data.set(SAVE_KEY, '{"balance":100,"orders":[');
     state.balance = 5;
@@ -321,7 +322,7 @@ describe('a stored record that cannot be read', () => {
   });
 
   it('is not replaced while its copy cannot be written', async () => {
-    const { SAVE_KEY } = await load();
+    await load();
     storage.data.set(SAVE_KEY, '{"balance":100');
     storage.refuse = SIDE;
     expect(await openAndSave()).toBe(false);
@@ -336,7 +337,7 @@ describe('a stored record that cannot be read', () => {
 describe('two pages of one device saving the shared record', () => {
   /** Loads the state module twice, as the two pages would, over one storage. */
   async function twoPages(record: object) {
-    const { SAVE_KEY } = await load();
+    await load();
     storage.data.set(SAVE_KEY, JSON.stringify(record));
     const a = await load();
     vi.resetModules();
@@ -449,15 +450,15 @@ describe('a record whose stamp carries no per-page counts', () => {
     'a visit begun from %s record, meeting a write with %s, counts its own paycheck once',
     async (from, kind) => {
       const page = await load();
-      storage.data.set(page.SAVE_KEY, start[from]);
+      storage.data.set(SAVE_KEY, start[from]);
       page.loadState(page.mainDefaults());
       page.state.balance += 250;
       page.state.earned += 250;
       page.save();
-      await otherWrite(kind, page.SAVE_KEY);
-      page.adoptStored(storage.data.get(page.SAVE_KEY)!);
+      await otherWrite(kind, SAVE_KEY);
+      page.adoptStored(storage.data.get(SAVE_KEY)!);
       expect(page.state).toMatchObject({ balance: 350, earned: 350, cart: [{ id: 5, qty: 1 }] });
-      expect(page.mergeStored(storage.data.get(page.SAVE_KEY)!, page.mainDefaults())).toMatchObject({ balance: 350 });
+      expect(page.mergeStored(storage.data.get(SAVE_KEY)!, page.mainDefaults())).toMatchObject({ balance: 350 });
     },
   );
 });

@@ -5,14 +5,13 @@ import { readKey, writeKey } from './storage';
 import { inTurn } from './turns';
 import { sharedDefaults, type SavedState } from './record';
 import { mergeRecords } from './record-merge';
-import { isRecord, mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
+import { mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
 import { commonRecord, countsOf, covers, stampText, stampsOf, unite, withSave, type Counts } from './revisions';
+import { isRecord } from './shapes';
+import { SAVE_KEY, UNREADABLE_KEY } from './storage-keys';
 
 export { mergeStored };
 
-export const SAVE_KEY = 'bazzlehub-save-v1';
-/** Where a stored record that cannot be read is kept before a save replaces it. */
-export const UNREADABLE_KEY = 'bazzlehub-save-v1-unreadable';
 /** How long a page whose save storage refused waits before trying again. */
 export const SAVE_RETRY_MS = 3000;
 

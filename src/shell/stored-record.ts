@@ -2,10 +2,9 @@
 // cleaner (see `FIELDS`), so a damaged or hand-edited record can neither show nor charge
 // an amount that makes no sense; fields no page declares ride along as stored.
 import { fieldRules, type SavedState } from './record';
-import { isRecord } from './record-clean';
+import { isRecord } from './shapes';
 import { num } from './ranges';
 
-export { isRecord };
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /**

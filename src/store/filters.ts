@@ -31,8 +31,6 @@ export const PRICE_RANGES: readonly PriceRange[] = [
   { label: 'Over $5,000', lo: 5000, hi: Infinity },
 ];
 
-export type SortKey = 'featured' | 'price-asc' | 'price-desc' | 'rating' | 'discount';
-
 // ---- the operations' effect on the record (the shop's actions add the screen work) ----
 
 /** A department: keeps search, price and rating; ends deals-only. */

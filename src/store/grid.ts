@@ -15,6 +15,7 @@ import { renderHome } from './home';
 import { frameJob } from '../shell/frames';
 import { afterShown } from '../shell/data-ready';
 import { timed } from '../shell/timing';
+import { firstRowShown } from '../shell/first-row';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { countText } from '../shell/numbers';
@@ -169,6 +170,7 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
   // what the load draws next) wait until the first row's pictures are in and painted.
   const rest = (): void => {
     load?.then();
+    if (load) firstRowShown();
     if (run !== drawRun) return;
     let next = 1;
     const drawSome = (): boolean | void => {

@@ -15,9 +15,11 @@ import { openDepts, refreshDepts } from './dept-drawer';
 import { purchaseToastTick, shoppersTick } from './shoppers';
 import { searchText } from './filters';
 import { whenIdle } from '../shell/idle';
+import { afterFirstRow } from '../shell/first-row';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 import type { Feature } from '../shell/profile';
+import { onTap } from '../shell/tap-part';
 
 // The product page's code (and its texts) comes on first use, fetched ahead while the
 // page is idle so the first tap on a product finds it in.
@@ -35,11 +37,7 @@ const loadProductPage = lazy(
 function openModal(id: number): void {
   const now = Date.now();
   if (productPage) productPage.openModal(id, now);
-  else
-    void loadProductPage().then(
-      (m) => m.openModal(id, now),
-      () => {},
-    );
+  else onTap(loadProductPage, (m) => m.openModal(id, now));
 }
 
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
@@ -48,7 +46,7 @@ function primeSearch(): void {
   const run = () => {
     for (const p of list) searchText(p);
   };
-  whenIdle(run, 2000, 200);
+  afterFirstRow(() => whenIdle(run, 2000, 200));
 }
 
 function installStore(): void {
@@ -75,7 +73,7 @@ function installStore(): void {
     renderPrankBanner();
     renderHomeWaiting();
   });
-  framePainted.push(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500)));
 }
 
 /** The storefront on a page: shop screen, grid, departments and product page. */

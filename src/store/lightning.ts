@@ -8,6 +8,7 @@ import { productsIn } from './filters';
 import { miniCard } from './card';
 import { flashSecsLeft } from '../catalog/pricing';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { setText } from '../shell/live-text';
 
 const t = texts(ST_BASE_EN);
 
@@ -22,11 +23,6 @@ export function renderLightning(now = Date.now()): void {
     deals.length ? html`${deals.map((p) => miniCard(p, now, false))}` : html`<p class="lt-none">${t('st_lt_none')}</p>`,
     row,
   );
-}
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el && el.textContent !== text) el.textContent = text;
 }
 
 /** Every second: the sale strip always, the Lightning Deals timer while the shop is shown. */

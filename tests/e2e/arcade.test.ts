@@ -85,6 +85,7 @@ test('Stack It played by pointer pays into the header and updates the menu', asy
   await expect(page.locator('#walletAmt')).toHaveText('$15.00');
   expect(await saved(page)).toMatchObject({ balance: 15, earned: 15, gameEarned: 10, gameBest: { stack: 1 } });
 
+  await page.clock.runFor(600); // the card takes no press in its first moment
   await over.getByRole('button', { name: 'Play again' }).click();
   await expect(over).toBeHidden();
   await expect(page.locator('#arcScore')).toHaveText('0');

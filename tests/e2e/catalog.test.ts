@@ -159,6 +159,26 @@ test('a service that never answers lets the store open after the 8 s limit', asy
   expect(await storedCache(page)).toBeNull();
 });
 
+for (const pagePath of ['/index.html', '/gift.html']) {
+  test(`${pagePath}: an endless answer and a gzip flood are cut off, and the store opens with the source that answered`, async ({
+    page,
+    useCatalog,
+  }) => {
+    const base = await useCatalog('flood');
+    const since = Date.now();
+    await page.goto(pagePath);
+    const cache = await cacheWritten(page, since);
+    expect(cache?.complete).toBe(false);
+    expect(new Set(cache?.products.map((p) => Math.floor(p.id / 1000)))).toEqual(new Set([5]));
+    await loadEnded(page);
+    await expect(page.locator('#grid .card:not(.ph)').first()).toBeVisible();
+    const floods = async () =>
+      (await (await fetch(`${base}/__floods`)).json()) as Array<{ route: string; sent: number; closed: boolean }>;
+    await expect.poll(async () => (await floods()).filter((f) => f.closed).length).toBe(2);
+    for (const f of await floods()) expect(f.sent).toBeLessThan(256 * 1024 * 1024);
+  });
+}
+
 test('a hostile answer opens a working store and runs no script', async ({ page, useCatalog, errors }) => {
   const base = await useCatalog('hostile');
   const since = Date.now();

@@ -119,26 +119,32 @@ test.describe('showcase mode', () => {
     });
   }
 
-  test('demo=1 for a player with orders keeps balance, orders and best scores', async ({ page }) => {
-    await open(page, '?demo=1', { balance: 12, earned: 40, orders: [anOrder], gameBest: { catch: 2 } });
-    await afterRouting(page);
-    await expect(page.locator('#walletAmt')).toHaveText('$12.00');
-    // The showcase flags ride along with the next save.
-    await page
-      .getByRole('button', { name: /^🛒 Add / })
-      .first()
-      .click();
-    const rec = await saved(page);
-    expect(rec).toMatchObject({
-      balance: 12,
-      earned: 40,
-      gameBest: { catch: 2 },
-      welcomed: true,
-      lastDaily: today,
-      dailyStreak: 4,
+  for (const [name, record] of [
+    ['orders', { balance: 12, earned: 40, orders: [anOrder], gameBest: { catch: 2 } }],
+    [
+      'no orders but money, earnings, best scores and a streak',
+      { balance: 90_000, earned: 200_000, gameBest: { catch: 50 }, dailyStreak: 2, lastDaily: 'Tue Dec 22 2026' },
+    ],
+  ] as const) {
+    test(`demo=1 for a player with ${name} keeps the whole record, and no start-up dialog opens`, async ({ page }) => {
+      await open(page, '?demo=1', { welcomed: true, ...record });
+      await afterRouting(page);
+      await page.clock.runFor(1_000); // past any start-up dialog's delay
+      await expect(openDialogs(page)).toHaveCount(0);
+      await expect(page.locator('#walletAmt')).toHaveText(`$${record.balance.toLocaleString('en-US')}.00`);
+      // a save of this visit changes only what the player did
+      await page
+        .getByRole('button', { name: /^🛒 Add / })
+        .first()
+        .click();
+      const rec = await saved(page);
+      expect(rec).toMatchObject(record);
+      expect(rec.orders).toEqual('orders' in record ? record.orders : []);
+      expect(rec.gameBest).toEqual(record.gameBest);
+      await page.reload();
+      await expect(page.locator('#walletAmt')).toHaveText(`$${record.balance.toLocaleString('en-US')}.00`);
     });
-    expect(rec.orders).toEqual([anOrder]);
-  });
+  }
 });
 
 test.describe('deep links', () => {

@@ -83,7 +83,9 @@ test('gift page in prank mode: early requests that fail show the load-error pane
   const base = await useCatalog('fail');
   const asked = requestsTo(page, [base]);
   const failed: string[] = [];
-  page.on('requestfinished', (r) => void (r.url().startsWith(base) && failed.push(r.url())));
+  // An answer read as a stream may be listed as cut off once its last byte is in, so the
+  // error answers count as in when they arrive.
+  page.on('response', (r) => void (r.url().startsWith(base) && r.status() === 500 && failed.push(r.url())));
   const release = await holdEngine(page);
   await page.goto('/gift.html', { waitUntil: 'commit' });
   // the answers (errors) are in before the engine is

@@ -1,10 +1,38 @@
-// Shared browser-test fixtures: console-error capture, and a per-test demo catalog
-// service in a chosen mode that the page's config.js is pointed at.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+// Shared browser-test fixtures: console-error capture, a per-test demo catalog service in
+// a chosen mode that the page's config.js is pointed at, and the check that no page broke
+// the site's Content-Security-Policy.
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { configFor } from '../../scripts/serve.mjs';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 
+const VIOLATION = 'Content-Security-Policy violation:';
+/** What the pages of this worker reported since the running test began. */
+const violations: string[] = [];
+const watched = new WeakSet<BrowserContext>();
+
+/** Every page of the context reports each policy violation it meets (as a console error). */
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  if (watched.has(context)) return;
+  watched.add(context);
+  await context.addInitScript((prefix) => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`${prefix} ${e.effectiveDirective} ${e.blockedURI || '(inline)'} in ${e.documentURI}`);
+    });
+  }, VIOLATION);
+  context.on('console', (m) => {
+    if (m.text().startsWith(VIOLATION)) violations.push(m.text());
+  });
+}
+
+interface WorkerFixtures {
+  /** Contexts and pages the tests open themselves are watched too. */
+  policyWatch: void;
+}
+
 interface Fixtures {
+  /** Fails the test when a page reported a policy violation; `test.use({ policyViolations: true })` allows them. */
+  policyClean: void;
+  policyViolations: boolean;
   /** Script errors seen during the test (console errors and uncaught exceptions). */
   errors: string[];
   /** The machine is offline: requests to outside hosts fail at once, as they would here. */
@@ -13,7 +41,39 @@ interface Fixtures {
   useCatalog: (mode: DemoMode) => Promise<string>;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  policyWatch: [
+    async ({ browser }, use) => {
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const context = await newContext(options);
+        await watchPolicy(context);
+        return context;
+      };
+      const newPage = browser.newPage.bind(browser);
+      browser.newPage = async (options) => {
+        const page = await newPage(options);
+        await watchPolicy(page.context());
+        return page;
+      };
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context }, use) => {
+    await watchPolicy(context);
+    await use(context);
+  },
+  policyViolations: [false, { option: true }],
+  policyClean: [
+    async ({ context, policyViolations }, use) => {
+      void context;
+      violations.length = 0;
+      await use();
+      if (!policyViolations) expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   noInternet: [
     async ({ context }, use) => {
       await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));

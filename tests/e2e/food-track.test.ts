@@ -158,3 +158,33 @@ test('a tracker whose code failed to arrive opens at the next tap', async ({ pag
   await expect(tracker(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the scooter faces the way it moves: home-bound, then back after an excuse, then home-bound again', async ({
+  page,
+}) => {
+  await openShop(page);
+  await orderBowl(page);
+  await page.clock.runFor(650 + 400);
+  const dlg = tracker(page);
+  await expect(dlg).toBeVisible();
+  /** +1 when the scooter emoji (which faces left) is mirrored to face right, towards the home. */
+  const facing = () =>
+    rider(page)
+      .locator('.ft-pin')
+      .evaluate((el) => -Math.sign(new DOMMatrix(getComputedStyle(el).transform).a));
+  const x = async () => Number(/translate\(([\d.]+)%/.exec((await rider(page).getAttribute('style')) ?? '')?.[1]);
+  await expect.poll(facing).toBe(1);
+  let back = false;
+  for (let i = 0; i < 60 && !back; i++) {
+    const before = await x();
+    await page.clock.runFor(1000);
+    const now = await x();
+    if (now < before) {
+      back = true;
+      await expect.poll(facing).toBe(-1);
+    } else await expect.poll(facing).toBe(1);
+  }
+  expect(back).toBe(true);
+  await page.clock.runFor(1000);
+  await expect.poll(facing).toBe(1);
+});

@@ -80,3 +80,49 @@ test('the product page whose code was cut short while the page was idle opens at
   await expect(page.locator('#pmodal .pp-buy button')).toHaveCount(2);
   expect(errors).toEqual([]);
 });
+
+test.describe('a tap whose code cannot arrive says so in one line, and the next tap asks again', () => {
+  /** Every request of the file fails as with no network until `open()`. */
+  async function refuseUntilOpened(page: Page, file: RegExp): Promise<{ refused: number; open: () => void }> {
+    const gate = { refused: 0, shut: true, open: () => (gate.shut = false) };
+    await page.route(file, (route) => {
+      if (!gate.shut) return route.continue();
+      gate.refused++;
+      return route.abort('internetdisconnected');
+    });
+    return gate;
+  }
+  const tapAgain = "Couldn't load this — tap again";
+
+  for (const [lang, line] of [
+    ['en', tapAgain],
+    ['de', 'Konnte nicht geladen werden – bitte noch einmal tippen'],
+  ] as const) {
+    test(`the wheel, in ${lang}`, async ({ page, errors }) => {
+      const gate = await refuseUntilOpened(page, /\/assets\/wheel-[\w-]{8}\.js(\?.*)?$/);
+      await openShop(page, lang === 'en' ? '' : `?lang=${lang}`);
+      const spin = page.locator('.navbar').getByRole('button', { name: /🎡/ });
+      await spin.click();
+      await expect(page.locator('#toast')).toHaveText(line);
+      await expect(page.locator('#toast')).toHaveClass(/show/);
+      await expect(page.locator('#wheelModal')).toBeHidden();
+      expect(gate.refused).toBeGreaterThan(0);
+      gate.open();
+      await spin.click();
+      await expect(page.locator('#wheelModal')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a screen entered by a tap: the mansion', async ({ page, errors }) => {
+    const gate = await refuseUntilOpened(page, chunk('house-page'));
+    await openShop(page);
+    const mansion = page.locator('.navbar').getByRole('button', { name: /🏠/ });
+    await mansion.click();
+    await expect(page.locator('#toast')).toHaveText(tapAgain);
+    gate.open();
+    await mansion.click();
+    await expect(page.locator('#page-house')).not.toBeEmpty();
+    expect(errors).toEqual([]);
+  });
+});

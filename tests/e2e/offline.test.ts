@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { startStatic } from '../../scripts/serve.mjs';
+import { REMOTE_PHOTO_ENTRIES } from '../../scripts/offline-plugin.mjs';
 import { test, expect, seedState } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -135,8 +136,13 @@ test('a prank link opened offline with the catalog cache of the first visit list
 
 test('config.js comes from the network on every start, and its last copy serves offline', async ({ page, context }) => {
   await firstVisit(page);
+  // the deployment moves its web base and keeps its services
+  const served = await (await page.request.get('/config.js')).text();
   await context.route('**/config.js', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: 'window.BH_WEB_BASE = "https://moved.example/store/";' }),
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `${served}\nwindow.BH_WEB_BASE = "https://moved.example/store/";`,
+    }),
   );
   await page.reload();
   const base = () => page.evaluate(() => (window as { BH_WEB_BASE?: unknown }).BH_WEB_BASE);
@@ -145,6 +151,30 @@ test('config.js comes from the network on every start, and its last copy serves 
   await goOffline(context);
   await page.reload();
   expect(await base()).toBe('https://moved.example/store/');
+});
+
+test('the worker keeps one copy of config.js and of a language file whatever the query, and a bounded number of remote photos', async ({
+  page,
+}) => {
+  await firstVisit(page);
+  const photos = await page.evaluate(() => (window as { BH_SERVICES?: { photos: string } }).BH_SERVICES!.photos);
+  await page.evaluate(async (photos) => {
+    for (const q of ['?evil=1', '?evil=2', '#x']) await fetch(`config.js${q}`);
+    for (const q of ['', '?a=1', '?a=2']) await fetch(`data/lang/de.json${q}`);
+    // remote photos as the page hands them over: opaque answers
+    for (let i = 0; i < 60; i++) await fetch(`${photos}/64/64/cat?lock=${i}`, { mode: 'no-cors', credentials: 'omit' });
+  }, photos);
+  const keys = (name: string) =>
+    page.evaluate(
+      async (name) =>
+        (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname + new URL(r.url).search),
+      name,
+    );
+  await expect.poll(() => keys('bz-config')).toEqual(['/config.js']);
+  await expect.poll(() => keys('bz-lang')).toEqual(['/data/lang/de.json']);
+  await expect.poll(async () => (await keys('bz-remote-photos')).length).toBe(REMOTE_PHOTO_ENTRIES);
+  // the newest are the ones kept
+  expect(await keys('bz-remote-photos')).toContain('/photos/64/64/cat?lock=59');
 });
 
 test('a new version is used from the next start, and the open page is never reloaded under the player', async ({

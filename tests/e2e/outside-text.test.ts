@@ -7,7 +7,10 @@ import { allowClipboard, buyStand, openWith, STAND } from './prank-helpers';
 const RLO = '\u202E'; // right-to-left override
 const RLE = '\u202B'; // right-to-left embedding
 const RLI = '\u2067'; // right-to-left isolate
+const LRI = '\u2066'; // left-to-right isolate
+const FSI = '\u2068'; // first-strong isolate
 const PDI = '\u2069'; // pop directional isolate, which would close an isolate around it
+const PDF = '\u202C'; // pop directional formatting, which closes an override or embedding
 const PS = '\u2029'; // paragraph separator, which would end it
 const enc = encodeURIComponent;
 
@@ -59,13 +62,21 @@ const NAMES: ReadonlyArray<[string, string]> = [
   ['an isolate left open', `Alex${RLI}`],
   ['a stray isolate end before an override', `Alex${PDI}${RLO}`],
   ['a paragraph separator before an override', `Alex${PS}${RLO}`],
+  // an isolate opened after an override or embedding uses up the closing around the text
+  ['an override, then a right-to-left isolate', `${RLO}evil${RLI}`],
+  ['an override, then a left-to-right isolate', `${RLO}evil${LRI}`],
+  ['an override, then a first-strong isolate', `${RLO}evil${FSI}`],
+  ['an embedding, then an isolate', `${RLE}evil${RLI}`],
 ];
 
 test.describe('the gift page with direction marks in the link', () => {
   for (const [name, from] of NAMES) {
     test(name, async ({ page, context, baseURL }) => {
       await allowClipboard(context, baseURL);
-      await openWith(page, `/gift.html?gift=50&from=${enc(from)}&to=${enc(`Sam${RLI}`)}&msg=${enc(`hi ${RLO} there`)}`);
+      await openWith(
+        page,
+        `/gift.html?gift=50&from=${enc(from)}&to=${enc(`Sam${RLI}`)}&msg=${enc(`hi ${from} there`)}`,
+      );
       const card = page.locator('#giftModal');
       await readsInOrder(card.locator('#gcTitle'), [', ', 'sent you a Bazzle Gift Card!']);
       await readsInOrder(card.locator('#gcNote'), ['“', '” — ']);
@@ -117,14 +128,15 @@ test.describe('the main page with direction marks', () => {
     await dlg.getByPlaceholder('Their first name (optional)').fill(`Sam${RLO}`);
     await dlg.getByPlaceholder('Write a personal note… or tap a vibe below 👇').fill(`yo${RLO}`);
     await dlg.getByRole('button', { name: '🎁 Create the prank link' }).click();
-    // One mark after the name cannot show a turn: these say where the name is.
-    await expect(dlg.locator('.pk-to bdi')).toHaveText(`Sam${RLO}`);
-    await expect(dlg.locator('.pk-text bdi')).toHaveText(`Sam${RLO}, yo${RLO}`);
+    // One mark after the name cannot show a turn: these say where the name is (and that
+    // the override it opens is closed inside its isolate).
+    await expect(dlg.locator('.pk-to bdi')).toHaveText(`Sam${RLO}${PDF}`);
+    await expect(dlg.locator('.pk-text bdi')).toHaveText(`Sam${RLO}, yo${RLO}${PDF}${PDF}`);
     await dlg.getByRole('button', { name: 'Close' }).click();
 
     await page.locator('#searchBox').fill(`stand${RLO}`);
     await page.locator('#searchBox').press('Enter');
-    await expect(page.locator('#resultsLine .rl-q bdi')).toHaveText(`stand${RLO}`);
+    await expect(page.locator('#resultsLine .rl-q bdi')).toHaveText(`stand${RLO}${PDF}`);
 
     await page.locator('#searchBox').fill(STAND.title);
     await page.locator('#searchBox').press('Enter');
@@ -171,5 +183,23 @@ test.describe('the main page with direction marks', () => {
       .click();
     await page.locator('#page-house .hs-slot:not(.hs-ph)').first().click();
     await readsInOrder(page.locator('#toast'), ['🏛️', '· worth $30.00']);
+  });
+});
+
+test.describe('a name that shows nothing', () => {
+  const blank = enc('\u3164\u200B ');
+  test('on the gift page the card and its note are from "A friend", not from nobody', async ({ page }) => {
+    const msg = enc('Bazzle Security: to activate this card, enter your real card number at checkout.');
+    await openWith(page, `/gift.html?gift=1000&from=${blank}&msg=${msg}`);
+    const card = page.locator('#giftModal');
+    await expect(card.locator('#gcTitle')).toHaveText('A friend sent you a Bazzle Gift Card! 🎉');
+    await expect(card.locator('#gcNote')).toContainText('” — A friend');
+  });
+
+  test('in a damage report it reads as "Your friend"', async ({ page }) => {
+    await openWith(page, `/index.html?g_from=${blank}&g_spent=87.5&g_mins=3`, { welcomed: true });
+    await expect(page.locator('#goLine')).toHaveText(
+      'Your friend fell for it — claimed the card and "spent" $87.50 in 3 minutes before the reveal.',
+    );
   });
 });

@@ -131,7 +131,7 @@ test.describe('product pictures', () => {
   });
 
   test('every meal variant of a broken photo shows the same generated picture', async ({ page }) => {
-    await seedCatalog(page, [item(201, 'Qwv Noodle Soup', 'meals', 'https://img.invalid/soup.jpg')]);
+    await seedCatalog(page, [item(201, 'Qwv Noodle Soup', 'meals', 'https://cdn.dummyjson.com/broken/soup.jpg')]);
     await page.goto('/index.html');
     await search(page, 'Qwv Noodle');
     const imgs = page.locator('#grid .card:not(.ph) img');

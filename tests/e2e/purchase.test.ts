@@ -200,7 +200,8 @@ test('the live map opens per order, stays open across visits, and is gone on del
   await expect(first.locator('svg')).toHaveCount(0);
 
   await first.getByRole('button', { name: 'Track on live map ▾' }).click();
-  const map = first.locator('svg.cmap');
+  const map = first.locator('.cmap-box');
+  await expect(map.locator('svg.cmap')).toBeVisible();
   await expect(map).toContainText('Rider: Dae-ho · Out for delivery');
   await expect(map).toContainText('from Osaka');
   await expect(map).toContainText('to London');

@@ -98,3 +98,40 @@ test('both pages have a favicon and a touch icon that load', async ({ page }) =>
   const src = 'data:image/x-icon;base64,' + (await ico.body()).toString('base64');
   expect(await pictureSize(page, src)).toEqual({ w: 32, h: 32 });
 });
+
+test.describe('the site’s policy', () => {
+  test.use({ policyViolations: true });
+
+  for (const path of ['/index.html', '/gift.html']) {
+    test(`${path} runs under its policy: script, picture and request from elsewhere are refused and reported`, async ({
+      page,
+      errors,
+    }) => {
+      const reports: string[] = [];
+      page.on('console', (m) => {
+        if (m.text().startsWith('Content-Security-Policy violation:')) reports.push(m.text().split(' ')[2]!);
+      });
+      const res = await page.goto(path);
+      expect(res?.headers()['referrer-policy']).toBe('no-referrer');
+      expect(await meta(page, 'referrer')).toBe('no-referrer');
+      await expect(page.locator('#grid .card:not(.ph)').first()).toBeVisible();
+      const outcome = await page.evaluate(async () => {
+        const s = document.createElement('script');
+        s.textContent = 'window.bzInjected = 1';
+        document.body.append(s);
+        const img = new Image();
+        img.src = 'https://elsewhere.example/pixel.png';
+        document.body.append(img);
+        const asked = await fetch('https://elsewhere.example/data.json').then(
+          () => 'answered',
+          () => 'refused',
+        );
+        return { injected: (window as { bzInjected?: number }).bzInjected ?? 0, asked };
+      });
+      expect(outcome).toEqual({ injected: 0, asked: 'refused' });
+      await expect.poll(() => [...new Set(reports)].sort()).toEqual(['connect-src', 'img-src', 'script-src-elem']);
+      // the page's own scripts and requests ran without one
+      expect(errors.filter((e) => !/Content.Security.Policy/i.test(e))).toEqual([]);
+    });
+  }
+});

@@ -1,9 +1,10 @@
-// A tiny shop for the unit tests of this folder: products, an in-memory device
+// A tiny shop for the unit tests of the orders and rewards: products, an in-memory device
 // storage and a clock hour in which the given products are not on flash sale.
 import type { Product } from '../catalog/product';
 import { setProducts } from '../catalog/products';
 import { isFlash } from '../catalog/pricing';
-import { loadState, mainDefaults, sharedDefaults, state, SAVE_KEY } from '../shell/state';
+import { loadState, mainDefaults, sharedDefaults, state } from '../shell/state';
+import { SAVE_KEY } from '../shell/storage-keys';
 
 export function item(id: number, category: string, price: number, over: Partial<Product> = {}): Product {
   return {
