@@ -149,7 +149,10 @@ export async function numbersSplit(page: Page): Promise<string[]> {
       const host = n.parentElement;
       if (!host || host.closest(`[hidden], script, style, option, ${outside}`) || host.getClientRects().length === 0)
         continue;
-      for (const m of n.data.matchAll(/[$€£¥−-]?\d(?:[\d.,\u00a0\u202f']*\d)?(?:[ \u00a0\u202f]?%)?/g)) {
+      if (n.data.includes('://')) continue; // a link breaks where it must
+      for (const m of n.data.matchAll(
+        /(?<![\p{L}\p{N}_%=&-])[$€£¥]?\d(?:[\d.,\u00a0\u202f']*\d)?(?:[ \u00a0\u202f]?%)?/gu,
+      )) {
         const r = document.createRange();
         r.setStart(n, m.index);
         r.setEnd(n, m.index + m[0].length);
