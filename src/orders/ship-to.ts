@@ -7,10 +7,7 @@ import { texts } from '../shell/i18n';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 
-const t = texts(OR_BASE_EN);
-
-/** The storefront's name for an unknown destination, shared with the product page. */
-const st = texts({ st_your_city: ST_BASE_EN.st_your_city });
+const t = texts(OR_BASE_EN, { st_your_city: ST_BASE_EN.st_your_city });
 
 /** The saved name, or "You". */
 export function shipName(): string {
@@ -26,5 +23,5 @@ export function localArea(tz?: string): string {
 /** The destination area guessed from the device's time zone. */
 export function destArea(tz?: string): string {
   const city = zoneCity(tz);
-  return city ? cityName(city) : st('st_your_city');
+  return city ? cityName(city) : t('st_your_city');
 }
