@@ -88,12 +88,15 @@ describe('bonus catalog file', () => {
   it('describes every row by the one pattern, sold count grouped in thousands', () => {
     for (const p of rows) {
       const m =
-        /^(.*)\. A ([a-z-]+) bestseller with (\d{1,3}(?:,\d{3})*) "sold" this week\. Free 2-day shipping \(nothing ever ships — that is the point\)\. Add to cart for the pure dopamine of it\.$/.exec(
+        /^(.*)\. (An?) ([a-z-]+) bestseller with (\d{1,3}(?:,\d{3})*) "sold" this week\. Free 2-day shipping \(nothing ever ships — that is the point\)\. Add to cart for the pure dopamine of it\.$/.exec(
           p.description,
         );
       expect(m, p.description).not.toBeNull();
       expect(m![1]).toBe(p.title);
-      expect(m![2]).toBe(GROUP[p.category] ?? p.category);
+      const group = GROUP[p.category] ?? p.category;
+      expect(m![3]).toBe(group);
+      // "an office bestseller", "a tech bestseller"
+      expect(m![2]).toBe(/^[aeiou]/.test(group) ? 'An' : 'A');
     }
     expect(rows.some((p) => /with \d{1,3},\d{3} "sold"/.test(p.description))).toBe(true);
   });

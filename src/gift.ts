@@ -15,7 +15,7 @@ startPage(
     name: 'gift',
     defaults: sharedDefaults,
     screens: ['shop', 'cart', 'checkout', 'thanks', 'orders', 'arcade', 'rewards'],
-    dialogs: ['pmodal', 'deptModal', 'wheelModal', 'bundleModal', 'giftModal', 'revealModal'],
+    dialogs: ['pmodal', 'deptModal', 'filterModal', 'wheelModal', 'bundleModal', 'giftModal', 'revealModal'],
     nav: ['depts', 'deals', 'meals', 'cars', 'moto', 'retro', 'grocery', 'arcade', 'spin', 'rewards'],
     startup: [
       'loadState',

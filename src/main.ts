@@ -21,6 +21,7 @@ startPage(
     dialogs: [
       'pmodal',
       'deptModal',
+      'filterModal',
       'wheelModal',
       'dailyModal',
       'adModal',

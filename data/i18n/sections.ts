@@ -26,6 +26,10 @@ import { PLAY_EN } from './play.en';
 import { PLAY_TR } from './play.tr';
 import { WIRING_EN } from './wiring.en';
 import { WIRING_TR } from './wiring.tr';
+import { RECORD_EN } from './record.en';
+import { RECORD_TR } from './record.tr';
+import { WAYFINDING_EN } from './wayfinding.en';
+import { WAYFINDING_TR } from './wayfinding.tr';
 
 export const SECTIONS: readonly Section[] = [
   { name: 'core', en: CORE_EN, tr: CORE_TR },
@@ -40,4 +44,6 @@ export const SECTIONS: readonly Section[] = [
   { name: 'cities', en: CITIES_EN, tr: CITIES_TR },
   { name: 'play', en: PLAY_EN, tr: PLAY_TR },
   { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
+  { name: 'record', en: RECORD_EN, tr: RECORD_TR },
+  { name: 'wayfinding', en: WAYFINDING_EN, tr: WAYFINDING_TR },
 ];

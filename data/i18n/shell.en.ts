@@ -31,7 +31,7 @@ export const SHELL_EN = {
   sh_ad_here: 'your banner ad appears here',
   sh_close: 'Close',
   sh_nav_prank: 'Prank a Friend',
-  sh_coupons: { other: '{n} coupons' },
+  sh_coupons: { one: '{n} coupon', other: '{n} coupons' },
   sh_save_off: "⚠️ Progress isn't being saved — this device's storage is full or turned off.",
   sh_load_fail: "Couldn't load the store 😔",
   sh_load_api: 'Part of the catalog comes from a real API ({host}). Check your internet connection.',

@@ -2021,9 +2021,11 @@
       // made in one literal so all share one shape (a deleted key would make each a slow
       // dictionary object for every filter and sort that reads it).
       var thumb = base + file(t);
+      // "an office bestseller", "a tech bestseller": the article follows the group's first sound.
+      var g = G[cat] || cat, a = /^[aeiou]/.test(g) ? "An " : "A ";
       out.push({
         id: id++, title: t, brand: "", category: cat, price: x[1], discountPercentage: x[2], rating: x[3],
-        description: t + ". A " + (G[cat] || cat) + " bestseller with " + sep(x[5]) +
+        description: t + ". " + a + g + " bestseller with " + sep(x[5]) +
           " \"sold\" this week. Free 2-day shipping (nothing ever ships \u2014 that is the point). Add to cart for the pure dopamine of it.",
         stock: x[4], reviews: [], emoji: x[6], thumbnail: thumb, images: [thumb]
       });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fallbackPicture, imgAttrs, imgFB, isFallback, safeSrc, svgFallback, type FallbackTarget } from './picture';
+import { catTint } from './categories';
 
 /** A stand-in <img>: just the attributes the fallback reads and writes. */
 function fakeImg(src: string, emoji?: string): FallbackTarget & { attrs: Record<string, string> } {
@@ -58,10 +59,26 @@ describe('fallback picture', () => {
     expect(svg).toContain('🦑');
   });
 
-  it('an unusable address shows the fallback straight away', () => {
-    const draw = () => 'data:image/png;base64,meals';
-    expect(imgAttrs('javascript:alert(1)', 'meals', draw)).toEqual({ src: fallbackPicture('🍜', draw), emoji: '🍜' });
-    expect(imgAttrs('products/x.jpg', 'laptops', draw)).toEqual({ src: 'products/x.jpg', emoji: '🛍️' });
+  it('an unusable address shows the fallback straight away, on its department tint', () => {
+    const draw = (e: string, tint: string) => `data:image/png;base64,${e}${tint}`;
+    const meals = catTint('meals');
+    expect(imgAttrs('javascript:alert(1)', 'meals', draw)).toEqual({
+      src: fallbackPicture('🍜', draw, meals),
+      emoji: '🍜',
+      tint: meals,
+    });
+    expect(imgAttrs('products/x.jpg', 'laptops', draw)).toEqual({
+      src: 'products/x.jpg',
+      emoji: '💻',
+      tint: catTint('laptops'),
+    });
+  });
+
+  it('draws each tint apart, and a tint that is no colour as the plain pale one', () => {
+    const draw = vi.fn((e: string, tint: string) => `data:image/png;base64,${e}${tint}`);
+    expect(fallbackPicture('🧁', draw, '#fbeedb')).not.toBe(fallbackPicture('🧁', draw, '#e2ecf6'));
+    expect(fallbackPicture('🧁', draw, 'red;x')).toBe(fallbackPicture('🧁', draw));
+    expect(draw).toHaveBeenCalledWith('🧁', '#eef1ec');
   });
 });
 
@@ -95,7 +112,9 @@ describe('imgFB', () => {
   it('a photo that failed once is not asked for again by later pictures', () => {
     const img = fakeImg('https://cdn.test/gone.jpg', '🍜');
     imgFB(img, draw);
-    expect(imgAttrs('https://cdn.test/gone.jpg', 'meals', draw).src).toBe(fallbackPicture('🍜', draw));
+    expect(imgAttrs('https://cdn.test/gone.jpg', 'meals', draw).src).toBe(
+      fallbackPicture('🍜', draw, catTint('meals')),
+    );
     expect(imgAttrs('https://cdn.test/fine.jpg', 'meals', draw).src).toBe('https://cdn.test/fine.jpg');
   });
 

@@ -6,18 +6,17 @@
 import { html, noChange, type AttributePart, type TemplateResult } from 'lit-html';
 import { Directive, directive } from 'lit-html/directive.js';
 import './picture.css';
-import { catEmoji, DEFAULT_EMOJI } from './categories';
+import { catEmoji, catTint, DEFAULT_EMOJI, DEFAULT_TINT } from './categories';
 import { usableAddress } from './picture-address';
 
 export const FB_W = 480;
 export const FB_H = 360;
-export const FB_BG = '#eef1ec';
 const FB_SIZE = 130;
 /** The emoji sits at 52 % of the height. */
 const FB_Y = Math.round(FB_H * 52) / 100;
 
-/** Draws the fallback picture of one emoji and returns its address ('' when it cannot). */
-export type FallbackDrawer = (emoji: string) => string;
+/** Draws the fallback picture of one emoji on a tint and returns its address ('' when it cannot). */
+export type FallbackDrawer = (emoji: string, tint: string) => string;
 
 const drawnFallbacks = new Map<string, string>();
 const fallbackAddresses = new Set<string>();
@@ -30,14 +29,14 @@ function fontFor(px: number): string {
 }
 
 /** The picture made on a canvas, as a data: address. */
-export const canvasDrawer: FallbackDrawer = (emoji) => {
+export const canvasDrawer: FallbackDrawer = (emoji, tint) => {
   try {
     const c = document.createElement('canvas');
     c.width = FB_W;
     c.height = FB_H;
     const g = c.getContext('2d');
     if (!g) return '';
-    g.fillStyle = FB_BG;
+    g.fillStyle = tint;
     g.fillRect(0, 0, FB_W, FB_H);
     g.font = fontFor(FB_SIZE);
     g.textAlign = 'center';
@@ -50,22 +49,27 @@ export const canvasDrawer: FallbackDrawer = (emoji) => {
 };
 
 /** The same picture as an SVG, for when no canvas can be had. */
-export function svgFallback(emoji: string): string {
+export function svgFallback(emoji: string, tint: string = DEFAULT_TINT): string {
   const text = emoji.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${FB_W}" height="${FB_H}" viewBox="0 0 ${FB_W} ${FB_H}">` +
-    `<rect width="100%" height="100%" fill="${FB_BG}"/>` +
+    `<rect width="100%" height="100%" fill="${tint}"/>` +
     `<text x="${FB_W / 2}" y="${FB_Y}" font-size="${FB_SIZE}" text-anchor="middle" dominant-baseline="central">${text}</text>` +
     `</svg>`;
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
 }
 
-/** The fallback picture of an emoji, made once and reused. */
-export function fallbackPicture(emoji: string, draw: FallbackDrawer = canvasDrawer): string {
-  const key = emoji || DEFAULT_EMOJI;
+/** A tint as the picture may use it: a #rrggbb colour, else the plain pale one. */
+const safeTint = (tint: string | undefined): string => (tint && /^#[0-9a-f]{6}$/i.test(tint) ? tint : DEFAULT_TINT);
+
+/** The fallback picture of an emoji on its department's tint, made once and reused. */
+export function fallbackPicture(emoji: string, draw: FallbackDrawer = canvasDrawer, tint?: string): string {
+  const face = emoji || DEFAULT_EMOJI;
+  const bg = safeTint(tint);
+  const key = `${face} ${bg}`;
   let url = drawnFallbacks.get(key);
   if (url === undefined) {
-    url = draw(key) || svgFallback(key);
+    url = draw(face, bg) || svgFallback(face, bg);
     drawnFallbacks.set(key, url);
     fallbackAddresses.add(url);
   }
@@ -84,12 +88,14 @@ export const safeSrc = usableAddress;
 export interface ImgAttrs {
   src: string;
   emoji: string;
+  tint: string;
 }
 
 export function imgAttrs(src: unknown, cat: string, draw: FallbackDrawer = canvasDrawer): ImgAttrs {
   const emoji = catEmoji(cat);
+  const tint = catTint(cat);
   const usable = safeSrc(src);
-  return { src: usable && !failedAddresses.has(usable) ? usable : fallbackPicture(emoji, draw), emoji };
+  return { src: usable && !failedAddresses.has(usable) ? usable : fallbackPicture(emoji, draw, tint), emoji, tint };
 }
 
 /** The part of an <img> that `imgFB` reads and changes. */
@@ -111,12 +117,18 @@ export function imgFB(e: Event | FallbackTarget, draw: FallbackDrawer = canvasDr
   img.dataset.fbDone = '1';
   const failed = img.getAttribute('src');
   if (failed && !isFallback(failed) && failedAddresses.size < FAILED_MAX) failedAddresses.add(failed);
-  img.setAttribute('src', fallbackPicture(img.dataset.fbEmoji || DEFAULT_EMOJI, draw));
+  img.setAttribute('src', fallbackPicture(img.dataset.fbEmoji || DEFAULT_EMOJI, draw, img.dataset.fbTint));
 }
 
-const onImgError = (e: Event): void => imgFB(e);
+// A picture shimmers while its photo is on the way (`data-pending`, read by the stylesheet).
+const onImgError = (e: Event): void => {
+  delete (e.currentTarget as HTMLElement).dataset.pending;
+  imgFB(e);
+};
 const onImgLoad = (e: Event): void => {
-  delete (e.currentTarget as HTMLElement).dataset.wait;
+  const img = e.currentTarget as HTMLElement;
+  delete img.dataset.wait;
+  delete img.dataset.pending;
 };
 
 /**
@@ -135,6 +147,7 @@ class PhotoSrc extends Directive {
     const was = img.getAttribute('src');
     if (was !== src) {
       if (was !== null) img.dataset.wait = '';
+      img.dataset.pending = '';
       img.setAttribute('src', src);
     }
     return noChange;
@@ -157,6 +170,6 @@ export interface ImgOptions {
 export function productImg(src: string, cat: string, alt: string, opts: ImgOptions = {}): TemplateResult {
   const a = imgAttrs(src, cat);
   return html`<img class=${opts.cls ?? ''} src=${photoSrc(a.src)} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
-    fetchpriority=${opts.eager ? 'high' : 'auto'} decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji}
+    fetchpriority=${opts.eager ? 'high' : 'auto'} decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji} data-fb-tint=${a.tint}
     @load=${onImgLoad} @error=${onImgError} />`;
 }

@@ -4,7 +4,8 @@
 // comes in a module of its own.
 import type { Feature } from '../shell/profile';
 import { lazy, persistently } from '../shell/lazy';
-import { readDeepLink } from '../shell/deep-link-keys';
+import { readDeepLink, withoutLinkKeys } from '../shell/deep-link-keys';
+import { replaceAddress } from '../shell/nav-history';
 import { holdStartupDialogs } from '../rewards/new-player';
 import runUrl from './deep-link-run?chunk-url';
 
@@ -15,6 +16,9 @@ export const RUNNER_RETRY_MS = [1_000, 3_000, 7_000];
 export function deepLinks(search = location.search): Promise<void> {
   const link = readDeepLink(search);
   if (!link) return Promise.resolve();
+  // Read once: neither a reload nor Back to this entry follows the link again.
+  const href = globalThis.location?.href;
+  if (href) replaceAddress(withoutLinkKeys(href));
   // The start-up dialogs stay shut for this visit, in memory only: the record itself
   // changes only when it holds no progress and becomes the demo save.
   if (link.demo) holdStartupDialogs();

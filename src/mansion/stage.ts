@@ -11,7 +11,7 @@ import { actions } from '../shell/actions';
 import { frameJob } from '../shell/frames';
 import { productImg } from '../catalog/picture';
 import { pretty } from '../catalog/categories';
-import { deptIcon } from '../store/departments';
+import { deptIcon } from '../catalog/categories';
 import type { Room } from './rooms';
 import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';

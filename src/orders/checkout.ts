@@ -1,6 +1,7 @@
 // The checkout screen: payment, the coupon chooser, the items and the totals, plus
+// the shortfall message that placing an order may show. Entering it drops expired
+// coupons first (`refreshCheckout`); drawing only reads.
 import { live } from 'lit-html/directives/live.js';
-// the shortfall message that placing an order may show.
 import { html, render } from 'lit-html';
 import { state } from '../shell/state';
 import { money } from '../shell/format';
@@ -21,8 +22,9 @@ import { texts } from '../shell/i18n';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
 import { WORDS_EN } from '../../data/i18n/words.en';
+import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 
-const t = texts(CORE_EN, OR_SHOP_EN, WORDS_EN);
+const t = texts(CORE_EN, OR_SHOP_EN, WORDS_EN, WAYFINDING_EN);
 
 /** "Gift from Mia", or its own sentence for a link without a sender's name. */
 const giftFrom = () => (giftSender() ? t.parts('or_gift_from', { name: bdi(giftSender()) }) : t('wd_or_gift_from'));
@@ -63,7 +65,8 @@ const couponChooser = (usable: readonly UsableCoupon[], sel: UsableCoupon | null
           ${t('or_cpn_opt', { desc: couponDesc(u.coupon), amount: money(u.discount) })}</option>`,
       )}
     </select>
-  </label>`;
+  </label>
+  <p class="cpn-auto">${t('wf_auto_coupon')}</p>`;
 
 const review = () => {
   const lines = cartLines();

@@ -12,10 +12,11 @@ import { bdi, isolate } from '../shell/bidi';
 import { go } from '../shell/router';
 import { page } from '../shell/page';
 import { productImg } from '../catalog/picture';
-import { payCashbacks } from './cashback';
+import { payCashbacksInTurn } from './cashback';
 import { courierMap } from './courier-map';
 import { arrivalLabel, orderStage, placedLabel, scooterPct, stageLabel, STAGES, DELIVERED } from './stages';
 import { shipName } from './ship-to';
+import { wordLink } from './word-link';
 import { texts } from '../shell/i18n';
 import { orderDetails } from './order-details';
 import { PLAY_EN } from '../../data/i18n/play.en';
@@ -84,9 +85,8 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
         ${
           delivered
             ? html`${t('or_at_door')} ${o.cashbackPaid ? html`<span class="oc-cb">${t('or_cb_paid')}</span>` : ''}`
-            : html`${t('or_arriving', { eta: arrivalLabel(o.placedAt) })}
-              <span class="oc-maplink">· <button type="button" class="o-link" aria-expanded=${mapOpen ? 'true' : 'false'}
-                @click=${() => toggleMap(o.num)}>${mapOpen ? t('or_hide_map') : `${t('track_live')} ▾`}</button></span>`
+            : html`${t('or_arriving', { eta: arrivalLabel(o.placedAt) })}<span class="oc-maplink"
+                >&nbsp;·&nbsp;${wordLink(mapOpen ? t('or_hide_map') : `${t('track_live')}\u00a0▾`, () => toggleMap(o.num), mapOpen)}</span>`
         }
       </p>
       ${
@@ -157,9 +157,18 @@ export function enterOrders(): void {
   renderOrders();
 }
 
-/** Pays due cash back first, so a card that just turned "Delivered" shows its paid line. */
+/**
+ * Pays due cash back in turn with the other pages of the device; a payment draws the
+ * screen again, so a card that just turned "Delivered" shows its paid line.
+ */
 export function renderOrders(now = Date.now()): void {
-  payCashbacks(now);
+  drawOrders(now);
+  payCashbacksInTurn(now, () => {
+    if (page.currentPage === 'orders') drawOrders(now);
+  });
+}
+
+function drawOrders(now: number): void {
   const el = document.getElementById('page-orders');
   if (!el) return;
   const orders = state.orders;

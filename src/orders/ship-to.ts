@@ -1,6 +1,8 @@
 // Who and where an order ships to, as the screens name it. The address never leaves
 // the device; the area phrase is guessed from the time zone and never stored.
 import { state } from '../shell/state';
+import { isGift } from '../shell/page';
+import { giftInfo } from '../shell/router';
 import { zoneCity } from '../catalog/pricing';
 import { cityName } from '../catalog/cities';
 import { texts } from '../shell/i18n';
@@ -9,9 +11,13 @@ import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 
 const t = texts(OR_BASE_EN, { st_your_city: ST_BASE_EN.st_your_city });
 
-/** The saved name, or "You". */
+/**
+ * The name orders ship to, as the checkout showed it: on the gift page the gift's
+ * recipient (its address block is the gift's), else the saved name, else "You".
+ */
 export function shipName(): string {
-  return state.addr.name?.trim() || t('or_you');
+  const recipient = isGift() ? giftInfo.to.trim() : '';
+  return recipient || state.addr.name?.trim() || t('or_you');
 }
 
 /** "the New York area" from America/New_York, in the page's language; "your area" when the device has no zone. */

@@ -1,11 +1,12 @@
 // The thanks screen, filled by placing an order before the switch to it.
 import { html, render } from 'lit-html';
 import './orders.css';
-import { state } from '../shell/state';
+import { onSaved, state } from '../shell/state';
 import { money } from '../shell/format';
 import { bdi } from '../shell/bidi';
 import { texts } from '../shell/i18n';
 import { go } from '../shell/router';
+import { page } from '../shell/page';
 import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
@@ -76,6 +77,14 @@ export function renderThanks(p: Placed | null = last): void {
   const el = document.getElementById('page-thanks');
   if (el) render(thanks(p), el);
 }
+
+// An order storage refused is written with the next save that is kept (a retry, the
+// next change): the screen then stops saying it will be gone.
+onSaved((ok) => {
+  if (!ok || !last || last.kept) return;
+  last.kept = true;
+  if (page.currentPage === 'thanks') renderThanks();
+});
 
 /** Entering without an order this visit (a deep link) shows the defaults. */
 export function enterThanks(): void {

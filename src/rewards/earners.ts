@@ -18,7 +18,7 @@ import { FRIEND_AMT, FRIEND_CD, nextFriend } from './friends';
 import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
 import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
-import { credit } from '../shell/wallet';
+import { claimCredit, credit } from '../shell/wallet';
 import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import { line } from './lines';
@@ -57,8 +57,7 @@ export function claimPaycheck(now = Date.now()): void {
 function paycheck(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastPay, PAY_CD, now) > 0) return;
-  state.lastPay = now;
-  credit(PAY_AMT);
+  claimCredit('lastPay', now, PAY_AMT);
   save();
   renderHeader(now);
   results.pay = t('rw_pay_line', { amount: money(PAY_AMT) });
@@ -100,8 +99,7 @@ export function payAd(message: string, now = Date.now()): void {
 function adPaid(message: string, now: number): void {
   settleStamps(now);
   if (!adReady(now)) return;
-  state.lastAd = now;
-  credit(AD_AMT);
+  claimCredit('lastAd', now, AD_AMT);
   save();
   renderHeader(now);
   rewardsView.redraw(now);
@@ -111,14 +109,18 @@ function adPaid(message: string, now: number): void {
 /** Every tap is its own "purchase": the grant follows 1,400 ms later, with no cool-down. */
 export function buyCoins(usd: number, coins: number): void {
   toast(t('rw_coin_wait', { price: `$${usd}` }));
-  setTimeout(() => {
-    credit(coins);
-    save();
-    renderHeader();
-    rewardsView.redraw();
-    toast(t('rw_coin_no', { amount: money(coins) }), true);
-    confettiBlast(30);
-  }, COIN_MS);
+  setTimeout(
+    () =>
+      withRecord(() => {
+        credit(coins);
+        save();
+        renderHeader();
+        rewardsView.redraw();
+        toast(t('rw_coin_no', { amount: money(coins) }), true);
+        confettiBlast(30);
+      }),
+    COIN_MS,
+  );
 }
 
 export function inviteFriend(now = Date.now()): void {
@@ -128,10 +130,9 @@ export function inviteFriend(now = Date.now()): void {
 function invite(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastFriend, FRIEND_CD, now) > 0) return;
-  state.lastFriend = now;
   const name = nextFriend(state.friends.length);
   state.friends.push(name);
-  credit(FRIEND_AMT);
+  claimCredit('lastFriend', now, FRIEND_AMT);
   save();
   renderHeader(now);
   results.friend = line('rw_joined', { name }, { amount: money(FRIEND_AMT) });

@@ -1,18 +1,19 @@
 // The prize wheel dialog ("Spin & Win") on both pages, and the main page's welcome
 // wheel: opening, the spin, the prize and the button that says when the next spin is.
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import './wheel.css';
 import { state, save, withRecord } from '../shell/state';
 import { page, isGift, isMain } from '../shell/page';
-import { openDialog, isOpen } from '../shell/dialogs';
+import { closeModal, openDialog, isOpen } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
-import { redrawCurrent } from '../shell/router';
+import { go, redrawCurrent } from '../shell/router';
 import { texts } from '../shell/i18n';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
 import { WORDS_EN } from '../../data/i18n/words.en';
+import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 import { grantCoupon } from '../orders/coupons';
 import { products } from '../catalog/products';
 import {
@@ -41,13 +42,16 @@ import { CORE_EN } from '../../data/i18n/core.en';
 import { playSound, playTicks, primeSound } from '../shell/sound';
 import { SPIN_MS, tickTimes } from './wheel-ticks';
 
-const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN);
+const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN, WAYFINDING_EN);
 
 const TITLE = `🎡 ${t('nav_spin')}`;
 const SUB = t('rw_wheel_sub');
 const RESULT_CONFETTI = 45;
-/** The dialog's texts and the wheel's total rotation for the page's life (never saved). */
-const view = { title: TITLE, sub: SUB, result: '' };
+/**
+ * The dialog's texts and the wheel's total rotation for the page's life (never saved);
+ * `welcomed` holds from the welcome spin's landing until the dialog is opened again.
+ */
+const view = { title: TITLE, sub: SUB, result: '', welcomed: false };
 let wheelRot = 0;
 
 const WHEEL_NAME = wheelName();
@@ -70,9 +74,22 @@ export function renderWheel(now = Date.now()): void {
         <div class="wheel-rot" style="transform: rotate(${wheelRot}deg)">${wheelFace()}</div>
       </div>
       <p class="wheel-result" role="status" aria-live="polite">${view.result}</p>
-      <button type="button" class="spin-btn" id="spinBtn" ?disabled=${btn.disabled} @click=${() => spinWheel()}>${btn.text}</button>`,
+      <div class="spin-btns">
+        <button type="button" class="spin-btn" id="spinBtn" ?disabled=${btn.disabled} @click=${() => spinWheel()}>${btn.text}</button>
+        ${
+          view.welcomed
+            ? html`<button type="button" class="start-shop" id="startShopping" @click=${startShopping}>${t('wf_start_shopping')}</button>`
+            : nothing
+        }
+      </div>`,
     el,
   );
+}
+
+/** After the welcome spin: the wheel gives way to the shop. */
+function startShopping(): void {
+  closeModal('wheelModal');
+  go('shop');
 }
 
 /** Refreshes the spin button (the whole sheet re-renders; only changed parts touch the page). */
@@ -87,6 +104,7 @@ function show(title: string, sub: string, welcome: boolean): void {
       view.sub = sub;
     }
     view.result = '';
+    view.welcomed = false;
   }
   renderWheel();
   openDialog('wheelModal');
@@ -193,6 +211,7 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
   if (welcome) {
     endWelcome();
     state.welcomed = true;
+    view.welcomed = true;
   }
   save();
   renderHeader(now);

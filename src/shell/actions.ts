@@ -11,6 +11,7 @@ export const actions = {
   setCat: ((_cat: string) => {}) as (cat: string) => void,
   doSearch: noop,
   openModal: ((_id: number) => {}) as (id: number) => void,
+  openFilters: noop,
   // rewards, prank, mansion
   openWheel: noop,
   openDaily: noop,

@@ -32,6 +32,15 @@ export function readDeepLink(search: string): DeepLink | null {
   return link.demo || link.go !== null || link.cat !== null || link.modal !== null ? link : null;
 }
 
+const LINK_KEYS = ['demo', 'go', 'cat', 'modal'];
+
+/** The address without the deep-link keys (other keys, such as `lang`, stay). */
+export function withoutLinkKeys(href: string): string {
+  const url = new URL(href);
+  for (const key of LINK_KEYS) url.searchParams.delete(key);
+  return url.pathname + url.search + url.hash;
+}
+
 /** The player counts as welcomed and as having claimed today's daily reward. */
 export function showcaseFlags(s: SavedState, today: string): void {
   s.welcomed = true;

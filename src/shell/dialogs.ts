@@ -22,6 +22,7 @@ const notSpinning = () => !page.spinning;
 export const DIALOGS = {
   pmodal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_product' },
   deptModal: { backdrop: always, closeX: always, locks: true, label: 'sh_dlg_dept' },
+  filterModal: { backdrop: always, closeX: always, locks: true, label: 'sh_filters' },
   wheelModal: {
     backdrop: notSpinning,
     closeX: () => notSpinning() && !page.welcomeMode,
@@ -49,6 +50,10 @@ export const onDialogClose: Partial<Record<DialogId, () => void>> = {};
 
 /** Redraws an open dialog from the record, keyed by dialog id; filled in by the features. */
 export const dialogRedraw: Partial<Record<DialogId, () => void>> = {};
+
+/** Called when a dialog is opened (not when an open one is shown again) and when it is closed. */
+export const dialogOpened: Array<(id: DialogId) => void> = [];
+export const dialogClosed: Array<(id: DialogId) => void> = [];
 
 const openStack: DialogId[] = [];
 /** Stacking order of dialogs: the one opened last is drawn on top. */
@@ -102,7 +107,8 @@ export function redrawOpenDialogs(): void {
 export function openDialog(id: DialogId): void {
   const el = document.getElementById(id);
   if (!el) return;
-  if (!isOpen(id)) {
+  const opening = !isOpen(id);
+  if (opening) {
     returnFocus.set(id, document.activeElement);
     openStack.push(id);
   }
@@ -113,6 +119,7 @@ export function openDialog(id: DialogId): void {
   const sheet = el.querySelector<HTMLElement>('.sheet') ?? el;
   if (!sheet.hasAttribute('tabindex')) sheet.tabIndex = -1;
   sheet.focus({ preventScroll: true });
+  if (opening) for (const fn of dialogOpened) fn(id);
 }
 
 /** Hides the named dialog and lets the page scroll again. */
@@ -120,6 +127,7 @@ export function closeModal(id: DialogId): void {
   const el = document.getElementById(id);
   const at = openStack.indexOf(id);
   if (at >= 0) openStack.splice(at, 1);
+  if (at >= 0) for (const fn of dialogClosed) fn(id);
   if (el) {
     el.hidden = true;
     el.classList.remove('open');

@@ -7,11 +7,13 @@ import { go } from './router';
 import type { PageProfile } from './profile';
 import { isMain } from './page';
 import { NAV_ENTRIES } from './nav';
+import { navButtons, wireNavScroll } from './nav-scroll';
 import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 import { CORE_EN } from '../../data/i18n/core.en';
+import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 
-const t = texts(CORE_EN, SHELL_EN);
+const t = texts(CORE_EN, SHELL_EN, WAYFINDING_EN);
 
 function onSearchKey(e: KeyboardEvent): void {
   // Enter that ends an input method's composition (a Korean syllable, say) is not a search.
@@ -47,7 +49,7 @@ const header = () => html`
   </header>`;
 
 const nav = (p: PageProfile) => html`
-  <nav class="navbar" aria-label=${t('sh_nav_label')}>
+  <nav class="navbar nav-wrap" aria-label=${t('sh_nav_label')}>
     <div class="nav-scroll">
       ${p.nav
         .map((id) => NAV_ENTRIES[id])
@@ -59,6 +61,7 @@ const nav = (p: PageProfile) => html`
         <select id="langPick" aria-label=${t('sh_language')}><option value="en">🌐 EN</option></select>
       </label>
     </div>
+    ${navButtons()}
   </nav>
   <button type="button" class="ticker" id="ticker" @click=${() => actions.dealFilter()}>
     <span class="ticker-text">⚡ ${t('flash_sale')}</span> <b id="tickerTime">--:--</b>
@@ -81,6 +84,9 @@ const shopScreen = () => html`
       <div class="results">
         <div class="results-head">
           <h2 class="results-line" id="resultsLine">${t('sh_loading_economy')}</h2>
+          <button type="button" class="filters-btn" id="filtersBtn" aria-haspopup="dialog" @click=${() => actions.openFilters()}>
+            <span aria-hidden="true">⚙️</span> ${t('wf_filters_btn')}
+          </button>
           <label class="sort"><span>${t('sh_sort_by')}</span>
             <select id="sortSel">
               <option value="featured">${t('recommended')}</option>
@@ -91,6 +97,7 @@ const shopScreen = () => html`
             </select>
           </label>
         </div>
+        <div class="filter-chips" id="filterChips" hidden></div>
         <div id="loadErr" hidden></div>
         <div class="grid" id="grid"></div>
       </div>
@@ -134,8 +141,28 @@ export function renderFrame(p: PageProfile, root: HTMLElement): void {
   // The page's static first paint (the header bar) gives way to the frame.
   root.querySelector(':scope > .boot')?.remove();
   render(frame(p), root);
+  wireNavScroll();
+  watchHeader();
 }
 
-/** The "✕" button of a dialog sheet, closing it by its rule. */
-export const closeX = (id: DialogId) =>
-  html`<button type="button" class="x" aria-label=${t('sh_close')} @click=${() => closeByX(id)}>✕</button>`;
+// The sticky header takes one line or three depending on the window's width: its
+// height is kept in --hdr-h for what sits just below it (the side panel, notices).
+function watchHeader(): void {
+  const hdr = document.querySelector<HTMLElement>('.hdr');
+  if (!hdr || typeof ResizeObserver === 'undefined') return;
+  new ResizeObserver(([entry]) => {
+    const h = entry?.borderBoxSize?.[0]?.blockSize ?? hdr.offsetHeight;
+    document.documentElement.style.setProperty('--hdr-h', `${Math.ceil(h)}px`);
+  }).observe(hdr);
+}
+
+/**
+ * The "✕" button of a dialog sheet, closing it by its rule. While the rule keeps the
+ * dialog open (the welcome wheel, a turning wheel) it is drawn inactive and left out of
+ * the Tab order, so it does not promise what it will not do.
+ */
+export const closeX = (id: DialogId) => {
+  const off = !DIALOGS[id].closeX();
+  return html`<button type="button" class="x" aria-label=${t('sh_close')} aria-disabled=${off ? 'true' : 'false'}
+    tabindex=${off ? -1 : 0} @click=${() => closeByX(id)}>✕</button>`;
+};

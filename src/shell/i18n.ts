@@ -36,7 +36,7 @@ export function langName(code: string): string {
   return knowsLang(code) ? LANG_NAMES[code as keyof typeof LANG_NAMES] : code;
 }
 
-/** LANG: the page's language. */
+/** The page's language, fixed at start-up. */
 export let LANG = 'en';
 
 /**

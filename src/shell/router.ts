@@ -34,6 +34,9 @@ export function hasScreen(name: string): name is ScreenName {
   return pageScreens.has(name as ScreenName);
 }
 
+/** Called after every screen change through `go`, with the screen entered and the one left. */
+export const screenEntered: Array<(name: ScreenName, from: ScreenName) => void> = [];
+
 /** The gift's sender and recipient names (gift page), filled by the prank flow. */
 export const giftInfo = { from: '', to: '' };
 
@@ -48,11 +51,13 @@ export function go(name: string): void {
     );
     return;
   }
+  const from = page.currentPage;
   page.currentPage = name;
   for (const el of document.querySelectorAll<HTMLElement>('.screen')) el.hidden = el.id !== `page-${name}`;
   window.scrollTo(0, 0);
   const work = SCREENS[name];
   (work?.enter ?? work?.draw)?.();
+  for (const fn of screenEntered) fn(name, from);
 }
 
 /** Redraws the shown screen without moving. */

@@ -3,6 +3,7 @@
 // is not a step: it is chosen and its texts fetched before the frame is drawn.
 import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
+import { wireHistory } from './nav-history';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
 import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
@@ -28,6 +29,7 @@ const SHELL_STEPS: Record<ShellStep, Step> = {
   },
   wire: () => {
     wireDialogs();
+    wireHistory();
     startTimers();
     setSaveStatusHandler(showSaveStatus);
     // A page being hidden may be its last chance to keep what storage refused before.

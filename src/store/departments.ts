@@ -1,7 +1,7 @@
 // Department tables of the shop: which categories are offered where, in what order,
 // and the icons and names they are shown by.
 import type { Product } from '../catalog/product';
-import { catEmoji, catName } from '../catalog/categories';
+import { catName } from '../catalog/categories';
 
 /** Home highlights: the category pills, in order. */
 export const PILL_ORDER = [
@@ -39,39 +39,6 @@ export const TILE_CATS = [
 export const SIDE_SPECIAL = ['meals', 'vehicle', 'motorcycle', 'retro-vault'] as const;
 /** Listed first in the department drawer, each only when it has products. */
 export const DRAWER_SPECIAL = ['meals', 'vehicle', 'motorcycle', 'retro-vault', 'groceries'] as const;
-
-export const DEPT_ICON: Readonly<Record<string, string>> = {
-  meals: '🍜',
-  vehicle: '🚗',
-  motorcycle: '🏍️',
-  'retro-vault': '📼',
-  groceries: '🛒',
-  smartphones: '📱',
-  laptops: '💻',
-  tablets: '📲',
-  'mobile-accessories': '🎧',
-  'mens-watches': '⌚',
-  'womens-watches': '⌚',
-  'womens-jewellery': '💎',
-  sunglasses: '🕶️',
-  'womens-dresses': '👗',
-  tops: '👚',
-  'mens-shirts': '👔',
-  'mens-shoes': '👟',
-  'womens-shoes': '👠',
-  'womens-bags': '👜',
-  beauty: '💄',
-  fragrances: '🌸',
-  'skin-care': '🧴',
-  furniture: '🛋️',
-  'home-decoration': '🖼️',
-  'kitchen-accessories': '🍳',
-  'sports-accessories': '⚽',
-};
-
-export function deptIcon(cat: string): string {
-  return Object.hasOwn(DEPT_ICON, cat) ? DEPT_ICON[cat]! : catEmoji(cat);
-}
 
 /** `pretty` without its emoji, and without a leading run of non-letters and the spaces after it. */
 export function deptName(cat: string, main?: boolean): string {

@@ -23,6 +23,9 @@ import { countText } from '../shell/numbers';
 const t = texts(CORE_EN, ST_BASE_EN);
 
 export const GRID_CAP = 180;
+
+/** Called with the number of matching products each time the results header is drawn. */
+export const resultsDrawn: Array<(n: number) => void> = [];
 /**
  * The grid is drawn in parts of one row: the first goes into the frame of the tap; the
  * others follow over the next frames, as many per frame as fit in a small time budget,
@@ -146,6 +149,7 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
   const list = filtered(sortValue(), products, filters, now);
   timed('bz:filtered', t0);
   renderResultsLine(list.length, home);
+  for (const fn of resultsDrawn) fn(list.length);
 
   render(skeleton(list.length - GRID_CAP), grid);
   grid.classList.toggle('has-more', list.length > GRID_CAP);

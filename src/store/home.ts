@@ -5,7 +5,8 @@ import type { Product } from '../catalog/product';
 import { products } from '../catalog/products';
 import { productImg } from '../catalog/picture';
 import { actions } from '../shell/actions';
-import { categoriesOf, deptIcon, deptName, PILL_ORDER, TILE_CATS } from './departments';
+import { categoriesOf, deptName, PILL_ORDER, TILE_CATS } from './departments';
+import { deptIcon } from '../catalog/categories';
 import { productsIn, topRated } from './filters';
 import { miniCard } from './card';
 import { listingId } from './displays';
@@ -14,8 +15,9 @@ import { frameJob } from '../shell/frames';
 import { texts } from '../shell/i18n';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
+import { SHELL_EN } from '../../data/i18n/shell.en';
 
-const t = texts(ST_BASE_EN, PR_START_EN);
+const t = texts(ST_BASE_EN, PR_START_EN, SHELL_EN);
 
 const SHELF = 14;
 const TILE = 4;
@@ -141,10 +143,20 @@ const homeView = (rest: TemplateResult) => html`${hero()}${rest}`;
  * Before the catalog has loaded: the hero at once, and the room the highlights will
  * take held empty, so nothing below jumps when they arrive.
  */
+const waiting = () => html`<div class="home-wait">
+  <p class="home-loading" role="status">${t('sh_loading_economy')}</p>
+  <div class="pills" aria-hidden="true">${repeatN(WAIT_PILLS, () => html`<div class="skel skel-pill"></div>`)}</div>
+  <div class="tiles" aria-hidden="true">${repeatN(WAIT_TILES, () => html`<div class="skel skel-tile"></div>`)}</div>
+</div>`;
+
+const repeatN = (n: number, one: () => TemplateResult): TemplateResult[] => Array.from({ length: n }, one);
+const WAIT_PILLS = 10;
+const WAIT_TILES = 4;
+
 export function renderHomeWaiting(): void {
   const box = document.getElementById('home');
   if (!box || drawnFrom) return;
-  render(homeView(html`<div class="home-wait" aria-hidden="true"></div>`), box);
+  render(homeView(waiting()), box);
 }
 
 /** The prank banner; a tap anywhere on it opens the prank link maker. */

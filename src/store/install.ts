@@ -6,10 +6,12 @@ import { SCREENS } from '../shell/router';
 import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
 import { dealFilter, doSearch, setCat } from './shop';
-import { redrawGrid, renderGrid } from './grid';
+import { redrawGrid, renderGrid, resultsDrawn } from './grid';
+import { renderChips } from './chips';
+import { countShown, installFilterSheet, openFilters } from './filter-sheet';
 import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
-import { renderLightning, flashTick } from './lightning';
+import { renderLightning, renderLightningWaiting, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
 import { openDepts, refreshDepts } from './dept-drawer';
 import { purchaseToastTick, shoppersTick } from './shoppers';
@@ -50,12 +52,14 @@ function primeSearch(): void {
 }
 
 function installStore(): void {
-  Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal });
+  Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal, openFilters });
+  installFilterSheet();
   ticks.flash = () => flashTick();
   ticks.shoppers = () => shoppersTick();
   ticks.purchaseToast = purchaseToastTick;
   // Entering the shop keeps its filters and grid as they were; redraws go through draw.
   SCREENS.shop = { enter: () => {}, draw: redrawGrid };
+  resultsDrawn.push(renderChips, countShown);
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own (on the gift page once
   // the first row's pictures are on screen).
@@ -72,6 +76,7 @@ function installStore(): void {
   frameDrawn.push(() => {
     renderPrankBanner();
     renderHomeWaiting();
+    renderLightningWaiting();
   });
   framePainted.push(() => afterFirstRow(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500)));
 }

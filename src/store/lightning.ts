@@ -13,6 +13,8 @@ import { setText } from '../shell/live-text';
 const t = texts(ST_BASE_EN);
 
 const ROW = 14;
+/** More than the widest window shows. */
+const WAITING_CARDS = 10;
 
 /** This hour's flash products in the Recommended order; built per catalog load, not per hour. */
 export function renderLightning(now = Date.now()): void {
@@ -21,6 +23,16 @@ export function renderLightning(now = Date.now()): void {
   const deals = productsIn('', ROW, true, products, now);
   render(
     deals.length ? html`${deals.map((p) => miniCard(p, now, false))}` : html`<p class="lt-none">${t('st_lt_none')}</p>`,
+    row,
+  );
+}
+
+/** While the catalog loads: card-shaped placeholders that shimmer, in the row's own size. */
+export function renderLightningWaiting(): void {
+  const row = document.getElementById('ltRow');
+  if (!row || row.childElementCount) return;
+  render(
+    html`${Array.from({ length: WAITING_CARDS }, () => html`<div class="mini skel lt-skel" aria-hidden="true"></div>`)}`,
     row,
   );
 }

@@ -81,7 +81,11 @@ function productPage(p: Product, now: number): TemplateResult {
       reviews.length
         ? html`<section class="pp-reviews"><h3>${t('st_reviews')}</h3>${reviews.map(review)}</section>`
         : nothing
-    }`;
+    }
+    <div class="pp-bar">
+      ${priceTag(effPrice(p, now), 'price pp-bar-price')}
+      <button type="button" class="btn-add" @click=${() => addToCart(p.id)}>🛒 ${t('add_to_cart')}</button>
+    </div>`;
 }
 
 /** Fills and opens the product page; does nothing for an id that is not loaded. */

@@ -2,8 +2,28 @@
 // the operation says so, and redraws what follows the filters (the side panel's
 // highlights, which register themselves) and the grid.
 import { go } from '../shell/router';
-import { chooseCat, chooseDeals, chooseSearch, filters, flipFourUp, togglePrice } from './filters';
+import { chooseCat, chooseDeals, chooseSearch, filters, flipFourUp, isHome, togglePrice } from './filters';
 import { renderGrid } from './grid';
+
+/** Phones, where the results start below the fold unless the page is moved to them. */
+const PHONE = '(max-width: 640px)';
+/** Room between the sticky header and the results header scrolled under it. */
+const HEAD_GAP = 6;
+
+/**
+ * On a phone the results header is scrolled up to just under the sticky header, so the
+ * player sees what the tap found. The home view has no results to show: it is seen
+ * from its top.
+ */
+function revealResults(): void {
+  if (!window.matchMedia?.(PHONE).matches) return;
+  if (isHome()) return window.scrollTo(0, 0);
+  const head = document.querySelector('.results-head');
+  const hdr = document.querySelector('.hdr');
+  if (!head) return;
+  const under = (hdr?.getBoundingClientRect().height ?? 0) + HEAD_GAP;
+  window.scrollTo(0, head.getBoundingClientRect().top + window.scrollY - under);
+}
 
 /** Views drawn from `filters` besides the grid, redrawn before it on every change. */
 const filterViews: Array<() => void> = [];
@@ -16,6 +36,7 @@ export function followFilters(draw: () => void): void {
 function redraw(): void {
   for (const draw of filterViews) draw();
   renderGrid();
+  revealResults();
 }
 
 /** A department ('' = all); ends deals-only. */
@@ -43,10 +64,34 @@ export function dealFilter(): void {
   redraw();
 }
 
+const searchBox = (): HTMLInputElement | null => document.getElementById('searchBox') as HTMLInputElement | null;
+
 /** Searches for the header search box's text; ends deals-only. */
 export function doSearch(): void {
-  const box = document.getElementById('searchBox') as HTMLInputElement | null;
-  chooseSearch(filters, box?.value ?? '');
+  chooseSearch(filters, searchBox()?.value ?? '');
   go('shop');
   redraw();
+}
+
+/** Empties the search box and searches, as the player would; `run` false only sets the filter. */
+export function clearSearch(run = true): void {
+  const box = searchBox();
+  if (box) box.value = '';
+  if (run) doSearch();
+  else chooseSearch(filters, '');
+}
+
+/** Ends the price, rating and deals filters; the search and the department stay. */
+export function clearShopFilters(): void {
+  filters.price = null;
+  filters.fourUp = false;
+  filters.dealsOnly = false;
+  redraw();
+}
+
+/** Every filter off at once. */
+export function clearAll(): void {
+  clearSearch(false);
+  chooseCat(filters, '');
+  clearShopFilters();
 }

@@ -33,22 +33,7 @@ const rangeLabel = (r: PriceRange): string =>
 export function buildFilters(): void {
   depts = sideDepartments(products);
   followFilters(renderSide);
-  watchHeader();
   renderSide();
-}
-
-let watching = false;
-
-// The panel sticks just below the header, which takes one line or two depending on the
-// window's width: its height is kept in --hdr-h for the stylesheet.
-function watchHeader(): void {
-  const hdr = document.querySelector<HTMLElement>('.hdr');
-  if (watching || !hdr || typeof ResizeObserver === 'undefined') return;
-  watching = true;
-  new ResizeObserver(([entry]) => {
-    const h = entry?.borderBoxSize?.[0]?.blockSize ?? hdr.offsetHeight;
-    document.documentElement.style.setProperty('--hdr-h', `${Math.ceil(h)}px`);
-  }).observe(hdr);
 }
 
 /** Redraws the panel's highlights; nothing until the panel has been built. */

@@ -3,7 +3,7 @@
 // and paused, so frames (and the sliding block's position) follow the test's steps exactly.
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, seedState, untilStill } from './fixtures';
+import { test, expect, seedState, untilStill, saved } from './fixtures';
 
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
 
@@ -46,8 +46,6 @@ async function seedRandom(page: Page) {
     };
   });
 }
-
-const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? '{}'));
 
 test.use({ timezoneId: 'UTC' });
 

@@ -76,7 +76,7 @@ test('a save backed up on one device and restored on another brings back the bal
     // It is this device's record now, and markup in it stays text.
     await phone.reload();
     await expect(phone.locator('#walletAmt')).toHaveText('$1,234.50');
-    await expect(phone.locator('#couponCount')).toHaveText('1 coupons');
+    await expect(phone.locator('#couponCount')).toHaveText('1 coupon');
     const saved = JSON.parse((await stored(phone))!);
     expect(saved).toMatchObject({ balance: 1234.5, earned: 5000, dailyStreak: 3 });
     expect(saved.orders.map((o: { num: string }) => o.num)).toEqual(['BH-20000001', 'BH-20000002']);

@@ -1,12 +1,11 @@
 // Deep links and showcase mode: an address that opens a screen, a department or a
 // dialog once the products are there, and `demo`, which fills an empty save.
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, saved } from './fixtures';
 
 const T = Date.UTC(2026, 11, 24, 10, 30);
 const today = new Date(T).toDateString();
 
-const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const openDialogs = (page: Page) => page.locator('.modal.open');
 const shown = (page: Page) => page.locator('#screens > .screen:not([hidden])');
 

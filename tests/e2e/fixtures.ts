@@ -4,6 +4,9 @@
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { configFor } from '../../scripts/serve.mjs';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
+import { SAVE_KEY } from '../../src/shell/storage-keys';
+
+export { SAVE_KEY };
 
 const VIOLATION = 'Content-Security-Policy violation:';
 /** What the pages of this worker reported since the running test began. */
@@ -108,13 +111,19 @@ export { expect };
 
 /** Puts a saved record into device storage before the page's scripts run. */
 export async function seedState(page: Page, record: unknown): Promise<void> {
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('bz-seeded')) {
-      localStorage.setItem('bazzlehub-save-v1', text);
-      sessionStorage.setItem('bz-seeded', '1');
-    }
-  }, JSON.stringify(record));
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('bz-seeded')) {
+        localStorage.setItem(key, text);
+        sessionStorage.setItem('bz-seeded', '1');
+      }
+    },
+    [SAVE_KEY, JSON.stringify(record)] as const,
+  );
 }
+
+/** The saved record as the page's device storage holds it; null when there is none. */
+export const saved = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), SAVE_KEY);
 
 /** Waits until every running animation that ends (a sheet sliding in, say) has ended. */
 export async function untilStill(page: Page): Promise<void> {

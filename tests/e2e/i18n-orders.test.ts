@@ -118,7 +118,7 @@ test.describe('the orders part in another language', () => {
 
       await thanks.locator('.thx-btns button').nth(1).click();
       const away = page.locator('#page-orders article', { hasText: 'BH-12345678' });
-      await away.locator('.oc-maplink button').click();
+      await away.locator('.oc-maplink [role="button"]').click();
       await expect(away.locator('svg.cmap')).toBeVisible();
       await speaks(page, code, 'orders with the live map');
 
@@ -143,7 +143,7 @@ test.describe("the gift page's orders part in another language", () => {
       const checkout = page.locator('#page-checkout');
       await expect(checkout.locator('.addr-card')).toBeVisible();
       await speaks(page, code, 'gift checkout');
-      await checkout.locator('.addr-by button').click();
+      await checkout.locator('.addr-by [role="button"]').click();
       await expect(page.locator('#toast')).toBeVisible();
       await speaks(page, code, 'locked address notice');
       await checkout.locator('#coTotals .o-btn').click();

@@ -97,11 +97,11 @@ test.describe('a chosen language', () => {
   });
 
   test('picking a language stores it and restarts on the shop screen in that language', async ({ page }) => {
-    await page.goto('/index.html?cat=none');
+    await page.goto('/index.html?ref=mail');
     await page.locator('#cartChip').click();
     await expect(page.locator('#page-cart')).toBeVisible();
     await Promise.all([page.waitForEvent('load'), page.locator('#langPick').selectOption('de')]);
-    expect(page.url()).toMatch(/\/index\.html\?cat=none$/);
+    expect(page.url()).toMatch(/\/index\.html\?ref=mail$/);
     await expect(nav(page).getByRole('button', { name: `🍜 ${DICT.de!.nav_meals}` })).toBeVisible();
     await expect(page.locator('#page-shop')).toBeVisible();
     await expect(page.locator('#page-cart')).toBeHidden();
@@ -241,9 +241,9 @@ test('where storage refuses the choice, the restart carries it in the address', 
       return setItem.call(this, k, v);
     };
   });
-  await page.goto('/index.html?go=cart');
+  await page.goto('/index.html?ref=mail');
   await Promise.all([page.waitForEvent('load'), page.locator('#langPick').selectOption('fr')]);
-  expect(page.url()).toMatch(/\/index\.html\?go=cart&lang=fr$/);
+  expect(page.url()).toMatch(/\/index\.html\?ref=mail&lang=fr$/);
   await expect(page.locator('#ordersChip')).toHaveText(`📦 ${DICT.fr!.chip_orders}`);
   await expect(page.locator('#langPick')).toHaveValue('fr');
 });

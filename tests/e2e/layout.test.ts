@@ -62,14 +62,16 @@ test.describe('the orders screen', () => {
       await seedState(page, { ...DONE, orders: [order] });
       await page.goto('/index.html');
       await page.locator('#ordersChip').click();
-      const link = page.getByRole('button', { name: 'Track on live map ▾' });
+      const link = page.getByRole('button', { name: /^Track on live map\s▾$/ });
       await expect(link).toBeVisible();
       // The "·" before the link is on the link's line.
       const dot = await link.evaluate((el) => {
-        const text = el.previousSibling as Text;
+        let text = el.previousSibling!;
+        while (!text.textContent!.includes('·')) text = text.previousSibling!; // past the template's markers
         const r = document.createRange();
-        r.setStart(text, text.data.indexOf('·'));
-        r.setEnd(text, text.data.indexOf('·') + 1);
+        const at = text.textContent!.indexOf('·');
+        r.setStart(text, at);
+        r.setEnd(text, at + 1);
         const b = r.getBoundingClientRect();
         return { top: b.top, bottom: b.bottom };
       });

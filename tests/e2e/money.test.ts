@@ -2,11 +2,10 @@
 // sane; progress that cannot be kept is said so; one tap places one order; two open
 // pages never lose each other's changes.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, seedState, atOnce } from './fixtures';
+import { test, expect, seedState, atOnce, saved, SAVE_KEY } from './fixtures';
 import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
-const SAVE_KEY = 'bazzlehub-save-v1';
 const GOOD = { id: 171, title: 'Testbench Desk Lamp', category: 'lighting', price: 9.5 };
 const CHEAP = { id: 172, title: 'Testbench Pencil Cup', category: 'lighting', price: 1.15 };
 const HUGE = { id: 173, title: 'Testbench Overflow', category: 'lighting', price: 1e308, discountPercentage: 95 };
@@ -46,7 +45,6 @@ async function openAt(page: Page, record: object, at = T): Promise<void> {
   await page.goto('/index.html');
 }
 
-const saved = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), SAVE_KEY);
 const coupon = (value: number) => ({
   cid: 1,
   kind: 'pct',
@@ -198,7 +196,7 @@ test.describe('"Place your order" activated twice at once places one order and s
           b.click();
         });
       }
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       await expect(page.locator('#page-thanks')).toBeVisible();
       await expect(page.locator('#page-shop')).toBeHidden();
       expect((await saved(page)).orders).toHaveLength(1);
@@ -230,7 +228,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
           b.click();
         });
       }
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       expect((await saved(page)).orders).toHaveLength(1);
       await expect(page.locator('#walletAmt')).toHaveText('$901.00');
       // A tap of its own buys another.
@@ -243,7 +241,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
 test("the header's coupon count follows the checkout dropping an expired coupon", async ({ page }) => {
   const soon = { ...coupon(30), expiresAt: T + 60_000 };
   await openAt(page, { balance: 50, earned: 50, cart: [{ id: GOOD.id, qty: 1 }], coupons: [soon] });
-  await expect(page.locator('#couponCount')).toHaveText('1 coupons');
+  await expect(page.locator('#couponCount')).toHaveText('1 coupon');
   await page.clock.fastForward(2 * 60_000);
   await toCheckout(page);
   await expect(page.locator('#coCoupons option')).toHaveCount(1);

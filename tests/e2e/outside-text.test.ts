@@ -105,7 +105,7 @@ test.describe('the gift page with direction marks in the link', () => {
     await page.locator('#cartChip').click();
     await page.getByRole('button', { name: 'Checkout (1)' }).click();
     const co = page.locator('#page-checkout');
-    await readsInOrder(co.locator('.addr-by'), ['✓ Added by', 'with your gift card ·']);
+    await readsInOrder(co.locator('.addr-by'), ['✓ Added by', 'with your gift card\u00a0·']);
   });
 });
 

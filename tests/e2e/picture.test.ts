@@ -4,7 +4,9 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedState } from './fixtures';
 
 const DONE = { welcomed: true, prankDone: true, lastDaily: new Date().toDateString() };
-const PALE = [0xee, 0xf1, 0xec];
+/** The tints behind the drawn pictures of meals and of the tech departments. */
+const FOOD = [0xfb, 0xee, 0xdb];
+const TECH = [0xe2, 0xee, 0xf2];
 
 const item = (id: number, title: string, category: string, thumbnail: string) => ({
   id,
@@ -94,15 +96,15 @@ test.describe('product pictures', () => {
     await expect(ramen).toHaveAttribute('alt', 'Qwv Ramen Bowl');
     const r = await sample(ramen);
     expect(r.size).toEqual([480, 360]);
-    for (const [i, v] of r.corner.entries()) expect(Math.abs(v - PALE[i]!)).toBeLessThanOrEqual(2);
+    for (const [i, v] of r.corner.entries()) expect(Math.abs(v - FOOD[i]!)).toBeLessThanOrEqual(2);
     expect(r.middle).not.toEqual(r.corner);
 
-    // A missing local file falls back too, to the department's default emoji.
+    // A missing local file falls back too, to its own department's emoji and tint.
     const laptop = await cardImg(page, 'Qwv Laptop Stand');
     await expect(laptop).toHaveAttribute('src', /^data:image\//);
-    await expect(laptop).toHaveAttribute('data-fb-emoji', '🛍️');
+    await expect(laptop).toHaveAttribute('data-fb-emoji', '💻');
     const l = await sample(laptop);
-    expect(l.corner).toEqual(r.corner);
+    for (const [i, v] of l.corner.entries()) expect(Math.abs(v - TECH[i]!)).toBeLessThanOrEqual(2);
     expect(l.src).not.toBe(r.src);
 
     // An address that is not a picture address is never used: the fallback shows at once.

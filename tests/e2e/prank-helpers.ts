@@ -31,8 +31,7 @@ export async function openWith(page: Page, path: string, record?: object): Promi
   await page.goto(path);
 }
 
-export const saved = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
+export { saved } from './fixtures';
 
 export const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 

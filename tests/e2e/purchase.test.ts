@@ -2,7 +2,7 @@
 // prank checkout. The catalog is a seeded cache of a few known products, and the
 // page's clock is fixed so prices, stages and cash back are exact.
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, saved } from './fixtures';
 import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
@@ -48,7 +48,6 @@ async function addFromGrid(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: `🛒 Add ${title}`, exact: true }).click();
 }
 
-const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const summary = (page: Page) => page.locator('#page-checkout #coTotals');
 const coupon = (cid: number, value: number) => ({
   cid,
@@ -109,7 +108,7 @@ test('a whole purchase: grid card, cart, best coupon, thanks, orders, delivery a
   await expect(thanks.getByRole('button', { name: '🛵 Track my food live' })).toBeVisible();
   await expect(page.locator('#walletAmt')).toHaveText('$75.00');
   await expect(page.locator('#cartBadge')).toHaveText('0');
-  await expect(page.locator('#couponCount')).toHaveText('1 coupons');
+  await expect(page.locator('#couponCount')).toHaveText('1 coupon');
   const rec = await saved(page);
   expect(rec.cart).toEqual([]);
   expect(rec.coupons.map((c: { cid: number }) => c.cid)).toEqual([3]);

@@ -2,7 +2,7 @@
 // daily streak at start-up, and the ad paths with and without the native shell (whose
 // plug-in registry a test installs before the page's scripts run).
 import type { Page } from '@playwright/test';
-import { test, expect, untilStill } from './fixtures';
+import { test, expect, untilStill, saved } from './fixtures';
 
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
@@ -78,7 +78,6 @@ async function fakeShell(page: Page, opts: ShellOpts = {}): Promise<void> {
 
 const adCalls = (page: Page) =>
   page.evaluate(() => ((window as unknown as { adCalls?: Array<[string, unknown]> }).adCalls ?? []).map(([n]) => n));
-const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const rewards = (page: Page) => page.locator('#page-rewards');
 const cardTitles = (page: Page) => rewards(page).locator('.rw-title');
 

@@ -2,10 +2,9 @@
 // twice, a wallet that covers one purchase pays for one, a one-time gift pays once,
 // and an open dialog shows what the other page did.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { test, expect, atOnce } from './fixtures';
+import { test, expect, atOnce, saved, SAVE_KEY } from './fixtures';
 
 const H = 3_600_000;
-const SAVE_KEY = 'bazzlehub-save-v1';
 const LAMP = { id: 171, title: 'Testbench Desk Lamp', category: 'lighting', price: 70 };
 const SOFA = { id: 172, title: 'Testbench Sofa', category: 'furniture', price: 500 };
 /** Trials per case (BZ_TRIALS for a longer measurement): before the fixes each one failed every time. */
@@ -57,7 +56,6 @@ async function openPair(
   return [a, b, context];
 }
 
-const saved = (p: Page) => p.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), SAVE_KEY);
 /** What both pages settle on, read from each page's view of storage. */
 async function settled<T>(a: Page, b: Page, read: (rec: Record<string, any>) => T, want: T): Promise<void> {
   for (const p of [a, b]) await expect.poll(async () => read(await saved(p)), { timeout: 10_000 }).toEqual(want);

@@ -3,7 +3,7 @@
 // cool-down and welcome bundle, and every way into the wheel.
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, seedState, untilStill } from './fixtures';
+import { test, expect, seedState, untilStill, saved } from './fixtures';
 
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
@@ -33,7 +33,6 @@ async function openAt(page: Page, path: string, record?: object): Promise<void> 
   await page.goto(path);
 }
 
-const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('bazzlehub-save-v1') ?? 'null'));
 const wheel = (page: Page) => page.locator('#wheelModal');
 const spinBtn = (page: Page) => page.locator('#spinBtn');
 /** The random source the next spin draws from (r = value × 100). */
@@ -50,8 +49,11 @@ test.describe('main page', () => {
     await expect(wheel(page).locator('.wheel-sub')).toHaveText('Spin to claim your starter credits. Everyone wins!');
     await expect(spinBtn(page)).toHaveText('SPIN TO CLAIM 🎁');
 
-    // "✕" does nothing in welcome mode.
-    await wheel(page).getByRole('button', { name: 'Close' }).click();
+    // "✕" does nothing in welcome mode, and is drawn inactive, out of the Tab order.
+    const x = wheel(page).getByRole('button', { name: 'Close' });
+    await expect(x).toHaveAttribute('aria-disabled', 'true');
+    await expect(x).toHaveAttribute('tabindex', '-1');
+    await x.click({ force: true });
     await expect(wheel(page)).toBeVisible();
 
     await nextDraw(page, 0.01); // the weighted pick would say "$100"; the welcome spin ignores it
@@ -116,7 +118,7 @@ test.describe('main page', () => {
     await expect(spinBtn(page)).toHaveText('SPINNING…');
     await page.clock.runFor(4400);
     await expect(wheel(page).locator('.wheel-result')).toHaveText('🎉 You won 10% OFF coupon!');
-    await expect(page.locator('#couponCount')).toHaveText('1 coupons');
+    await expect(page.locator('#couponCount')).toHaveText('1 coupon');
     await expect(spinBtn(page)).toHaveText('Come back tomorrow 🌙');
     const [c] = (await saved(page)).coupons;
     expect(c).toMatchObject({ kind: 'pct', value: 10, minSpend: 0, label: '10% OFF' });
@@ -165,7 +167,7 @@ test.describe('gift page', () => {
     await expect(bundle).toBeHidden();
     await expect(page.locator('#toast')).toHaveText('🎁 Bundle claimed: $500 + a coupon!');
     await expect(page.locator('#walletAmt')).toHaveText('$500.00');
-    await expect(page.locator('#couponCount')).toHaveText('1 coupons');
+    await expect(page.locator('#couponCount')).toHaveText('1 coupon');
     const rec = await saved(page);
     expect(rec).toMatchObject({ welcomed: true, balance: 500, earned: 500 });
     expect(rec.coupons[0]).toMatchObject({ kind: 'pct', value: 20, minSpend: 0, label: '20% OFF welcome' });
@@ -182,8 +184,8 @@ test.describe('gift page', () => {
     await nextDraw(page, 0.8); // r = 80: "50% OFF"
     await spinBtn(page).click();
     await expect(spinBtn(page)).toHaveText('SPINNING…');
-    await expect(wheel(page).getByRole('button', { name: 'Close' })).toBeVisible();
-    await wheel(page).getByRole('button', { name: 'Close' }).click();
+    await expect(wheel(page).getByRole('button', { name: 'Close' })).toHaveAttribute('aria-disabled', 'true');
+    await wheel(page).getByRole('button', { name: 'Close' }).click({ force: true });
     await expect(wheel(page)).toBeVisible(); // locked while spinning
 
     await page.clock.runFor(4400);
