@@ -55,14 +55,11 @@ const giftAddr = () => html`
   <div class="addr-card">
     <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : t('or_you')}</b><span class="addr-chip">${t('or_home_chip')}</span></div>
     <div class="addr-mask">${t('or_masked')}</div>
-/** A " · " between words is held to both neighbours, so "· Change" never starts a line of its own. */
-const heldSeparators = <V>(parts: Array<string | V>): Array<string | V> =>
-  parts.map((p) => (typeof p === 'string' ? p.replace(/ · /g, '\u00a0·\u00a0') : p));
-
-const changeBtn = () => wordLink(t('or_change'), () => toast(t('or_addr_locked')));
-
-/** The gift's sender as named in the link; empty for a link without a name. */
-export const giftSender = (): string => (unnamed(giftInfo.from) ? '' : giftInfo.from);
+    <div class="addr-by">${heldSeparators(
+      giftSender()
+        ? t.parts('or_added_by', { name: bdi(giftSender()), change: changeBtn() })
+        : t.parts('wd_added_by', { change: changeBtn() }),
+    )}</div>
   </div>`;
 
 export function renderAddr(): void {

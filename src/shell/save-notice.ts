@@ -9,8 +9,7 @@ import { startFresh, unkeptRecord } from './state';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 import { RECORD_EN } from '../../data/i18n/record.en';
 
-const t = texts(SHELL_EN);
-const rc = texts(RECORD_EN);
+const t = texts(SHELL_EN, RECORD_EN);
 
 export const DAMAGED_FILE = 'bazzle-damaged-save.txt';
 
@@ -38,10 +37,10 @@ function download(text: string): void {
 const choice = (damaged: string | null) =>
   damaged === null
     ? ''
-    : html`<span class="save-notice-line">${downloadFailed ? rc('rc_no_download') : rc('rc_damaged')}</span
+    : html`<span class="save-notice-line">${downloadFailed ? t('rc_no_download') : t('rc_damaged')}</span
         ><span class="save-notice-btns"
-          ><button type="button" @click=${() => download(damaged)}>${rc('rc_download')}</button
-          ><button type="button" @click=${() => startFresh()}>${rc('rc_start_fresh')}</button></span
+          ><button type="button" @click=${() => download(damaged)}>${t('rc_download')}</button
+          ><button type="button" @click=${() => startFresh()}>${t('rc_start_fresh')}</button></span
         >`;
 
 export function showSaveStatus(ok: boolean): void {
