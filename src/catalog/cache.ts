@@ -6,8 +6,9 @@ import { readKey, writeKey } from '../shell/storage';
 import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
 
 /**
- * The most characters the cache may take: about five times the mapped answers of all
- * three demo services together, and under a fifth of the origin's 5,242,880-character
+ * The most characters the cache may take: about three times what the real answers map
+ * to (roughly 300,000 characters; the demo answers about 95,000, the benchmark's
+ * full-size remote part about 387,000), yet under a fifth of the origin's 5,242,880-character
  * storage, so the player's record always has room. Larger answers are not cached (a
  * refused save of the record drops the cache too, see `writeFirst`).
  */

@@ -3,7 +3,6 @@
 // line whose product is not loaded stays saved but is neither shown nor charged.
 import { state, save, withRecord, type CartLine } from '../shell/state';
 import { MAX_CART_LINES } from '../shell/record-clean';
-import { renderHeader } from '../shell/header';
 import { html } from 'lit-html';
 import { toast } from '../shell/toast';
 import { bdi } from '../shell/bidi';
@@ -48,10 +47,9 @@ export function cartTotal(lines: readonly PricedLine[] = cartLines(), now = Date
   return lines.reduce((sum, l) => sum + effPrice(l.product, now) * l.line.qty, 0);
 }
 
-/** Saves, refreshes the header and redraws the cart when it is shown. */
+/** Saves (the header follows every save) and redraws the cart when it is shown. */
 function cartChanged(): void {
   save();
-  renderHeader();
   if (page.currentPage === 'cart') SCREENS.cart?.draw?.();
 }
 

@@ -1,7 +1,6 @@
 // Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
 import { texts } from '../shell/i18n';
 import { noteClaim, state, save, withRecord, type Order } from '../shell/state';
-import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
@@ -53,7 +52,6 @@ function payDue(now: number): { sum: number; flagged: boolean } {
   // saved record never lags behind the page.
   if (flagged) save();
   if (sum > 0) {
-    renderHeader(now);
     toast(t('or_cb_toast', { amount: money(sum) }));
   }
   return { sum, flagged };

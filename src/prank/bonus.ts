@@ -1,6 +1,5 @@
 // The recruiter bonus for making a prank link (main page).
 import { state, save, withRecord } from '../shell/state';
-import { renderHeader } from '../shell/header';
 import { RECRUITER_AMT, recruiterDue } from './link';
 import { claimCredit } from '../shell/wallet';
 
@@ -14,7 +13,6 @@ export function grantRecruiterBonus(now = Date.now(), paid?: () => void): void {
     if (!recruiterDue(state.lastPrankReward ?? 0, now)) return;
     claimCredit('lastPrankReward', now, RECRUITER_AMT);
     save();
-    renderHeader(now);
     paid?.();
   });
 }

@@ -1,7 +1,6 @@
 // The main page's return of a damage report link: the bounty (at most once every ten
 // minutes), the "Direct hit!" dialog, and an address cleaned so a reload does not replay it.
 import { state, save, withRecord } from '../shell/state';
-import { renderHeader } from '../shell/header';
 import { readQuery } from './gift-rules';
 import { GOTCHA_AMT, bountyDue, readReport, type DamageReport } from './report-rules';
 import { claimCredit } from '../shell/wallet';
@@ -14,7 +13,6 @@ export function payBounty(now = Date.now()): void {
     if (!bountyDue(state.lastGotcha ?? 0, now)) return;
     claimCredit('lastGotcha', now, GOTCHA_AMT);
     save();
-    renderHeader(now);
   });
 }
 

@@ -4,7 +4,6 @@ import { html, render } from 'lit-html';
 import { bdi } from '../shell/bidi';
 import { state, save, withRecord } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
-import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
@@ -90,7 +89,6 @@ function claimCard(): void {
   state.giftClaimed = true;
   delete state.pendingGift;
   save();
-  renderHeader();
   closeModal('giftModal');
   confettiBlast(50);
   toast(t('pr_gc_applied', { amount: money(gift.amt) }));

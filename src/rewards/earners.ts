@@ -1,9 +1,8 @@
 // The rewards hub's earners: paycheck, daily streak, ad reward, coin packs, imaginary
-// friends and mystery boxes. Each one changes its fields of `state`, saves, refreshes
-// the header and asks the screen to redraw.
+// friends and mystery boxes. Each one changes its fields of `state`, saves (the header
+// follows every save) and asks the screen to redraw.
 import { state, save, withRecord } from '../shell/state';
 import { cooldownStamps } from '../shell/record';
-import { renderHeader } from '../shell/header';
 import { html } from 'lit-html';
 import { toast } from '../shell/toast';
 import { bdi, isolate } from '../shell/bidi';
@@ -59,7 +58,6 @@ function paycheck(now: number): void {
   if (cooldownLeft(state.lastPay, PAY_CD, now) > 0) return;
   claimCredit('lastPay', now, PAY_AMT);
   save();
-  renderHeader(now);
   results.pay = t('rw_pay_line', { amount: money(PAY_AMT) });
   rewardsView.redraw(now);
   toast(t('rw_pay_toast', { amount: money(PAY_AMT) }));
@@ -77,7 +75,6 @@ function streak(now: number): void {
   credit(claim.reward);
   if (claim.coupon) grantCoupon('pct', STREAK_COUPON.value, 0, STREAK_COUPON.label, STREAK_COUPON.ttlMin, now);
   save();
-  renderHeader(now);
   const news = streakNews(claim);
   results.daily = news.line;
   rewardsView.redrawStreak(now);
@@ -101,7 +98,6 @@ function adPaid(message: string, now: number): void {
   if (!adReady(now)) return;
   claimCredit('lastAd', now, AD_AMT);
   save();
-  renderHeader(now);
   rewardsView.redraw(now);
   toast(message);
 }
@@ -114,7 +110,6 @@ export function buyCoins(usd: number, coins: number): void {
       withRecord(() => {
         credit(coins);
         save();
-        renderHeader();
         rewardsView.redraw();
         toast(t('rw_coin_no', { amount: money(coins) }), true);
         confettiBlast(30);
@@ -134,7 +129,6 @@ function invite(now: number): void {
   state.friends.push(name);
   claimCredit('lastFriend', now, FRIEND_AMT);
   save();
-  renderHeader(now);
   results.friend = line('rw_joined', { name }, { amount: money(FRIEND_AMT) });
   rewardsView.redraw(now);
   toast(t('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
@@ -168,7 +162,6 @@ function openBox(price: number, now: number, rnd: () => number): void {
   state.balance = Math.max(0, state.balance - price);
   state.orders.unshift(mysteryOrder(pick, price, now, rnd));
   save();
-  renderHeader(now);
   const title = pick.product.title;
   results.mystery = line(pick.jackpot ? 'rw_inside_win' : 'rw_inside', { title }, { amount: money(pick.value) });
   rewardsView.redraw(now);

@@ -6,7 +6,6 @@ import { state, save, withRecord } from '../shell/state';
 import { page, isGift, isMain } from '../shell/page';
 import { closeModal, openDialog, isOpen } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { go, redrawCurrent } from '../shell/router';
@@ -214,7 +213,6 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
     view.welcomed = true;
   }
   save();
-  renderHeader(now);
   // A welcome spin that landed after the welcome gift was paid on another page.
   const msg = paid ? t('wd_welcomed_elsewhere') : resultMessage(wedge, won);
   view.result = msg;

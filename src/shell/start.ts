@@ -6,7 +6,7 @@ import { wireDialogs, redrawOpenDialogs } from './dialogs';
 import { wireHistory } from './nav-history';
 import { setPageScreens, redrawCurrent } from './router';
 import { renderHeader } from './header';
-import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
+import { adoptStored, loadState, onSaved, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -32,6 +32,8 @@ const SHELL_STEPS: Record<ShellStep, Step> = {
     wireHistory();
     startTimers();
     setSaveStatusHandler(showSaveStatus);
+    // Every save redraws the header's wallet, cart badge and coupon count.
+    onSaved(() => renderHeader());
     // A page being hidden may be its last chance to keep what storage refused before.
     document.addEventListener('visibilitychange', retrySave);
     window.addEventListener('pagehide', retrySave);

@@ -19,6 +19,7 @@ import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
 import { countText, oneDecimal } from '../shell/numbers';
 import { cityName } from '../catalog/cities';
+import './product-page.css';
 
 const t = texts(CORE_EN, ST_PAGE_EN);
 
