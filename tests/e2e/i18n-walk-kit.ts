@@ -157,7 +157,8 @@ export async function numbersSplit(page: Page): Promise<string[]> {
         r.setStart(n, m.index);
         r.setEnd(n, m.index + m[0].length);
         const ends = [...r.getClientRects()].filter((b) => b.width > 0).map((b) => b.bottom);
-        if (ends.length > 1 && Math.max(...ends) - Math.min(...ends) > 8) out.push(m[0]); // on two lines
+        if (ends.length > 1 && Math.max(...ends) - Math.min(...ends) > 8)
+          out.push(`${n.data.trim().slice(0, 40)} (${m[0]}) in ${host.className || host.tagName}`); // on two lines
       }
     }
     return out;
