@@ -28,6 +28,8 @@ import { WIRING_EN } from './wiring.en';
 import { WIRING_TR } from './wiring.tr';
 import { RECORD_EN } from './record.en';
 import { RECORD_TR } from './record.tr';
+import { SAVE_CHOICE_EN } from './save-choice.en';
+import { SAVE_CHOICE_TR } from './save-choice.tr';
 import { WAYFINDING_EN } from './wayfinding.en';
 import { WAYFINDING_TR } from './wayfinding.tr';
 
@@ -45,5 +47,6 @@ export const SECTIONS: readonly Section[] = [
   { name: 'play', en: PLAY_EN, tr: PLAY_TR },
   { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
   { name: 'record', en: RECORD_EN, tr: RECORD_TR },
+  { name: 'save-choice', en: SAVE_CHOICE_EN, tr: SAVE_CHOICE_TR },
   { name: 'wayfinding', en: WAYFINDING_EN, tr: WAYFINDING_TR },
 ];
