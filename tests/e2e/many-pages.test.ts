@@ -1,10 +1,9 @@
 // Several pages of one device acting in the same moment on money and the cart: each
 // operation takes its turn at the record, so nothing is paid twice and nothing is lost.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, SAVE_KEY } from './fixtures';
 
 const H = 3_600_000;
-const SAVE_KEY = 'bazzlehub-save-v1';
 const LAMP = { id: 171, title: 'Testbench Desk Lamp', category: 'lighting', price: 70 };
 const today = () => new Date().toDateString();
 const returning = () => ({ welcomed: true, prankDone: true, lastDaily: today() });

@@ -2,7 +2,7 @@
 // sane; progress that cannot be kept is said so; one tap places one order; two open
 // pages never lose each other's changes.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, seedState, atOnce, saved, SAVE_KEY } from './fixtures';
+import { test, expect, seedState, atOnce, saved, SAVE_KEY, seedCatalog } from './fixtures';
 import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
@@ -40,7 +40,7 @@ const catalog = (at: number) =>
 
 async function openAt(page: Page, record: object, at = T): Promise<void> {
   await page.clock.install({ time: at });
-  await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache), catalog(at));
+  await seedCatalog(page, catalog(at));
   await seedState(page, { welcomed: true, lastDaily: dayStamp(at), ...record });
   await page.goto('/index.html');
 }
@@ -211,7 +211,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
       await page.clock.install({ time: T });
       const shelf = JSON.parse(catalog(T));
       shelf.products.push({ ...shelf.products[0], ...BOX_PRIZE });
-      await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache), JSON.stringify(shelf));
+      await seedCatalog(page, JSON.stringify(shelf));
       await seedState(page, { welcomed: true, prankDone: true, balance: 1000, earned: 1000 });
       await page.goto('/gift.html');
       await page.getByRole('button', { name: '🎁 Rewards', exact: true }).first().click();

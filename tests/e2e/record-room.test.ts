@@ -3,11 +3,9 @@
 // cart of thousands of lines reads as one line per product, and the player is told at
 // once when storage is off.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, CATALOG_CACHE_KEY as CACHE_KEY, SAVE_KEY } from './fixtures';
 
 const H = 3_600_000;
-const SAVE_KEY = 'bazzlehub-save-v1';
-const CACHE_KEY = 'bazzlehub-catalog-v5';
 const LAMP = {
   id: 171,
   title: 'Testbench Desk Lamp',
