@@ -20,6 +20,8 @@ import { PRANK_EN } from './prank.en';
 import { PRANK_TR } from './prank.tr';
 import { WORDS_EN } from './words.en';
 import { WORDS_TR } from './words.tr';
+import { CITIES_EN } from './cities.en';
+import { CITIES_TR } from './cities.tr';
 import { PLAY_EN } from './play.en';
 import { PLAY_TR } from './play.tr';
 import { WIRING_EN } from './wiring.en';
@@ -41,6 +43,7 @@ export const SECTIONS: readonly Section[] = [
   { name: 'mansion', en: MANSION_EN, tr: MANSION_TR },
   { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
   { name: 'words', en: WORDS_EN, tr: WORDS_TR },
+  { name: 'cities', en: CITIES_EN, tr: CITIES_TR },
   { name: 'play', en: PLAY_EN, tr: PLAY_TR },
   { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
   { name: 'record', en: RECORD_EN, tr: RECORD_TR },

@@ -17,8 +17,7 @@ import { texts } from '../shell/i18n';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 import { RECORD_EN } from '../../data/i18n/record.en';
 
-const t = texts(OR_BASE_EN);
-const rc = texts(RECORD_EN);
+const t = texts(OR_BASE_EN, RECORD_EN);
 
 export interface PricedLine {
   line: CartLine;
@@ -66,7 +65,7 @@ export function addToCart(id: number, silent = false, then?: () => void): void {
   withRecord(() => {
     const line = state.cart.find((l) => l.id === id);
     if (line) line.qty += 1;
-    else if (state.cart.length >= MAX_CART_LINES) return toast(rc('rc_cart_full'), true);
+    else if (state.cart.length >= MAX_CART_LINES) return toast(t('rc_cart_full'), true);
     else state.cart.push({ id, qty: 1 });
     cartChanged();
     if (!silent) toast(html`${t.parts('or_added', { title: bdi(productById(id)?.title ?? t('or_item')) })}`);

@@ -19,11 +19,11 @@ import { shipName } from './ship-to';
 import { wordLink } from './word-link';
 import { texts } from '../shell/i18n';
 import { orderDetails } from './order-details';
-import { pt } from '../shell/play-texts';
+import { PLAY_EN } from '../../data/i18n/play.en';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
 
-const t = texts(CORE_EN, OR_SHOP_EN);
+const t = texts(CORE_EN, OR_SHOP_EN, PLAY_EN);
 
 /** Order numbers whose live map is open; forgotten at every page start. */
 export const openMaps = new Set<string>();
@@ -111,7 +111,7 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
       </ul>`
       }
       <button type="button" class="o-link od-toggle" aria-expanded=${open ? 'true' : 'false'} aria-controls=${id}
-        @click=${() => toggleDetails(o.num)}>${open ? `${pt('pl_hide_details')} ▴` : `${pt('pl_details')} ▾`}</button>
+        @click=${() => toggleDetails(o.num)}>${open ? `${t('pl_hide_details')} ▴` : `${t('pl_details')} ▾`}</button>
     </div>
   </article>`;
 }

@@ -12,13 +12,13 @@ import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
 import { playSound } from '../shell/sound';
-import { pt } from '../shell/play-texts';
+import { PLAY_EN } from '../../data/i18n/play.en';
 import { itemRows } from './order-details';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
 import { countText } from '../shell/numbers';
 
-const t = texts(CORE_EN, OR_SHOP_EN);
+const t = texts(CORE_EN, OR_SHOP_EN, PLAY_EN);
 
 /** The last order placed in this page's life; the screen shows defaults before one. */
 let last: Placed | null = null;
@@ -52,7 +52,7 @@ const thanks = (p: Placed | null) => {
     <p class="thx-cb"><b>${total > 0 ? t('or_earn_cb', { amount: money(cashbackOf(total)) }) : ''}</b></p>
     ${
       p?.order.items.length
-        ? html`<section class="thx-items" aria-labelledby="thxItems"><p class="thx-items-h" id="thxItems">${pt('pl_in_order')}</p>${itemRows(p.order.items)}</section>`
+        ? html`<section class="thx-items" aria-labelledby="thxItems"><p class="thx-items-h" id="thxItems">${t('pl_in_order')}</p>${itemRows(p.order.items)}</section>`
         : ''
     }
     <div class="thx-btns">
