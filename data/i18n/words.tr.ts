@@ -7,7 +7,7 @@ export const WORDS_TR: Translations<typeof WORDS_EN> = {
     wd_welcomed_elsewhere: '🎁 웰컴 크레딧은 이미 지갑에 들어 있어요.',
     wd_gift_from: '🎁 친구가 보낸 기프트 카드: {balance}',
     wd_or_gift_from: '친구가 보낸 선물',
-    wd_added_by: '✓ 친구가 기프트 카드와 함께 등록 · {change}',
+    wd_added_by: '✓ 친구가 기프트 카드와 함께 넣어 둔 주소 · {change}',
     wd_gc_title: '친구에게서 Bazzle 기프트 카드가 도착했어요! 🎉',
     wd_gc_title_to: '{to}님, 친구에게서 Bazzle 기프트 카드가 도착했어요! 🎉',
     wd_rv_copied: '✅ 복사했어요 — 친구에게 보내서 실컷 으스대게 해 주세요.',

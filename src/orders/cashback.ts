@@ -45,7 +45,7 @@ function payDue(now: number): { sum: number; flagged: boolean } {
     state.cashback += amt;
     // Keyed by the order: a join with a page that paid it too keeps one payment.
     const key = `${o.num}|${o.placedAt}`;
-    noteClaim({ read: (rec) => paidIn(rec, key), value: true, amounts: { balance: amt, earned: amt, cashback: amt } });
+    noteClaim({ key, read: (rec) => paidIn(rec, key), amounts: { balance: amt, earned: amt, cashback: amt } });
     sum += amt;
   }
   // An order whose 5 % comes to nothing is flagged too, and written at once so the

@@ -75,6 +75,8 @@ const CLAIMS_MAX = 16;
 
 /** Notes a credit this page made on a claim that another page could make at the same moment. */
 export function noteClaim(claim: Claim): void {
+  const at = claims.findIndex((c) => c.key === claim.key);
+  if (at >= 0) claims.splice(at, 1);
   claims.push(claim);
   if (claims.length > CLAIMS_MAX) claims.shift();
 }

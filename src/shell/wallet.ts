@@ -15,5 +15,5 @@ export function credit(amt: number): void {
 export function claimCredit(stamp: ClaimTime, now: number, amt: number): void {
   state[stamp] = now;
   credit(amt);
-  noteClaim({ read: (rec) => rec[stamp], value: now, amounts: { balance: amt, earned: amt } });
+  noteClaim({ key: stamp, read: (rec) => rec[stamp], amounts: { balance: amt, earned: amt } });
 }
