@@ -110,7 +110,9 @@ const takeMeasures = (page, name) => page.evaluate((n) => window.__bzTakeMeasure
 
 /** A context whose catalog cache is warm, with the welcome flows already done. */
 async function warmContext(extraState = {}, url = site.url) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  // The taps are timed by running their code from a string in the page, which the
+  // pages' content security policy forbids; the measuring context sets it aside.
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, bypassCSP: true });
   await context.addInitScript(GRID_WATCH);
   await context.addInitScript(MEASURE_WATCH);
   await context.addInitScript(

@@ -62,7 +62,8 @@ describe('translations', () => {
     });
 
   it('translates: a language other than English repeats few English texts', () => {
-    for (const s of SECTIONS)
+    // Many cities are written alike in most languages.
+    for (const s of SECTIONS.filter((x) => x.name !== 'cities'))
       for (const code of OTHER_LANGS) {
         const tr = s.tr[code] as Record<string, unknown>;
         const same = Object.keys(s.en).filter(

@@ -219,7 +219,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
           /«(?!\u00a0)/,
         ],
       },
-      { what: 'quotes other than « »', not: ['"', '“', '”'] },
+      { what: 'quotes other than « », straight apostrophes', not: ['"', '“', '”', "'"] },
       {
         what: 'Title Case in names of tiers, rooms and games',
         not: [/^[\p{Lu}][\p{Ll}’-]+(-| )(?!Gromble)\p{Lu}\p{Ll}/u],
@@ -247,6 +247,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
         not: [/(?<=[.!?—:] |^)Sie (sind|lösen|shoppen|haben)\b/, /\bIhnen\b/, /\bIhr(e|en|em)?\b/],
       },
       { what: 'ein Freund after von', not: [/\bvon Ein\b/] },
+      { what: 'straight apostrophes (’ throughout)', not: ["'"] },
       STRAIGHT_QUOTE,
     ],
   },
@@ -263,6 +264,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       { thing: 'wallet', use: 'Ví', not: ['bóp'] },
       { thing: 'paycheck', use: 'lương', not: ['tiền công'] },
       { thing: 'restore', use: 'Khôi phục', not: ['phục hồi'] },
+      { thing: 'saved game', use: 'dữ liệu', not: ['bản lưu'] },
       { thing: 'the spin-and-win wheel', use: 'Quay là trúng', not: ['Quay & Thắng', 'vòng quay Quay'] },
     ],
     rules: [

@@ -13,6 +13,5 @@ export const RW_WHEEL_EN = {
   rw_next_spin: 'Next spin in {s}s',
   rw_tomorrow: 'Come back tomorrow 🌙',
   rw_cash: '{amount} cash',
-  rw_gift: 'a FREE {title} — already "shipping" to you 🎁',
   rw_coupon: '{label} coupon',
 } as const satisfies Texts;

@@ -20,10 +20,16 @@ import { PRANK_EN } from './prank.en';
 import { PRANK_TR } from './prank.tr';
 import { WORDS_EN } from './words.en';
 import { WORDS_TR } from './words.tr';
+import { CITIES_EN } from './cities.en';
+import { CITIES_TR } from './cities.tr';
 import { PLAY_EN } from './play.en';
 import { PLAY_TR } from './play.tr';
 import { WIRING_EN } from './wiring.en';
 import { WIRING_TR } from './wiring.tr';
+import { RECORD_EN } from './record.en';
+import { RECORD_TR } from './record.tr';
+import { SAVE_CHOICE_EN } from './save-choice.en';
+import { SAVE_CHOICE_TR } from './save-choice.tr';
 import { WAYFINDING_EN } from './wayfinding.en';
 import { WAYFINDING_TR } from './wayfinding.tr';
 
@@ -37,7 +43,10 @@ export const SECTIONS: readonly Section[] = [
   { name: 'mansion', en: MANSION_EN, tr: MANSION_TR },
   { name: 'prank', en: PRANK_EN, tr: PRANK_TR },
   { name: 'words', en: WORDS_EN, tr: WORDS_TR },
+  { name: 'cities', en: CITIES_EN, tr: CITIES_TR },
   { name: 'play', en: PLAY_EN, tr: PLAY_TR },
   { name: 'wiring', en: WIRING_EN, tr: WIRING_TR },
+  { name: 'record', en: RECORD_EN, tr: RECORD_TR },
+  { name: 'save-choice', en: SAVE_CHOICE_EN, tr: SAVE_CHOICE_TR },
   { name: 'wayfinding', en: WAYFINDING_EN, tr: WAYFINDING_TR },
 ];

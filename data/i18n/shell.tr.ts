@@ -288,7 +288,7 @@ export const SHELL_TR: Translations<typeof SHELL_EN> = {
     sh_dlg_food: 'Theo dõi món ăn',
     sh_dlg_gift: 'Thẻ quà tặng',
     sh_dlg_reveal: 'Bất ngờ',
-    sh_dlg_restore: 'Khôi phục bản lưu',
+    sh_dlg_restore: 'Khôi phục dữ liệu',
     sh_home: 'Trang chủ Bazzle',
     sh_search: 'Tìm kiếm',
     sh_account: 'Tài khoản',

@@ -33,7 +33,7 @@ export const WAYFINDING_TR: Translations<typeof WAYFINDING_EN> = {
     wf_nav_prev: 'Faire défiler le menu vers la gauche',
     wf_nav_next: 'Faire défiler le menu vers la droite',
     wf_start_shopping: 'Commencer mes achats →',
-    wf_auto_coupon: "Les coupons s'appliquent automatiquement — le meilleur est choisi pour vous",
+    wf_auto_coupon: 'Les coupons s’appliquent automatiquement — le meilleur est choisi pour vous',
   },
   es: {
     wf_active_filters: 'Filtros activos',

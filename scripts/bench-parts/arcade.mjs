@@ -64,6 +64,10 @@ async function measure(page, game) {
     return { work: loop.work, gaps };
   });
   await page.getByRole('button', { name: 'Quit game' }).click();
+  // With points on the board the arcade asks before throwing them away.
+  const quit = page.locator('#arcOverlay').getByRole('button', { name: 'Quit', exact: true });
+  if (await quit.isVisible()) await quit.click();
+  await page.locator('.arc-menu').waitFor();
   return r;
 }
 

@@ -1,7 +1,6 @@
 // The arcade's page side, loaded the first time the arcade is shown: the engine's
 // page hooks, input, and the screen's drawing.
 import './arcade.css';
-import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { arcadeUi } from './engine';
 import { primeSound } from '../shell/sound';
@@ -33,7 +32,6 @@ export function wireArcade(): void {
     showPause,
     feedback,
     paid: () => {
-      renderHeader();
       // A game may end while the menu shows (it went on unseen): its best and earnings change.
       redrawArcade();
     },

@@ -2,7 +2,7 @@
 // bound to it, scoring and the end-of-game payout. The page side (the screen, the
 // surface, the header, confetti) is reached through `arcadeUi`, so the engine runs
 // and is tested without a page.
-import { state, save } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { GAMES, addEarned, bestOf, finalScore, gameRow, payoutFor, type GameId, type GameRow } from './games';
 import type { ArcBase, GameKey, Host, PtrType } from './context';
 import { GAME_PARTS } from './parts';
@@ -201,18 +201,22 @@ export function endGame(): void {
   if (!a || a.over) return;
   a.over = true;
   const score = finalScore(a.score);
-  const best = gameBest();
-  const newBest = score > bestOf(best, a.id);
-  if (newBest) best[a.id] = score;
   const payout = payoutFor(score, a.g.per);
-  if (payout > 0) {
-    credit(payout);
-    state.gameEarned = addEarned(state.gameEarned, payout);
-  }
-  save();
-  arcadeUi.paid();
-  arcadeUi.showOverlay({ id: a.id, newBest, score, payout });
-  if (payout > 0) arcadeUi.confetti(newBest ? 80 : 40);
+  // Paid in turn with the other pages of the device, so payouts ending together all count.
+  withRecord(() => {
+    const best = gameBest();
+    const newBest = score > bestOf(best, a.id);
+    if (newBest) best[a.id] = score;
+    if (payout > 0) {
+      credit(payout);
+      state.gameEarned = addEarned(state.gameEarned, payout);
+    }
+    save();
+    arcadeUi.paid();
+    if (arc !== a) return; // the player left the game meanwhile
+    arcadeUi.showOverlay({ id: a.id, newBest, score, payout });
+    if (payout > 0) arcadeUi.confetti(newBest ? 80 : 40);
+  });
 }
 
 export function quitGame(): void {

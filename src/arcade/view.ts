@@ -22,7 +22,7 @@ import {
   takesKey,
   type EndResult,
 } from './engine';
-import { pt } from '../shell/play-texts';
+import { PLAY_EN } from '../../data/i18n/play.en';
 import { playSound } from '../shell/sound';
 import { soundSwitch } from '../shell/sound-switch';
 import { CORE_EN } from '../../data/i18n/core.en';
@@ -30,7 +30,7 @@ import { ARCADE_EN } from '../../data/i18n/arcade.en';
 import { countText } from '../shell/numbers';
 import { setText } from '../shell/live-text';
 
-const t = texts(CORE_EN, ARCADE_EN);
+const t = texts(CORE_EN, ARCADE_EN, PLAY_EN);
 
 /** Whether the stage (rather than the menu) is showing. */
 let stageShown = false;
@@ -109,7 +109,7 @@ export function redrawArcade(): void {
 export function showStage(g: GameRow): void {
   stageShown = true;
   hint = gameText(g, 'hint');
-  keysHint = pt(`pl_keys_${g.id}` as const);
+  keysHint = t(`pl_keys_${g.id}` as const);
   gameName = gameText(g, 'name');
   rect = null;
   // The card or result button that started the game is hidden now: let it keep no focus, so the action key reaches the game.
@@ -175,11 +175,11 @@ export function showOverlay(r: EndResult): void {
 
 const pauseView = (why: 'hidden' | 'quit', payout: number) =>
   why === 'hidden'
-    ? html`<button type="button" class="arc-resume" @click=${() => resumeGame()}>${pt('pl_paused')}</button>`
+    ? html`<button type="button" class="arc-resume" @click=${() => resumeGame()}>${t('pl_paused')}</button>`
     : html`<div class="arc-over-box" role="alertdialog" aria-labelledby="arcQuitTitle">
-        <h2 id="arcQuitTitle">${pt('pl_quit_ask', { payout: gmoney(payout) })}</h2>
-        <button type="button" class="arc-back arc-quit-yes" @click=${() => quitGame()}>${pt('pl_quit')}</button>
-        <button type="button" class="arc-again arc-keep" @click=${() => resumeGame()}>${pt('pl_keep')}</button>
+        <h2 id="arcQuitTitle">${t('pl_quit_ask', { payout: gmoney(payout) })}</h2>
+        <button type="button" class="arc-back arc-quit-yes" @click=${() => quitGame()}>${t('pl_quit')}</button>
+        <button type="button" class="arc-again arc-keep" @click=${() => resumeGame()}>${t('pl_keep')}</button>
       </div>`;
 
 /** The game waits: for the player to come back to a hidden page, or to answer whether to quit. */

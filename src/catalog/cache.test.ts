@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cacheHeadStale, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
-import type { Product } from './product';
+import { writeFirst } from '../shell/storage';
 import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
+import { CACHE_BUDGET, cacheHeadStale, cacheValid, readCache, writeCache, type CacheRecord } from './cache';
+import type { Product } from './product';
 
 const H = 3_600_000;
 const MIN = 60_000;
@@ -79,6 +80,37 @@ describe('readCache / writeCache', () => {
       JSON.stringify({ at: NOW, complete: false, products: [null, { ...meal, title: 5 }, meal] }),
     );
     expect(readCache(NOW)?.products).toEqual([meal]);
+  });
+
+  it('skips caching an answer past its budget', () => {
+    const big = { ...meal, description: 'x'.repeat(2000) };
+    const products = Array.from({ length: 802 }, (_, i) => ({ ...big, id: 5000 + i }));
+    expect(writeCache(rec({ products }))).toBe(false);
+    expect(store.has(CATALOG_CACHE_KEY)).toBe(false);
+    expect(writeCache(rec({ products: products.slice(0, 100) }))).toBe(true);
+    expect(store.get(CATALOG_CACHE_KEY)!.length).toBeLessThanOrEqual(CACHE_BUDGET);
+  });
+
+  it('is dropped when a save of the player’s record is refused for room, and the save kept', () => {
+    const quota = 400_000; // characters of keys and values together
+    const used = () => [...store].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => store.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (used() - (store.get(k)?.length ?? 0) + v.length > quota)
+          throw new DOMException('full', 'QuotaExceededError');
+        store.set(k, v);
+      },
+      removeItem: (k: string) => void store.delete(k),
+    });
+    const products = Array.from({ length: 300 }, (_, i) => ({ ...meal, id: 5000 + i, description: 'x'.repeat(1000) }));
+    expect(writeCache(rec({ products }))).toBe(true);
+    const record = JSON.stringify({ balance: 5, notes: 'y'.repeat(200_000) });
+    expect(writeFirst('bazzlehub-save-v1', record)).toBe(true);
+    expect(store.get('bazzlehub-save-v1')).toBe(record);
+    expect(store.has(CATALOG_CACHE_KEY)).toBe(false);
+    // Without a cache to give up, a refused write stays refused.
+    expect(writeFirst('bazzlehub-save-v1', 'z'.repeat(quota))).toBe(false);
   });
 
   it('reports a refused write and leaves storage as it was', () => {

@@ -5,6 +5,15 @@ import { cleanProduct } from './fetch';
 import { readKey, writeKey } from '../shell/storage';
 import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
 
+/**
+ * The most characters the cache may take: about three times what the real answers map
+ * to (roughly 300,000 characters; the demo answers about 95,000, the benchmark's
+ * full-size remote part about 387,000), yet under a fifth of the origin's 5,242,880-character
+ * storage, so the player's record always has room. Larger answers are not cached (a
+ * refused save of the record drops the cache too, see `writeFirst`).
+ */
+export const CACHE_BUDGET = 1_000_000;
+
 export const COMPLETE_TTL_MS = 86_400_000;
 export const PARTIAL_TTL_MS = 600_000;
 
@@ -52,10 +61,11 @@ export function readCache(now: number = Date.now()): CacheRecord | null {
   return rec && cacheValid(rec, now) ? rec : null;
 }
 
-/** Stores the record; false when storage refused it (the caller carries on). */
+/** Stores the record; false when it is past the budget or storage refused it (the caller carries on). */
 export function writeCache(rec: CacheRecord): boolean {
   const products = rec.products.map(({ _rnd, ...p }) => p);
-  return writeKey(CATALOG_CACHE_KEY, JSON.stringify({ at: rec.at, complete: rec.complete, products }));
+  const text = JSON.stringify({ at: rec.at, complete: rec.complete, products });
+  return text.length <= CACHE_BUDGET && writeKey(CATALOG_CACHE_KEY, text);
 }
 
 /**

@@ -2,6 +2,7 @@
 // both pages and every device agree on this hour's flash deals and prices.
 import type { Product } from './product';
 import { roundCents } from '../shell/format';
+import { offsetCity, zoneOffset } from './cities';
 
 type Priced = Pick<Product, 'id' | 'price' | 'discountPercentage'>;
 
@@ -99,8 +100,12 @@ export function originCity(p?: { id?: number } | null): string {
   return ORIGIN_CITIES[i]!;
 }
 
-/** The last part of the device's time-zone name, or '' when there is none to use. */
-export function zoneCity(tz?: string): string {
+/**
+ * The English name of the device's city: the last part of its time-zone name, or for a
+ * zone that names no city (UTC, Etc/GMT+5) the listed city nearest to its clock; '' when
+ * the device reports no zone it knows.
+ */
+export function zoneCity(tz?: string, now = Date.now()): string {
   let zone = tz;
   if (zone === undefined) {
     try {
@@ -109,9 +114,10 @@ export function zoneCity(tz?: string): string {
       zone = '';
     }
   }
-  const city = String(zone ?? '')
-    .split('/')
-    .pop()!
-    .replace(/_/g, ' ');
-  return city && city !== 'Etc' ? city : '';
+  const id = String(zone ?? '');
+  if (!id.includes('/') || id.startsWith('Etc/')) {
+    const hours = id ? zoneOffset(id, now) : undefined;
+    return hours === undefined ? '' : offsetCity(hours);
+  }
+  return id.split('/').pop()!.replace(/_/g, ' ');
 }

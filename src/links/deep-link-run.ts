@@ -2,7 +2,6 @@
 // the demo save, and 1,500 ms later the routing. Fetched when an address carries a
 // deep link.
 import { state, save } from '../shell/state';
-import { renderHeader } from '../shell/header';
 import { go } from '../shell/router';
 import { actions } from '../shell/actions';
 import { closeAllDialogs } from '../shell/dialogs';
@@ -36,7 +35,6 @@ function route(link: DeepLink): void {
 function arrive(link: DeepLink): void {
   if (link.demo && applyDemoSave(state, products, Date.now(), dayStamp(Date.now()))) {
     save();
-    renderHeader();
   }
   setTimeout(() => route(link), ROUTE_MS);
 }

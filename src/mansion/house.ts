@@ -77,6 +77,15 @@ function progressLine(room: Room, n: number) {
   </div>`;
 }
 
+/** "Tycoon · Lv. 4", the level held on one line: what follows the tier name's separator. */
+function tierLine(level: number) {
+  const name = tierName(level);
+  const text = t('mn_tier_line', { tier: name, level: numText(level) });
+  const end = text.indexOf(name) + name.length;
+  const m = end >= name.length ? /^(\s*·\s*)(\S[\s\S]*)$/.exec(text.slice(end)) : null;
+  return m ? html`${text.slice(0, end)}${m[1]}<span class="h-tier-level">${m[2]}</span>` : text;
+}
+
 const footer = (total: number) =>
   total > 0
     ? html`<p class="h-foot">${t.parts('mn_own', { total: html`<b>${numText(total)}</b>` }, { n: total })}
@@ -168,7 +177,7 @@ function drawHouse(entered: boolean): void {
       <div class="h-head">
         <div>
           <h1 class="h-title">🏠 ${t('nav_mansion')}</h1>
-          <p class="h-tier">${t('mn_tier_line', { tier: tierName(tier.level), level: numText(tier.level) })}</p>
+          <p class="h-tier">${tierLine(tier.level)}</p>
         </div>
         <div class="h-value" style=${`--hv-ch:${money(value).length}`}><b class="hv-num" id="homeValue"></b><span class="hv-label">${t('mn_home_value')}</span></div>
       </div>

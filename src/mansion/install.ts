@@ -1,6 +1,5 @@
 // Registers the mansion screen; its code arrives the first time the mansion is shown,
 // or before that once the page has settled, so the first open does not wait for it.
-import { SCREENS } from '../shell/router';
 import { lazy } from '../shell/lazy';
 import { framePainted } from '../shell/start';
 import { afterFirstRow } from '../shell/first-row';
@@ -20,12 +19,16 @@ const housePage = lazy(
 );
 
 function installMansion(): void {
-  SCREENS.house = {
-    enter: () => onTap(housePage, (m) => m.renderHouse()),
-    draw: () => whenIn(housePage, (m) => m.renderHouse()),
-  };
   framePainted.push(() => afterFirstRow(() => whenIdle(() => void housePage().catch(() => {}), 4000, 800)));
 }
 
 /** The mansion screen on a page. */
-export const mansionFeature = { install: installMansion } satisfies Feature;
+export const mansionFeature = {
+  install: installMansion,
+  screens: {
+    house: {
+      enter: () => onTap(housePage, (m) => m.renderHouse()),
+      draw: () => whenIn(housePage, (m) => m.renderHouse()),
+    },
+  },
+} satisfies Feature;

@@ -14,8 +14,10 @@ import { texts } from '../shell/i18n';
 import type { OrShopKey } from '../../data/i18n/orders-shop.en';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
+import { unnamed } from '../shell/sender';
 
-const t = texts(OR_BASE_EN, OR_SHOP_EN);
+const t = texts(OR_BASE_EN, OR_SHOP_EN, WORDS_EN);
 
 const FIELDS: ReadonlyArray<{ key: keyof Addr; hint: OrShopKey; max: number; auto: string }> = [
   { key: 'name', hint: 'or_f_name', max: 60, auto: 'name' },
@@ -43,7 +45,10 @@ const mainAddr = () => html`
 const heldSeparators = <V>(parts: Array<string | V>): Array<string | V> =>
   parts.map((p) => (typeof p === 'string' ? p.replace(/ · /g, '\u00a0·\u00a0') : p));
 
-export const giftSender = (): string => giftInfo.from || t('or_a_friend');
+const changeBtn = () => wordLink(t('or_change'), () => toast(t('or_addr_locked')));
+
+/** The gift's sender as named in the link; empty for a link without a name. */
+export const giftSender = (): string => (unnamed(giftInfo.from) ? '' : giftInfo.from);
 
 const giftAddr = () => html`
   <p class="addr-near">${t.parts('or_near', { area: html`<b><bdi>${localArea()}</bdi></b>` })}</p>
@@ -51,10 +56,9 @@ const giftAddr = () => html`
     <div class="addr-card-top"><b>${giftInfo.to ? bdi(giftInfo.to) : t('or_you')}</b><span class="addr-chip">${t('or_home_chip')}</span></div>
     <div class="addr-mask">${t('or_masked')}</div>
     <div class="addr-by">${heldSeparators(
-      t.parts('or_added_by', {
-        name: bdi(giftSender()),
-        change: wordLink(t('or_change'), () => toast(t('or_addr_locked'))),
-      }),
+      giftSender()
+        ? t.parts('or_added_by', { name: bdi(giftSender()), change: changeBtn() })
+        : t.parts('wd_added_by', { change: changeBtn() }),
     )}</div>
   </div>`;
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart, buyNow, cartLines, cartQty, cartTotal, removeLine, subtotalLine, setQty } from './cart';
 import { calmHour, item, memoryStorage, openShop, stored, type MemoryStorage } from './test-kit';
-import { state } from '../shell/state';
+import { onSaved, state } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), go: vi.fn(), closeModal: vi.fn(), header: vi.fn(), cartDraw: vi.fn() }));
 vi.mock('../shell/toast', () => ({ toast: ui.toast }));
@@ -16,6 +16,9 @@ const markup = (m: unknown): string => {
   const t = m as { strings: readonly string[]; values: unknown[] };
   return t.strings.map((s, i) => s + (i < t.values.length ? markup(t.values[i]) : '')).join('');
 };
+
+// The page redraws the header after every save (see start-up).
+onSaved(() => ui.header());
 
 const shop = [item(1, 'tech', 10), item(2, 'meals', 4.5, { title: 'Ramen' })];
 let storage: MemoryStorage;

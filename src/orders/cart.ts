@@ -1,8 +1,8 @@
 // The cart: one line per product, in the order first added. A line is only a
 // reference; title, picture and price come from the loaded catalog each time, and a
 // line whose product is not loaded stays saved but is neither shown nor charged.
-import { state, save, type CartLine } from '../shell/state';
-import { renderHeader } from '../shell/header';
+import { state, save, withRecord, type CartLine } from '../shell/state';
+import { MAX_CART_LINES } from '../shell/record-clean';
 import { html } from 'lit-html';
 import { toast } from '../shell/toast';
 import { bdi } from '../shell/bidi';
@@ -15,8 +15,9 @@ import { effPrice } from '../catalog/pricing';
 import { money } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
+import { RECORD_EN } from '../../data/i18n/record.en';
 
-const t = texts(OR_BASE_EN);
+const t = texts(OR_BASE_EN, RECORD_EN);
 
 export interface PricedLine {
   line: CartLine;
@@ -46,40 +47,55 @@ export function cartTotal(lines: readonly PricedLine[] = cartLines(), now = Date
   return lines.reduce((sum, l) => sum + effPrice(l.product, now) * l.line.qty, 0);
 }
 
-/** Saves, refreshes the header and redraws the cart when it is shown. */
+/** Saves (the header follows every save) and redraws the cart when it is shown. */
 function cartChanged(): void {
   save();
-  renderHeader();
   if (page.currentPage === 'cart') SCREENS.cart?.draw?.();
 }
 
-/** Adds one unit. Never switches screens: the player stays where they added from. */
-export function addToCart(id: number, silent = false): void {
-  const line = state.cart.find((l) => l.id === id);
-  if (line) line.qty += 1;
-  else state.cart.push({ id, qty: 1 });
-  cartChanged();
-  if (!silent) toast(html`${t.parts('or_added', { title: bdi(productById(id)?.title ?? t('or_item')) })}`);
+// Every change of the cart takes its turn at the record with the other pages of the
+// device (`withRecord`), so a unit added or taken on one page at the moment another
+// page orders or adds is neither lost nor counted twice.
+
+/**
+ * Adds one unit; `then` follows once it is in. Never switches screens: the player stays
+ * where they added from. A cart at its line ceiling takes no new product.
+ */
+export function addToCart(id: number, silent = false, then?: () => void): void {
+  withRecord(() => {
+    const line = state.cart.find((l) => l.id === id);
+    if (line) line.qty += 1;
+    else if (state.cart.length >= MAX_CART_LINES) return toast(t('rc_cart_full'), true);
+    else state.cart.push({ id, qty: 1 });
+    cartChanged();
+    if (!silent) toast(html`${t.parts('or_added', { title: bdi(productById(id)?.title ?? t('or_item')) })}`);
+    then?.();
+  });
 }
 
 /** One more unit, then straight to checkout; the rest of the cart stays. */
 export function buyNow(id: number): void {
-  addToCart(id, true);
-  closeModal('pmodal');
-  go('checkout');
+  addToCart(id, true, () => {
+    closeModal('pmodal');
+    go('checkout');
+  });
 }
 
 /** Changes a line by +1 or −1; a line that falls to 0 is removed. No upper limit. */
 export function setQty(id: number, change: number): void {
-  const at = state.cart.findIndex((l) => l.id === id);
-  const line = state.cart[at];
-  if (!line) return;
-  line.qty += change;
-  if (line.qty <= 0) state.cart.splice(at, 1);
-  cartChanged();
+  withRecord(() => {
+    const at = state.cart.findIndex((l) => l.id === id);
+    const line = state.cart[at];
+    if (!line) return;
+    line.qty += change;
+    if (line.qty <= 0) state.cart.splice(at, 1);
+    cartChanged();
+  });
 }
 
 export function removeLine(id: number): void {
-  state.cart = state.cart.filter((l) => l.id !== id);
-  cartChanged();
+  withRecord(() => {
+    state.cart = state.cart.filter((l) => l.id !== id);
+    cartChanged();
+  });
 }

@@ -1,7 +1,6 @@
 // Delivery cash back: 5 % of an order's total, paid once, when it reaches "Delivered".
 import { texts } from '../shell/i18n';
-import { state, save, withRecord } from '../shell/state';
-import { renderHeader } from '../shell/header';
+import { noteClaim, state, save, withRecord, type Order } from '../shell/state';
 import { toast } from '../shell/toast';
 import { money, roundHalf } from '../shell/format';
 import { orderStage, DELIVERED } from './stages';
@@ -24,7 +23,17 @@ export function cashbackOf(total: number): number {
  * the sum. The flag is set in the same step as the payment, so no order pays twice.
  * Returns the sum paid.
  */
+/** Whether the order `key` is in `rec` with its cash back paid. */
+function paidIn(rec: Record<string, unknown>, key: string): boolean {
+  const list = Array.isArray(rec.orders) ? (rec.orders as Array<Partial<Order>>) : [];
+  return list.some((o) => `${o.num}|${o.placedAt}` === key && o.cashbackPaid === true);
+}
+
 export function payCashbacks(now = Date.now()): number {
+  return payDue(now).sum;
+}
+
+function payDue(now: number): { sum: number; flagged: boolean } {
   let sum = 0;
   let flagged = false;
   for (const o of state.orders) {
@@ -34,22 +43,28 @@ export function payCashbacks(now = Date.now()): number {
     flagged = true;
     credit(amt);
     state.cashback += amt;
+    // Keyed by the order: a join with a page that paid it too keeps one payment.
+    const key = `${o.num}|${o.placedAt}`;
+    noteClaim({ key, read: (rec) => paidIn(rec, key), amounts: { balance: amt, earned: amt, cashback: amt } });
     sum += amt;
   }
   // An order whose 5 % comes to nothing is flagged too, and written at once so the
   // saved record never lags behind the page.
   if (flagged) save();
   if (sum > 0) {
-    renderHeader(now);
     toast(t('or_cb_toast', { amount: money(sum) }));
   }
-  return sum;
+  return { sum, flagged };
 }
 
 /**
- * The timer's and start-up's payment, one page at a time on the freshest record: two
- * pages opened together each see the order the other already paid.
+ * Every payment of cash back (the timer's, start-up's, the orders screen's), one page at
+ * a time on the freshest record: each order's own paid flag decides, so pages opened
+ * together each see the order another already paid. `paid` follows a turn that flagged
+ * an order.
  */
-export function payCashbacksInTurn(): void {
-  withRecord(() => void payCashbacks());
+export function payCashbacksInTurn(now?: number, paid?: () => void): void {
+  withRecord(() => {
+    if (payDue(now ?? Date.now()).flagged) paid?.();
+  });
 }

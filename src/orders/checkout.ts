@@ -1,6 +1,7 @@
 // The checkout screen: payment, the coupon chooser, the items and the totals, plus
+// the shortfall message that placing an order may show. Entering it drops expired
+// coupons first (`refreshCheckout`); drawing only reads.
 import { live } from 'lit-html/directives/live.js';
-// the shortfall message that placing an order may show.
 import { html, render } from 'lit-html';
 import { state } from '../shell/state';
 import { money } from '../shell/format';
@@ -20,9 +21,13 @@ import { orderTotal } from './order-record';
 import { texts } from '../shell/i18n';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
 import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 
-const t = texts(CORE_EN, OR_SHOP_EN, WAYFINDING_EN);
+const t = texts(CORE_EN, OR_SHOP_EN, WORDS_EN, WAYFINDING_EN);
+
+/** "Gift from Mia", or its own sentence for a link without a sender's name. */
+const giftFrom = () => (giftSender() ? t.parts('or_gift_from', { name: bdi(giftSender()) }) : t('wd_or_gift_from'));
 
 const payment = () => html`
   <div class="pay-opt pay-on" aria-current="true">
@@ -30,7 +35,7 @@ const payment = () => html`
     <span class="pay-ico" aria-hidden="true">${isPrank() ? '🎁' : '💰'}</span>
     <span class="pay-txt">
       <b>${isPrank() ? t('gift_card') : t('wallet')}</b>
-      <small>${isPrank() ? t.parts('or_gift_from', { name: bdi(giftSender()) }) : t('or_top_up')}</small>
+      <small>${isPrank() ? giftFrom() : t('or_top_up')}</small>
     </span>
     <b class="pay-amt">${money(state.balance)}</b>
   </div>

@@ -10,10 +10,12 @@ import {
   usableCoupons,
 } from './coupons';
 import { memoryStorage, openShop, stored, type MemoryStorage } from './test-kit';
-import { state, type Coupon } from '../shell/state';
+import { onSaved, state, type Coupon } from '../shell/state';
 
 const ui = vi.hoisted(() => ({ header: vi.fn() }));
 vi.mock('../shell/header', () => ({ renderHeader: ui.header }));
+// The page redraws the header after every save (see start-up).
+onSaved(() => ui.header());
 
 const NOW = Date.UTC(2026, 0, 5, 12);
 const pct = (value: number, cid = 1, minSpend = 0): Coupon => ({

@@ -2,7 +2,6 @@
 // order each. `grantCoupon` is the only way a coupon is made.
 import { texts } from '../shell/i18n';
 import { state, save, type Coupon } from '../shell/state';
-import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 import { numText } from '../shell/numbers';
@@ -35,7 +34,6 @@ export function grantCoupon(
   const coupon: Coupon = { cid: couponSeq, kind, value, minSpend, label, expiresAt: now + ttlMin * 60_000 };
   state.coupons.push(coupon);
   save();
-  renderHeader(now);
   return coupon;
 }
 
@@ -44,13 +42,12 @@ export function activeCoupons(now = Date.now(), coupons: readonly Coupon[] = sta
   return coupons.filter((c) => c.expiresAt > now);
 }
 
-/** Drops expired coupons; writes, and refreshes the header's count, only when something was dropped. */
+/** Drops expired coupons; writes (so the header's count follows) only when something was dropped. */
 export function pruneCoupons(now = Date.now()): void {
   const alive = activeCoupons(now);
   if (alive.length === state.coupons.length) return;
   state.coupons = alive;
   save();
-  renderHeader(now);
 }
 
 /** The discount in dollars, not rounded: rounding happens on the order total. */

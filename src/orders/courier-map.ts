@@ -11,6 +11,7 @@ import { MAP_ROUTE, pathPoint, riderName } from './courier-route';
 import { arrivalDay, mapProgress, orderStage, stageLabel } from './stages';
 import { LANG, texts } from '../shell/i18n';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
+import { cityName } from '../catalog/cities';
 
 const t = texts(OR_SHOP_EN);
 
@@ -48,7 +49,7 @@ export function courierMap(o: Order, now = Date.now()) {
     ${
       isMain()
         ? html`<div class="cmap-foot">
-          <span class="map-lbl">${t('or_map_from', { city: o.origin || t('or_warehouse') })}</span>
+          <span class="map-lbl">${t('or_map_from', { city: o.origin ? cityName(o.origin) : t('or_warehouse') })}</span>
           <span class="map-lbl">${t('or_map_to', { area: destArea() })}</span>
         </div>`
         : ''

@@ -5,7 +5,7 @@ import './food-track.css';
 import { mmss } from '../shell/format';
 import { LANG, texts } from '../shell/i18n';
 import { OR_MEAL_EN } from '../../data/i18n/orders-meal.en';
-import { closeModal, onDialogClose, openDialog } from '../shell/dialogs';
+import { onDialogClose, openDialog } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
 import { ftPos, ftStep, newTracker, MAP_H, MAP_W, ROUTE, type Status, type Tracker } from './food-track-sim';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
@@ -138,11 +138,6 @@ export function openFoodTrack(random: () => number = Math.random): void {
   stopTicks();
   ftTimer = setInterval(ftTick, FT_TICK_MS);
   setTimeout(ftTick, FT_FIRST_TICK_MS);
-}
-
-export function closeFoodTrack(): void {
-  stopTicks();
-  closeModal('foodModal');
 }
 
 // However the dialog closes ("✕", the dimmed layer, Escape, a deep link), the ticks stop.

@@ -1,6 +1,4 @@
 // Wires cart, checkout and orders into the page: screens, timers and start-up steps.
-import { SCREENS } from '../shell/router';
-import { ticks } from '../shell/actions';
 import { page } from '../shell/page';
 import { framePainted } from '../shell/start';
 import type { Feature } from '../shell/profile';
@@ -35,33 +33,6 @@ const withScreens = (fn: (m: Screens) => void, tapped = false): void => {
 };
 
 function installOrders(): void {
-  SCREENS.cart = {
-    enter: () => withScreens((m) => m.renderCart(), true),
-    draw: () => withScreens((m) => m.renderCart()),
-  };
-  SCREENS.checkout = {
-    // Every visit starts from no coupon, so the best usable one is preselected.
-    enter: () => {
-      chooser.cid = null;
-      checkoutEntered();
-      withScreens((m) => m.refreshCheckout(), true);
-    },
-    draw: () => withScreens((m) => m.refreshCheckout()),
-  };
-  SCREENS.thanks = {
-    enter: () => withScreens((m) => m.enterThanks(), true),
-    draw: () => withScreens((m) => m.renderThanks()),
-  };
-  SCREENS.orders = {
-    enter: () => withScreens((m) => m.enterOrders(), true),
-    draw: () => withScreens((m) => m.renderOrders()),
-  };
-
-  ticks.orders = () => {
-    if (page.currentPage === 'orders') withScreens((m) => m.renderOrders());
-    else payCashbacksInTurn();
-  };
-
   // Fetched while the page is idle, so the first tap on the cart finds it in.
   framePainted.push(() => afterFirstRow(() => whenIdle(() => void screens().catch(() => {}), 3000, 500)));
 }
@@ -69,6 +40,35 @@ function installOrders(): void {
 /** Cart, checkout, thanks and orders on a page. */
 export const ordersFeature = {
   install: installOrders,
+  screens: {
+    cart: {
+      enter: () => withScreens((m) => m.renderCart(), true),
+      draw: () => withScreens((m) => m.renderCart()),
+    },
+    checkout: {
+      // Every visit starts from no coupon, so the best usable one is preselected.
+      enter: () => {
+        chooser.cid = null;
+        checkoutEntered();
+        withScreens((m) => m.refreshCheckout(), true);
+      },
+      draw: () => withScreens((m) => m.refreshCheckout()),
+    },
+    thanks: {
+      enter: () => withScreens((m) => m.enterThanks(), true),
+      draw: () => withScreens((m) => m.renderThanks()),
+    },
+    orders: {
+      enter: () => withScreens((m) => m.enterOrders(), true),
+      draw: () => withScreens((m) => m.renderOrders()),
+    },
+  },
+  ticks: {
+    orders: () => {
+      if (page.currentPage === 'orders') withScreens((m) => m.renderOrders());
+      else payCashbacksInTurn();
+    },
+  },
   steps: {
     // The address card is drawn with the checkout; a page that already has the module redraws it.
     renderAddr: () => shown?.renderAddr(),

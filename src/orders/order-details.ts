@@ -5,9 +5,12 @@ import { html, nothing } from 'lit-html';
 import type { Order, OrderItem } from '../shell/state';
 import { money, roundCents } from '../shell/format';
 import { bdi } from '../shell/bidi';
-import { pt } from '../shell/play-texts';
+import { texts } from '../shell/i18n';
+import { PLAY_EN } from '../../data/i18n/play.en';
 import { productImg } from '../catalog/picture';
 import { cashbackOf } from './cashback';
+
+const t = texts(PLAY_EN);
 
 const unit = (it: OrderItem): number => (Number.isFinite(it.price) ? it.price : 0);
 const qtyOf = (it: OrderItem): number => (Number.isFinite(it.qty) && it.qty > 0 ? it.qty : 1);
@@ -31,7 +34,7 @@ export const itemRows = (items: readonly OrderItem[]) => html`<ul class="od-line
       <span class="od-title">${bdi(it.title)}</span>
       <span class="od-qty">×${qtyOf(it)}</span>
       <span class="od-price">${money(unit(it) * qtyOf(it))}${
-        qtyOf(it) > 1 ? html`<small>${pt('pl_each', { price: money(unit(it)) })}</small>` : nothing
+        qtyOf(it) > 1 ? html`<small>${t('pl_each', { price: money(unit(it)) })}</small>` : nothing
       }</span>
     </li>`,
   )}
@@ -44,10 +47,10 @@ export function orderDetails(o: Order, delivered: boolean, id: string) {
   return html`<div class="od" id=${id}>
     ${itemRows(o.items)}
     <dl class="od-sums">
-      <div><dt>${pt('pl_coupon')}</dt><dd>${off > 0 ? `−${money(off)}` : pt('pl_no_coupon')}</dd></div>
-      <div><dt>${pt('pl_cashback')}</dt><dd>${money(cb)} · ${pt(o.cashbackPaid || (delivered && cb === 0) ? 'pl_cb_paid' : 'pl_cb_due')}</dd></div>
-      <div class="od-total"><dt>${pt('pl_total')}</dt><dd>${money(o.total)}</dd></div>
-      ${o.saved > 0 ? html`<div class="od-saved"><dt>${pt('pl_saved')}</dt><dd>${money(o.saved)}</dd></div>` : nothing}
+      <div><dt>${t('pl_coupon')}</dt><dd>${off > 0 ? `−${money(off)}` : t('pl_no_coupon')}</dd></div>
+      <div><dt>${t('pl_cashback')}</dt><dd>${money(cb)} · ${t(o.cashbackPaid || (delivered && cb === 0) ? 'pl_cb_paid' : 'pl_cb_due')}</dd></div>
+      <div class="od-total"><dt>${t('pl_total')}</dt><dd>${money(o.total)}</dd></div>
+      ${o.saved > 0 ? html`<div class="od-saved"><dt>${t('pl_saved')}</dt><dd>${money(o.saved)}</dd></div>` : nothing}
     </dl>
   </div>`;
 }

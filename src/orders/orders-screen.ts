@@ -12,18 +12,18 @@ import { bdi, isolate } from '../shell/bidi';
 import { go } from '../shell/router';
 import { page } from '../shell/page';
 import { productImg } from '../catalog/picture';
-import { payCashbacks } from './cashback';
+import { payCashbacksInTurn } from './cashback';
 import { courierMap } from './courier-map';
 import { arrivalLabel, orderStage, placedLabel, scooterPct, stageLabel, STAGES, DELIVERED } from './stages';
 import { shipName } from './ship-to';
 import { wordLink } from './word-link';
 import { texts } from '../shell/i18n';
 import { orderDetails } from './order-details';
-import { pt } from '../shell/play-texts';
+import { PLAY_EN } from '../../data/i18n/play.en';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
 
-const t = texts(CORE_EN, OR_SHOP_EN);
+const t = texts(CORE_EN, OR_SHOP_EN, PLAY_EN);
 
 /** Order numbers whose live map is open; forgotten at every page start. */
 export const openMaps = new Set<string>();
@@ -111,7 +111,7 @@ function card(o: Order, now: number, stage: number, mapOpen: boolean, ship: stri
       </ul>`
       }
       <button type="button" class="o-link od-toggle" aria-expanded=${open ? 'true' : 'false'} aria-controls=${id}
-        @click=${() => toggleDetails(o.num)}>${open ? `${pt('pl_hide_details')} ▴` : `${pt('pl_details')} ▾`}</button>
+        @click=${() => toggleDetails(o.num)}>${open ? `${t('pl_hide_details')} ▴` : `${t('pl_details')} ▾`}</button>
     </div>
   </article>`;
 }
@@ -157,9 +157,18 @@ export function enterOrders(): void {
   renderOrders();
 }
 
-/** Pays due cash back first, so a card that just turned "Delivered" shows its paid line. */
+/**
+ * Pays due cash back in turn with the other pages of the device; a payment draws the
+ * screen again, so a card that just turned "Delivered" shows its paid line.
+ */
 export function renderOrders(now = Date.now()): void {
-  payCashbacks(now);
+  drawOrders(now);
+  payCashbacksInTurn(now, () => {
+    if (page.currentPage === 'orders') drawOrders(now);
+  });
+}
+
+function drawOrders(now: number): void {
   const el = document.getElementById('page-orders');
   if (!el) return;
   const orders = state.orders;

@@ -2,7 +2,6 @@
 // point after the tap leaves a complete order or none; the follow-up timers (reveal,
 // meal tracker) fire only after the record is written.
 import { state, save, withRecord, type Order } from '../shell/state';
-import { renderHeader } from '../shell/header';
 import { confettiBlast } from '../shell/confetti';
 import { go } from '../shell/router';
 import { isMain, isPrank } from '../shell/page';
@@ -98,7 +97,6 @@ export function placeOrder(now = Date.now(), rnd: () => number = Math.random): P
   state.cart = [];
   chooser.cid = null;
   const kept = save();
-  renderHeader(now);
 
   const meal = isMain() && isMealOrder(lines);
   placeView.thanks({ order, meal, kept });

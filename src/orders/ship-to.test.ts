@@ -4,7 +4,10 @@ import { destArea, localArea } from './ship-to';
 describe('localArea', () => {
   it.each([
     ['America/New_York', 'the New York area'],
-    ['Etc/UTC', 'the UTC area'],
+    ['Etc/UTC', 'the London area'],
+    ['UTC', 'the London area'],
+    ['Etc/GMT+5', 'the New York area'],
+    ['Asia/Kolkata', 'the Kolkata area'],
     ['America/Argentina/Buenos_Aires', 'the Buenos Aires area'],
     ['Etc', 'your area'],
     ['', 'your area'],
@@ -19,7 +22,8 @@ describe('destArea', () => {
   it.each([
     ['America/Los_Angeles', 'Los Angeles'],
     ['America/Argentina/Buenos_Aires', 'Buenos Aires'],
-    ['Etc/UTC', 'UTC'],
+    ['Etc/UTC', 'London'],
+    ['Asia/Tokyo', 'Tokyo'],
     ['Etc', 'your city'],
     ['', 'your city'],
   ])('time zone "%s" gives %s', (tz, area) => {

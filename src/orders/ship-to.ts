@@ -4,14 +4,12 @@ import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { giftInfo } from '../shell/router';
 import { zoneCity } from '../catalog/pricing';
+import { cityName } from '../catalog/cities';
 import { texts } from '../shell/i18n';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';
 
-const t = texts(OR_BASE_EN);
-
-/** The storefront's name for an unknown destination, shared with the product page. */
-const st = texts({ st_your_city: ST_BASE_EN.st_your_city });
+const t = texts(OR_BASE_EN, { st_your_city: ST_BASE_EN.st_your_city });
 
 /**
  * The name orders ship to, as the checkout showed it: on the gift page the gift's
@@ -22,13 +20,14 @@ export function shipName(): string {
   return recipient || state.addr.name?.trim() || t('or_you');
 }
 
-/** "the New York area" from America/New_York; "your area" when the zone says nothing. */
+/** "the New York area" from America/New_York, in the page's language; "your area" when the device has no zone. */
 export function localArea(tz?: string): string {
   const city = zoneCity(tz);
-  return city ? t('or_area', { city }) : t('or_your_area');
+  return city ? t('or_area', { city: cityName(city) }) : t('or_your_area');
 }
 
 /** The destination area guessed from the device's time zone. */
 export function destArea(tz?: string): string {
-  return zoneCity(tz) || st('st_your_city');
+  const city = zoneCity(tz);
+  return city ? cityName(city) : t('st_your_city');
 }

@@ -33,7 +33,7 @@ describe('the orders texts in the page language', () => {
     ['fr', 'Sous-total (2 articles)\u00a0: $5.00', () => subtotalLine(2, 5)],
     ['ko', '소계(상품 2개): $5.00', () => subtotalLine(2, 5)],
     ['ko', '전 상품 95% 할인', () => couponDesc(pct(95))],
-    ['de', '12,5 % ab $50.00', () => couponDesc(pct(12.5, 50))],
+    ['de', '12,5\u00a0% ab $50.00', () => couponDesc(pct(12.5, 50))],
     ['en', '12.5% OFF orders over $50.00', () => couponDesc(pct(12.5, 50))],
   ])('%s writes %j', (code, text, write) => {
     speak(code);

@@ -1,23 +1,24 @@
 // The thanks screen, filled by placing an order before the switch to it.
 import { html, render } from 'lit-html';
 import './orders.css';
-import { state } from '../shell/state';
+import { onSaved, state } from '../shell/state';
 import { money } from '../shell/format';
 import { bdi } from '../shell/bidi';
 import { texts } from '../shell/i18n';
 import { go } from '../shell/router';
+import { page } from '../shell/page';
 import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
 import { orderHooks, type Placed } from './place';
 import { playSound } from '../shell/sound';
-import { pt } from '../shell/play-texts';
+import { PLAY_EN } from '../../data/i18n/play.en';
 import { itemRows } from './order-details';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { OR_SHOP_EN } from '../../data/i18n/orders-shop.en';
 import { countText } from '../shell/numbers';
 
-const t = texts(CORE_EN, OR_SHOP_EN);
+const t = texts(CORE_EN, OR_SHOP_EN, PLAY_EN);
 
 /** The last order placed in this page's life; the screen shows defaults before one. */
 let last: Placed | null = null;
@@ -51,7 +52,7 @@ const thanks = (p: Placed | null) => {
     <p class="thx-cb"><b>${total > 0 ? t('or_earn_cb', { amount: money(cashbackOf(total)) }) : ''}</b></p>
     ${
       p?.order.items.length
-        ? html`<section class="thx-items" aria-labelledby="thxItems"><p class="thx-items-h" id="thxItems">${pt('pl_in_order')}</p>${itemRows(p.order.items)}</section>`
+        ? html`<section class="thx-items" aria-labelledby="thxItems"><p class="thx-items-h" id="thxItems">${t('pl_in_order')}</p>${itemRows(p.order.items)}</section>`
         : ''
     }
     <div class="thx-btns">
@@ -76,6 +77,14 @@ export function renderThanks(p: Placed | null = last): void {
   const el = document.getElementById('page-thanks');
   if (el) render(thanks(p), el);
 }
+
+// An order storage refused is written with the next save that is kept (a retry, the
+// next change): the screen then stops saying it will be gone.
+onSaved((ok) => {
+  if (!ok || !last || last.kept) return;
+  last.kept = true;
+  if (page.currentPage === 'thanks') renderThanks();
+});
 
 /** Entering without an order this visit (a deep link) shows the defaults. */
 export function enterThanks(): void {

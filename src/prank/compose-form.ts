@@ -1,5 +1,6 @@
 // The inputs every sender surface shares: name, first name, note with its vibe chips,
-// and the amount list. Inputs hold what the player typed; templates never bind their values.
+// and the amount list. A one-line field's hint is written above it in full (a hint
+// longer than the field would be cut as a placeholder). Inputs hold what the player typed; templates never bind their values.
 import { texts } from '../shell/i18n';
 import { html } from 'lit-html';
 import { gmoney } from '../shell/format';
@@ -39,8 +40,14 @@ export const inputValue = (id: string): string | undefined =>
 
 export const composeInputs = (ids: FormIds, hints: FormHints) => html`
   <div class="pk-form">
-    <input class="pk-in" id=${ids.name} type="text" placeholder=${hints.name} aria-label=${hints.name} autocomplete="name" />
-    <input class="pk-in" id=${ids.to} type="text" placeholder=${hints.to} aria-label=${hints.to} autocomplete="off" />
+    <label class="pk-field"
+      ><span class="pk-hint" aria-hidden="true">${hints.name}</span
+      ><input class="pk-in" id=${ids.name} type="text" placeholder=${hints.name} aria-label=${hints.name} autocomplete="name"
+    /></label>
+    <label class="pk-field"
+      ><span class="pk-hint" aria-hidden="true">${hints.to}</span
+      ><input class="pk-in" id=${ids.to} type="text" placeholder=${hints.to} aria-label=${hints.to} autocomplete="off"
+    /></label>
     <textarea class="pk-in pk-note" id=${ids.msg} rows="2" placeholder=${hints.msg} aria-label=${hints.msg}></textarea>
     <p class="pk-vibe-line">${t('pr_vibe_line')}</p>
     <div class="pk-vibes" role="group" aria-label=${t('pr_vibes')}>

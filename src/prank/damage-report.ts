@@ -1,22 +1,19 @@
 // The main page's return of a damage report link: the bounty (at most once every ten
 // minutes), the "Direct hit!" dialog, and an address cleaned so a reload does not replay it.
-import { state, save, takeStored } from '../shell/state';
-import { renderHeader } from '../shell/header';
+import { state, save, withRecord } from '../shell/state';
 import { readQuery } from './gift-rules';
 import { GOTCHA_AMT, bountyDue, readReport, type DamageReport } from './report-rules';
-import { credit } from '../shell/wallet';
+import { claimCredit } from '../shell/wallet';
 
 export const GOTCHA_MS = 700;
 
-/** Pays the bounty when due; says whether it did. */
-export function payBounty(now = Date.now()): boolean {
-  takeStored(); // a bonus another page paid meanwhile starts its wait there too
-  if (!bountyDue(state.lastGotcha ?? 0, now)) return false;
-  state.lastGotcha = now;
-  credit(GOTCHA_AMT);
-  save();
-  renderHeader(now);
-  return true;
+/** Pays the bounty when due, in turn with the other pages (a bounty another page paid meanwhile starts its wait there too). */
+export function payBounty(now = Date.now()): void {
+  withRecord(() => {
+    if (!bountyDue(state.lastGotcha ?? 0, now)) return;
+    claimCredit('lastGotcha', now, GOTCHA_AMT);
+    save();
+  });
 }
 
 /** Start-up step: handles a damage report in the address, once per start. */

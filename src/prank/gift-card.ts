@@ -4,7 +4,6 @@ import { html, render } from 'lit-html';
 import { bdi } from '../shell/bidi';
 import { state, save, withRecord } from '../shell/state';
 import { readKey, writeKey } from '../shell/storage';
-import { renderHeader } from '../shell/header';
 import { money } from '../shell/format';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
@@ -14,17 +13,21 @@ import { gift } from './received';
 import { texts } from '../shell/i18n';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
+import { unnamed } from '../shell/sender';
 import { SEEN_KEY } from '../shell/storage-keys';
 
-const t = texts(CORE_EN, PR_UI_EN);
+const t = texts(CORE_EN, PR_UI_EN, WORDS_EN);
 
 let stamp = 0;
 let clockTimer: ReturnType<typeof setInterval> | undefined;
 
-const title = () =>
-  gift.to
+const title = () => {
+  if (unnamed(gift.from)) return gift.to ? t.parts('wd_gc_title_to', { to: bdi(gift.to) }) : t('wd_gc_title');
+  return gift.to
     ? t.parts('pr_gc_title_to', { to: bdi(gift.to), from: bdi(gift.from) })
     : t.parts('pr_gc_title', { from: bdi(gift.from) });
+};
 
 const giftDialog = () => html`
   <div class="gc">
@@ -86,7 +89,6 @@ function claimCard(): void {
   state.giftClaimed = true;
   delete state.pendingGift;
   save();
-  renderHeader();
   closeModal('giftModal');
   confettiBlast(50);
   toast(t('pr_gc_applied', { amount: money(gift.amt) }));

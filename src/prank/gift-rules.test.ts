@@ -44,6 +44,8 @@ describe('the received gift', () => {
     expect(g.to).toBe('😈'.repeat(20));
     expect(g.msg).toHaveLength(140);
     expect(cut('abc', 2)).toBe('ab');
+    // ที่ is a letter with two marks; 👍🏽 is two code points that read as one
+    expect([cut('ที่นี่', 2), cut('ที่นี่', 3), cut('a👍🏽', 3), cut('a👍🏽', 5)]).toEqual(['', 'ที่', 'a', 'a👍🏽']);
   });
 
   it('falls back field by field to the pending gift, then to the defaults', () => {

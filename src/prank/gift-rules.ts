@@ -39,7 +39,16 @@ export function leadingDecimal(text: string | null | undefined): number | null {
   return m ? Number(m[0]) : null;
 }
 
-export const cut = (text: string, max: number): string => text.slice(0, max);
+/** At most max UTF-16 units, cut between two characters as read (a Thai vowel or tone mark stays with its letter, an emoji whole). */
+export function cut(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = 0;
+  for (const { index, segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    if (index + segment.length > max) break;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}
 
 /** The text cut to `max`, or '' when what is left shows nothing (it counts as absent). */
 export const shown = (text: string, max: number): string => {

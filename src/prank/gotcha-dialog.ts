@@ -7,9 +7,10 @@ import { confettiBlast } from '../shell/confetti';
 import { LANG, texts } from '../shell/i18n';
 import { minutesShown, type DamageReport } from './report-rules';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
 import { formatNumber } from '../shell/numbers';
 
-const t = texts(PR_UI_EN);
+const t = texts(PR_UI_EN, WORDS_EN);
 
 /** The minutes as sent; another language groups them as it writes numbers. */
 function minutes(mins: string): string {
@@ -17,16 +18,16 @@ function minutes(mins: string): string {
   return LANG === 'en' || shown !== mins ? shown : formatNumber(Number(mins));
 }
 
-const line = (r: DamageReport) =>
-  t.parts(
-    'pr_go_line',
-    {
-      name: html`<b>${bdi(r.name || t('pr_report_name'))}</b>`,
-      spent: html`<b>${money(r.spent)}</b>`,
-      mins: minutes(r.mins),
-    },
-    { n: Number(minutesShown(r.mins).replace('+', '')) },
-  );
+/** Whether the report names nobody: the friend left the name out and got the fallback of their page. */
+const nameless = (name: string): boolean => [t('pr_report_name'), PR_UI_EN.pr_report_name, ''].includes(name.trim());
+
+const line = (r: DamageReport) => {
+  const vars = { spent: html`<b>${money(r.spent)}</b>`, mins: minutes(r.mins) };
+  const plain = { n: Number(minutesShown(r.mins).replace('+', '')) };
+  return nameless(r.name)
+    ? t.parts('wd_go_line', vars, plain)
+    : t.parts('pr_go_line', { name: html`<b>${bdi(r.name)}</b>`, ...vars }, plain);
+};
 
 const gotchaDialog = (r: DamageReport) => html`
   <div class="go">

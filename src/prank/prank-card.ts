@@ -76,5 +76,5 @@ export async function copyPrankLink(): Promise<void> {
   const note = main ? shareNote() : fileNote();
   show((await writeClipboard(body)) ? { text: t('pr_card_copied') + note } : { text: body, manual: true });
   // Paid after the clipboard's outcome, whichever it was.
-  if (main && grantRecruiterBonus()) toast(t('pr_bonus_toast'));
+  if (main) grantRecruiterBonus(Date.now(), () => toast(t('pr_bonus_toast')));
 }

@@ -110,11 +110,15 @@ export function sharePrank(now = Date.now()): void {
   made.pkLink = prankLink({ base: webDir(), giftPath: pagePaths().gift, amt, ...c });
   made.pkText = shareWords(c.to, c.msg);
   made.to = c.to;
-  const paid = grantRecruiterBonus(now);
   view.sharing = true;
   view.canShare = hasSharePlugin() || hasShareSheet();
-  view.status = paid ? { text: t('pr_bonus_paid') } : null;
+  view.status = null;
   draw();
+  grantRecruiterBonus(now, () => {
+    if (view.status !== null) return; // a share's own outcome came first
+    view.status = { text: t('pr_bonus_paid') };
+    draw();
+  });
   showSharing();
   if (hasSharePlugin()) void prankShareVia('native');
 }

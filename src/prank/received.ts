@@ -10,7 +10,7 @@ import { isRecord } from '../shell/shapes';
 
 const t = texts(PR_START_EN);
 
-/** GIFT_AMT, GIFT_FROM, GIFT_TO, GIFT_MSG: fixed for the page's run once start-up read them. */
+/** The received gift's amount, sender, recipient and note: fixed for the page's run once start-up read them. */
 export const gift: ReceivedGift = { amt: 500, from: SENDER_FALLBACK, to: '', msg: '' };
 
 const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;

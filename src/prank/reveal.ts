@@ -18,10 +18,18 @@ import { statusLine } from './status-line';
 import { gift } from './received';
 import { PR_START_EN } from '../../data/i18n/prank-start.en';
 import { PR_UI_EN } from '../../data/i18n/prank-ui.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
+import { unnamed } from '../shell/sender';
 import { shownOr } from '../shell/blank';
 import { SEEN_KEY } from '../shell/storage-keys';
 
-const t = texts(PR_START_EN, PR_UI_EN);
+const t = texts(PR_START_EN, PR_UI_EN, WORDS_EN);
+
+/** "Send the damage report back to Mia", or to the sender a link without a name came from. */
+const reportBack = () => {
+  if (!view.sender) return t.parts('pr_rv_report', { name: t('pr_your_prankster') });
+  return unnamed(view.sender) ? t('wd_rv_report') : t.parts('pr_rv_report', { name: bdi(view.sender) });
+};
 
 const IDS = { name: 'rvName', to: 'rvTo', msg: 'rvMsg' };
 const hints = () => ({ name: t('pr_hint_gname'), to: t('pr_hint_gto'), msg: t('pr_hint_msg') });
@@ -54,7 +62,7 @@ const revealDialog = () => html`
       <button type="button" class="rv-ch rv-wide" @click=${() => void giftShareVia('native')}>📤 ${t('pr_share_via')}</button>
     </div>
     ${statusLine('rvStatus', view.share)}
-    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>${t.parts('pr_rv_report', { name: view.sender ? bdi(view.sender) : t('pr_your_prankster') })}</button>
+    <button type="button" class="rv-report" @click=${() => void copyGotchaReceipt()}>${reportBack()}</button>
     ${statusLine('rvReportStatus', view.report)}
     <button type="button" class="rv-track" @click=${() => prankContinue()}>${t('pr_rv_track')}</button>
     <a class="rv-fun" href=${pagePaths().main}>${t('pr_rv_fun')}</a>
@@ -113,7 +121,7 @@ export async function copyGotchaReceipt(now = Date.now()): Promise<void> {
     mins: minutesSince(readStamp(readKey(SEEN_KEY)), now),
   });
   view.report = (await writeClipboard(link))
-    ? { text: html`${t.parts('pr_rv_copied', { name: bdi(gift.from) })}` }
+    ? { text: unnamed(gift.from) ? t('wd_rv_copied') : html`${t.parts('pr_rv_copied', { name: bdi(gift.from) })}` }
     : { text: link, manual: true };
   draw();
 }

@@ -4,7 +4,6 @@ import { html, render } from 'lit-html';
 import './wheel.css';
 import { state, save, withRecord } from '../shell/state';
 import { openDialog, closeModal } from '../shell/dialogs';
-import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { grantCoupon } from '../orders/coupons';
@@ -53,7 +52,6 @@ function claimBundle(now: number): void {
   credit(BUNDLE_AMT);
   grantCoupon('pct', 20, 0, '20% OFF welcome', 120, now);
   save();
-  renderHeader(now);
   closeModal('bundleModal');
   confettiBlast(BUNDLE_CONFETTI);
   toast(t('rw_bundle_toast', { amount: gmoney(BUNDLE_AMT) }));

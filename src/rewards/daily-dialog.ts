@@ -3,17 +3,13 @@ import { html, nothing, render } from 'lit-html';
 import { state } from '../shell/state';
 import { openDialog, isOpen } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { claimButton, claimedToday, flameText, streakTiles } from './streak';
+import { claimButton, flameText, streakTiles } from './streak';
 import { claimStreak } from './earners';
 import { texts } from '../shell/i18n';
 import { RW_DAILY_EN } from '../../data/i18n/rewards-daily.en';
 import './daily-dialog.css';
 
 const t = texts(RW_DAILY_EN);
-
-/** Whether today's streak claim is done. */
-
-export const streakClaimedToday = (now = Date.now()): boolean => claimedToday(state, now);
 
 export function renderStreak(now = Date.now()): void {
   const el = document.getElementById('dailyModalSheet');

@@ -1,9 +1,8 @@
 // The rewards hub's earners: paycheck, daily streak, ad reward, coin packs, imaginary
-// friends and mystery boxes. Each one changes its fields of `state`, saves, refreshes
-// the header and asks the screen to redraw.
+// friends and mystery boxes. Each one changes its fields of `state`, saves (the header
+// follows every save) and asks the screen to redraw.
 import { state, save, withRecord } from '../shell/state';
 import { cooldownStamps } from '../shell/record';
-import { renderHeader } from '../shell/header';
 import { html } from 'lit-html';
 import { toast } from '../shell/toast';
 import { bdi, isolate } from '../shell/bidi';
@@ -18,7 +17,7 @@ import { FRIEND_AMT, FRIEND_CD, nextFriend } from './friends';
 import { mysteryOrder, mysteryPool, pickMystery } from './mystery';
 import { results, rewardsView } from './results';
 import { AD_AMT, AD_CD, PAY_AMT, PAY_CD } from './reward-buttons';
-import { credit } from '../shell/wallet';
+import { claimCredit, credit } from '../shell/wallet';
 import { texts } from '../shell/i18n';
 import { RW_SCREEN_EN } from '../../data/i18n/rewards-screen.en';
 import { line } from './lines';
@@ -57,10 +56,8 @@ export function claimPaycheck(now = Date.now()): void {
 function paycheck(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastPay, PAY_CD, now) > 0) return;
-  state.lastPay = now;
-  credit(PAY_AMT);
+  claimCredit('lastPay', now, PAY_AMT);
   save();
-  renderHeader(now);
   results.pay = t('rw_pay_line', { amount: money(PAY_AMT) });
   rewardsView.redraw(now);
   toast(t('rw_pay_toast', { amount: money(PAY_AMT) }));
@@ -78,7 +75,6 @@ function streak(now: number): void {
   credit(claim.reward);
   if (claim.coupon) grantCoupon('pct', STREAK_COUPON.value, 0, STREAK_COUPON.label, STREAK_COUPON.ttlMin, now);
   save();
-  renderHeader(now);
   const news = streakNews(claim);
   results.daily = news.line;
   rewardsView.redrawStreak(now);
@@ -100,10 +96,8 @@ export function payAd(message: string, now = Date.now()): void {
 function adPaid(message: string, now: number): void {
   settleStamps(now);
   if (!adReady(now)) return;
-  state.lastAd = now;
-  credit(AD_AMT);
+  claimCredit('lastAd', now, AD_AMT);
   save();
-  renderHeader(now);
   rewardsView.redraw(now);
   toast(message);
 }
@@ -111,14 +105,17 @@ function adPaid(message: string, now: number): void {
 /** Every tap is its own "purchase": the grant follows 1,400 ms later, with no cool-down. */
 export function buyCoins(usd: number, coins: number): void {
   toast(t('rw_coin_wait', { price: `$${usd}` }));
-  setTimeout(() => {
-    credit(coins);
-    save();
-    renderHeader();
-    rewardsView.redraw();
-    toast(t('rw_coin_no', { amount: money(coins) }), true);
-    confettiBlast(30);
-  }, COIN_MS);
+  setTimeout(
+    () =>
+      withRecord(() => {
+        credit(coins);
+        save();
+        rewardsView.redraw();
+        toast(t('rw_coin_no', { amount: money(coins) }), true);
+        confettiBlast(30);
+      }),
+    COIN_MS,
+  );
 }
 
 export function inviteFriend(now = Date.now()): void {
@@ -128,12 +125,10 @@ export function inviteFriend(now = Date.now()): void {
 function invite(now: number): void {
   settleStamps(now);
   if (cooldownLeft(state.lastFriend, FRIEND_CD, now) > 0) return;
-  state.lastFriend = now;
   const name = nextFriend(state.friends.length);
   state.friends.push(name);
-  credit(FRIEND_AMT);
+  claimCredit('lastFriend', now, FRIEND_AMT);
   save();
-  renderHeader(now);
   results.friend = line('rw_joined', { name }, { amount: money(FRIEND_AMT) });
   rewardsView.redraw(now);
   toast(t('rw_joined_toast', { amount: money(FRIEND_AMT), name: isolate(name) })); // outside text filled in last
@@ -167,7 +162,6 @@ function openBox(price: number, now: number, rnd: () => number): void {
   state.balance = Math.max(0, state.balance - price);
   state.orders.unshift(mysteryOrder(pick, price, now, rnd));
   save();
-  renderHeader(now);
   const title = pick.product.title;
   results.mystery = line(pick.jackpot ? 'rw_inside_win' : 'rw_inside', { title }, { amount: money(pick.value) });
   rewardsView.redraw(now);

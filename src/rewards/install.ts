@@ -1,13 +1,12 @@
 // Wires the rewards hub into the page: its screen and timer, the daily-rewards dialog,
 // the ad bridge's start-up steps and the interstitial after orders.
-import { SCREENS } from '../shell/router';
-import { actions, ticks } from '../shell/actions';
+import { actions } from '../shell/actions';
 import { page } from '../shell/page';
 import type { Feature } from '../shell/profile';
 import { isNative } from '../shell/native';
 import { orderHooks } from '../orders/place';
 import { newPlayerDialogs, dailyDue, installNewPlayer } from './new-player';
-import { installWheel } from './wheel-install';
+import { installWheel, wheelTick } from './wheel-install';
 import { lazy } from '../shell/lazy';
 import { state } from '../shell/state';
 import { dialogRedraw, isOpen } from '../shell/dialogs';
@@ -24,10 +23,6 @@ const dailyDialog = lazy(() => import('./daily-dialog'), dailyDialogUrl);
 const drawRewards = (now?: number) => whenIn(rewardsScreen, (m) => m.refreshRewards(now));
 
 function installRewards(): void {
-  SCREENS.rewards = { enter: () => onTap(rewardsScreen, (m) => m.refreshRewards()), draw: () => drawRewards() };
-  ticks.rewards = () => {
-    if (page.currentPage === 'rewards') drawRewards();
-  };
   rewardsView.redraw = (now) => {
     if (page.currentPage === 'rewards') drawRewards(now);
   };
@@ -49,6 +44,13 @@ export const rewardsFeature = {
     installNewPlayer();
     installWheel();
     installRewards();
+  },
+  screens: { rewards: { enter: () => onTap(rewardsScreen, (m) => m.refreshRewards()), draw: () => drawRewards() } },
+  ticks: {
+    rewards: () => {
+      if (page.currentPage === 'rewards') drawRewards();
+    },
+    wheel: wheelTick,
   },
   steps: {
     adBridgeCreate: () => Ads.create(),

@@ -7,7 +7,7 @@ import { friendsLine } from './friends';
 import { flameText } from './streak';
 import { couponTile } from './coupon-tiles';
 import { dayStamp } from './calendar';
-import { giftDesc, resultMessage, WEDGES, wheelName } from './wheel-rules';
+import { resultMessage, WEDGES, wheelName, wonGift } from './wheel-rules';
 import { line, lineText } from './lines';
 import type { Coupon } from '../shell/state';
 import { isolate } from '../shell/bidi';
@@ -68,7 +68,9 @@ describe('numbers and outside text inside translated sentences', () => {
   it('a product title or a name is never filled into, and is isolated in the language’s sentence', () => {
     speak('de');
     const title = 'Lamp {amount} <b>';
-    expect(giftDesc(title)).toBe('ein GRATIS-Geschenk (\u2068Lamp {amount} <b>\u2069, schon „unterwegs“ zu dir 🎁)');
+    expect(wonGift(title)).toBe(
+      'Du hast ein GRATIS-Geschenk gewonnen: \u2068Lamp {amount} <b>\u2069, schon „unterwegs“ zu dir 🎁',
+    );
     expect(line('rw_joined', { name: '{amount}' }, { amount: '$300.00' })).toEqual([
       { bdi: '{amount}' },
       ' ist „beigetreten“! +$300.00',
@@ -76,7 +78,7 @@ describe('numbers and outside text inside translated sentences', () => {
   });
 
   it('English keeps its text', () => {
-    expect(giftDesc('Mug')).toBe(`a FREE ${isolate('Mug')} — already "shipping" to you 🎁`);
+    expect(wonGift('Mug')).toBe(`You won a FREE ${isolate('Mug')} — already "shipping" to you 🎁!`);
     expect(flameText(streakOf(1234), NOW)).toBe('🔥 1234-day streak');
   });
 });

@@ -7,7 +7,6 @@ import { mainDefaults, replaceRecord, state, type SavedState } from '../shell/st
 import { money } from '../shell/format';
 import { openDialog, closeModal, onDialogClose } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { renderHeader } from '../shell/header';
 import { redrawCurrent } from '../shell/router';
 import { toast } from '../shell/toast';
 import { resultLine } from './reward-card';
@@ -96,7 +95,6 @@ function confirmRestore(): void {
   if (!replaceRecord(next.record)) {
     return tell(t('rw_refused'), true);
   }
-  renderHeader();
   tell(t('rw_restored', { amount: money(state.balance) }), false);
 }
 

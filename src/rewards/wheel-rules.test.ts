@@ -148,10 +148,10 @@ describe('the main page day rule', () => {
 
 describe('messages', () => {
   it.each([
-    [0, '$100.00 cash', '🎉 You won $100.00 cash!'],
+    [0, 'You won $100.00 cash!', '🎉 You won $100.00 cash!'],
     [7, undefined, '🎉 You won 95% OFF!! coupon!'],
     [1, undefined, '🎉 You won 10% OFF coupon!'],
-  ])('wedge %s', (i, desc, msg) => expect(resultMessage(WEDGES[i]!, desc)).toBe(msg));
+  ])('wedge %s', (i, won, msg) => expect(resultMessage(WEDGES[i]!, won)).toBe(msg));
 
   it('coupon wedges grant the label without exclamation marks', () => {
     const coupons = WEDGES.flatMap((w) => (w.prize.kind === 'coupon' ? [[w.prize.label, w.prize.ttlMin]] : []));

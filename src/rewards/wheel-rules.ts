@@ -9,6 +9,7 @@ import { money, roundCents } from '../shell/format';
 import { texts } from '../shell/i18n';
 import { isolate } from '../shell/bidi';
 import { RW_WHEEL_EN } from '../../data/i18n/rewards-wheel.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
 import { settledStamp } from './cooldown';
 import { effPrice, wasPrice } from '../catalog/pricing';
 import type { Product } from '../catalog/product';
@@ -16,7 +17,7 @@ import { dayStamp } from './calendar';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { formatNumber, numText } from '../shell/numbers';
 
-const t = texts(CORE_EN, RW_WHEEL_EN);
+const t = texts(CORE_EN, RW_WHEEL_EN, WORDS_EN);
 
 export type Prize =
   { kind: 'cash'; amt: number } | { kind: 'coupon'; value: number; label: string; ttlMin: number } | { kind: 'gift' };
@@ -164,13 +165,14 @@ export function spinBtn(now: number, spinning: boolean, welcome: boolean): SpinB
 
 // ---- prizes and messages ----
 
-export const cashDesc = (amt: number): string => t('rw_cash', { amount: money(amt) });
-/** The free gift; the product's title is outside text, in its own isolate. */
-export const giftDesc = (title: string): string => t('rw_gift', { title: isolate(title) });
+/** "You won $2,500.00 cash!" */
+export const wonCash = (amt: number): string => t('you_won', { prize: t('rw_cash', { amount: money(amt) }) });
+/** The free gift's line of its own; the product's title is outside text, in its own isolate. */
+export const wonGift = (title: string): string => t('wd_won_gift', { title: isolate(title) });
 
-/** "🎉 You won …!": the prize's description, or for a coupon the wedge label and " coupon". */
-export function resultMessage(wedge: Wedge, desc: string | undefined): string {
-  return `🎉 ${t('you_won', { prize: desc ?? t('rw_coupon', { label: wedgeLabel(wedge) }) })}`;
+/** "🎉 You won …!": the prize's line, or for a coupon the wedge label and " coupon". */
+export function resultMessage(wedge: Wedge, won: string | undefined): string {
+  return `🎉 ${won ?? t('you_won', { prize: t('rw_coupon', { label: wedgeLabel(wedge) }) })}`;
 }
 
 /**

@@ -15,7 +15,7 @@ beforeEach(() => {
 
 describe('wheel prizes', () => {
   it('cash adds to the wallet and to lifetime earnings', () => {
-    expect(cash(2500)).toBe('$2,500.00 cash');
+    expect(cash(2500)).toBe('You won $2,500.00 cash!');
     expect(state).toMatchObject({ balance: 2510, earned: 2540 });
   });
 
@@ -24,7 +24,7 @@ describe('wheel prizes', () => {
     const now = calmHour([mug]);
     state.orders = [{ num: 'BH-00000001', placedAt: now - 1, total: 5, saved: 1, items: [], cashbackPaid: false }];
     setProducts([mug, item(8, 'furniture', 900)]);
-    expect(freeGift(now, () => 0)).toBe(`a FREE ${isolate('Mug')} — already "shipping" to you 🎁`);
+    expect(freeGift(now, () => 0)).toBe(`You won a FREE ${isolate('Mug')} — already "shipping" to you 🎁!`);
     expect(state.orders.map((o) => o.num)).toEqual(['BH-GIFT-000000', 'BH-00000001']);
     expect(state.balance).toBe(10);
   });
@@ -32,7 +32,7 @@ describe('wheel prizes', () => {
   it('with nothing under $200 (or no catalog yet) pays $200 cash instead', () => {
     for (const list of [[], [item(8, 'furniture', 900)]]) {
       setProducts(list);
-      expect(freeGift()).toBe('$200.00 cash');
+      expect(freeGift()).toBe('You won $200.00 cash!');
     }
     expect(state).toMatchObject({ balance: 410, earned: 440, orders: [] });
   });

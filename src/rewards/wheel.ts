@@ -6,7 +6,6 @@ import { state, save, withRecord } from '../shell/state';
 import { page, isGift, isMain } from '../shell/page';
 import { closeModal, openDialog, isOpen } from '../shell/dialogs';
 import { closeX } from '../shell/frame';
-import { renderHeader } from '../shell/header';
 import { toast } from '../shell/toast';
 import { confettiBlast } from '../shell/confetti';
 import { go, redrawCurrent } from '../shell/router';
@@ -21,12 +20,12 @@ import {
   RESULT_MS,
   STEP_DEG,
   FREE_GIFT_CAP,
-  cashDesc,
   dayStamp,
   drawWedge,
   freeGiftOrder,
-  giftDesc,
   resultMessage,
+  wonCash,
+  wonGift,
   spinBtn,
   spinReady,
   spinTarget,
@@ -122,10 +121,10 @@ export function openWelcomeWheel(): void {
 
 // ---- prizes ----
 
-/** Adds to the wallet and to lifetime earnings; the caller saves. */
+/** Adds to the wallet and to lifetime earnings; the caller saves. Returns the prize's line. */
 export function cash(amt: number): string {
   credit(amt);
-  return cashDesc(amt);
+  return wonCash(amt);
 }
 
 /** A product under $200 entered as a free order, or $200 cash when there is none. */
@@ -133,7 +132,7 @@ export function freeGift(now = Date.now(), rnd: () => number = Math.random): str
   const gift = freeGiftOrder(products, now, rnd, isMain());
   if (!gift) return cash(FREE_GIFT_CAP);
   state.orders.unshift(gift.order);
-  return giftDesc(gift.title);
+  return wonGift(gift.title);
 }
 
 type PrizeAction<K extends Prize['kind']> = (
@@ -207,16 +206,15 @@ function landed(index: number, welcome: boolean, rnd: () => number): void {
   // A welcome spin pays once per player: another page's welcome (its wheel or the gift
   // page's bundle) may have landed while this one turned.
   const paid = welcome && state.welcomed;
-  const desc = paid ? undefined : award(wedge.prize, now, rnd);
+  const won = paid ? undefined : award(wedge.prize, now, rnd);
   if (welcome) {
     endWelcome();
     state.welcomed = true;
     view.welcomed = true;
   }
   save();
-  renderHeader(now);
   // A welcome spin that landed after the welcome gift was paid on another page.
-  const msg = paid ? t('wd_welcomed_elsewhere') : resultMessage(wedge, desc);
+  const msg = paid ? t('wd_welcomed_elsewhere') : resultMessage(wedge, won);
   view.result = msg;
   wheelNews.line = msg;
   toast(msg);

@@ -18,7 +18,7 @@ export const actions = {
   openPrankModal: noop,
 };
 
-/** Work the repeating timers do; filled in by the features that own it. */
+/** Work the repeating timers do; filled in from the features' records. */
 export const ticks = {
   flash: noop, // 1,000 ms: flash countdown
   orders: noop, // 5,000 ms: orders redraw / cash back
@@ -27,3 +27,5 @@ export const ticks = {
   shoppers: noop, // 4,000 ms: live shopper counter
   purchaseToast: noop, // 24,000 ms: purchase toast
 };
+
+export type Ticks = typeof ticks;

@@ -64,7 +64,7 @@ const nav = (p: PageProfile) => html`
     ${navButtons()}
   </nav>
   <button type="button" class="ticker" id="ticker" @click=${() => actions.dealFilter()}>
-    ⚡ ${t('flash_sale')} <b id="tickerTime">--:--</b>
+    <span class="ticker-text">⚡ ${t('flash_sale')}</span> <b id="tickerTime">--:--</b>
   </button>`;
 
 const shopScreen = () => html`

@@ -100,6 +100,15 @@ describe('t', () => {
     ]);
   });
 
+  it('holds a number to its "%" in the language texts', () => {
+    setPageLang('de');
+    useLangTexts({ test_won: 'bis zu 95 % und {prize} %', test_items: { one: '{n} %', other: '{n} Stück' } });
+    expect([t('test_won', { prize: '5' }), t('test_items', { n: 1 })]).toEqual([
+      'bis zu 95\u00a0% und 5\u00a0%',
+      '1\u00a0%',
+    ]);
+  });
+
   it('picks the plural form the language asks for', () => {
     expect([0, 1, 2].map((n) => t('test_items', { n }))).toEqual(['0 items', '1 item', '2 items']);
     setPageLang('ko');

@@ -36,7 +36,7 @@ export function langName(code: string): string {
   return knowsLang(code) ? LANG_NAMES[code as keyof typeof LANG_NAMES] : code;
 }
 
-/** LANG: the page's language. */
+/** The page's language, fixed at start-up. */
 export let LANG = 'en';
 
 /**
@@ -80,9 +80,18 @@ export function setPageLang(code: string): void {
   plurals = null;
 }
 
+/** A number and its "%" are never split across lines: the space between them does not break. */
+const glued = (v: unknown): unknown => {
+  if (typeof v === 'string') return v.replace(/([\d}]) %/g, '$1\u00a0%');
+  if (!isRecord(v)) return v;
+  const out: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(v)) out[k] = glued(x);
+  return out;
+};
+
 /** Takes in the page language's texts (a data file's record); anything not a record counts as none. */
 export function useLangTexts(texts: unknown): void {
-  loaded = isRecord(texts) ? texts : {};
+  loaded = isRecord(texts) ? (glued(texts) as Record<string, unknown>) : {};
 }
 
 /** A part's lookup: its keys' texts in the page language, and the same cut at placeholders. */

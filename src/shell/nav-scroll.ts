@@ -5,7 +5,7 @@ import { html } from 'lit-html';
 import { texts } from './i18n';
 import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 
-const tr = texts(WAYFINDING_EN);
+const t = texts(WAYFINDING_EN);
 
 /** A button press moves the row by this share of its visible width. */
 const STEP = 0.7;
@@ -21,8 +21,8 @@ function step(dir: -1 | 1): (e: Event) => void {
 
 /** The two edge buttons; taken out of the Tab order, as the row's entries themselves are reachable by Tab. */
 export const navButtons = () => html`
-  <button type="button" class="nav-more nav-prev" tabindex="-1" aria-label=${tr('wf_nav_prev')} hidden @click=${step(-1)}>‹</button>
-  <button type="button" class="nav-more nav-next" tabindex="-1" aria-label=${tr('wf_nav_next')} hidden @click=${step(1)}>›</button>`;
+  <button type="button" class="nav-more nav-prev" tabindex="-1" aria-label=${t('wf_nav_prev')} hidden @click=${step(-1)}>‹</button>
+  <button type="button" class="nav-more nav-next" tabindex="-1" aria-label=${t('wf_nav_next')} hidden @click=${step(1)}>›</button>`;
 
 function update(wrap: HTMLElement, row: HTMLElement): void {
   const max = row.scrollWidth - row.clientWidth;

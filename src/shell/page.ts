@@ -18,5 +18,5 @@ export const page = {
 
 export const isMain = (): boolean => page.name === 'main';
 export const isGift = (): boolean => page.name === 'gift';
-/** PRANK: the gift page's prank mode. */
+/** The gift page in prank mode: from start-up until the friend's prank is done. */
 export const isPrank = (): boolean => page.name === 'gift' && page.prank;

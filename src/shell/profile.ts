@@ -5,6 +5,8 @@
 import type { PageName, ScreenName } from './page';
 import type { NavId } from './nav';
 import type { DialogId } from './dialogs';
+import type { ScreenWork } from './router';
+import type { Ticks } from './actions';
 
 /** The start-up steps the shell runs itself. */
 export type ShellStep = 'loadState' | 'prankFlag' | 'wire' | 'header';
@@ -38,12 +40,14 @@ export interface PageProfile<S extends StepName = StepName> {
 export type Step = (p: PageProfile) => void;
 
 /**
- * What one feature plugs into a page. `install` fills the feature's rows of the hook
- * tables (actions, ticks, screens, dialog hooks, the loaders' hooks); `steps` are the
- * start-up steps it runs, placed by the page's profile.
+ * What one feature plugs into a page: its screens' work, its share of the repeating
+ * timers, the start-up steps it runs (placed by the page's profile), and `install`,
+ * which fills its rows of the other hook tables (actions, dialog hooks, the loaders').
  */
 export interface Feature {
   install?: () => void;
+  screens?: Partial<Record<ScreenName, ScreenWork>>;
+  ticks?: Partial<Ticks>;
   steps?: Partial<Record<Exclude<StepName, ShellStep>, Step>>;
 }
 

@@ -126,7 +126,27 @@ function listOf<T>(v: unknown, clean: (x: unknown) => T | null): T[] | undefined
   return v.map(clean).filter((x): x is T => x !== null);
 }
 
-export const cart = (v: unknown): CartLine[] | undefined => listOf(v, cleanCartLine);
+/**
+ * The most lines a cart holds: far beyond a cart built by hand, and few enough that the
+ * cart and checkout draw at once on a phone.
+ */
+export const MAX_CART_LINES = 500;
+
+/**
+ * One line per product, in the order first added, with the units of its lines added
+ * (up to `MAX_QTY`), and no more than `MAX_CART_LINES` lines.
+ */
+export function cart(v: unknown): CartLine[] | undefined {
+  const lines = listOf(v, cleanCartLine);
+  if (!lines) return lines;
+  const byId = new Map<number, CartLine>();
+  for (const line of lines) {
+    const same = byId.get(line.id);
+    if (same) same.qty = Math.min(MAX_QTY, same.qty + line.qty);
+    else if (byId.size < MAX_CART_LINES) byId.set(line.id, line);
+  }
+  return [...byId.values()];
+}
 export const coupons = (v: unknown): Coupon[] | undefined => numbered(listOf(v, cleanCoupon));
 export const orders = (v: unknown): Order[] | undefined => listOf(v, cleanOrder);
 export const texts = (v: unknown): string[] | undefined => listOf(v, (x) => (isText(x) ? x : null));

@@ -153,6 +153,11 @@ function defaultsOf(pages: readonly FieldPages[]): Record<string, unknown> {
 export const sharedDefaults = (): SharedFields => defaultsOf(['both']) as SharedFields;
 export const mainDefaults = (): SharedFields & MainFields => defaultsOf(['both', 'main']) as SharedFields & MainFields;
 
+/** The claim times: when a bonus, a cool-down's reward or a spin was last taken. */
+export type ClaimTime = {
+  [K in FieldName]: K extends `last${string}` ? (ValueOf<K> extends number ? K : never) : never;
+}[FieldName];
+
 type Cooldown = { [K in FieldName]: Fields[K] extends { cooldownOn: readonly Page[] } ? K : never }[FieldName];
 
 /** The cool-down stamps the rewards hub keeps on a page. */

@@ -8,8 +8,10 @@ import { toast } from './toast';
 import { bdi } from './bidi';
 import { texts } from './i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
+import { WORDS_EN } from '../../data/i18n/words.en';
+import { unnamed } from './sender';
 
-const t = texts(SHELL_EN);
+const t = texts(SHELL_EN, WORDS_EN);
 
 texts(SHELL_EN);
 
@@ -41,7 +43,12 @@ export const giftInfo = { from: '', to: '' };
 export function go(name: string): void {
   if (!hasScreen(name)) return; // not a screen of this page: the shown screen stays
   if (name === 'rewards' && isPrank()) {
-    toast(html`${t.parts('sh_gift_from', { from: bdi(giftInfo.from) }, { balance: money(state.balance) })}`);
+    const balance = money(state.balance);
+    toast(
+      unnamed(giftInfo.from)
+        ? t('wd_gift_from', { balance })
+        : html`${t.parts('sh_gift_from', { from: bdi(giftInfo.from) }, { balance })}`,
+    );
     return;
   }
   const from = page.currentPage;

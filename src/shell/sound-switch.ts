@@ -2,8 +2,11 @@
 // device. The screen that shows it draws it again after a flip.
 import { html } from 'lit-html';
 import './sound-switch.css';
-import { pt } from './play-texts';
+import { texts } from './i18n';
+import { PLAY_EN } from '../../data/i18n/play.en';
 import { setSoundOn, soundOn } from './sound';
+
+const t = texts(PLAY_EN);
 
 export const soundSwitch = (redraw: () => void) => {
   const on = soundOn();
@@ -11,5 +14,5 @@ export const soundSwitch = (redraw: () => void) => {
     @click=${() => {
       setSoundOn(!soundOn());
       redraw();
-    }}>${pt(on ? 'pl_sound_on' : 'pl_sound_off')}</button>`;
+    }}>${t(on ? 'pl_sound_on' : 'pl_sound_off')}</button>`;
 };

@@ -8,11 +8,9 @@ import { isGift } from './page';
 import { state } from './state';
 import synthUrl from './sound-synth?chunk-url';
 import type { SoundName } from './sound-synth';
+import { SOUND_KEY } from './storage-keys';
 
 export type { SoundName };
-
-/** Device storage key of the sound switch: "off" silences; anything else (or nothing) plays. */
-export const SOUND_KEY = 'bz-sound';
 
 const synth = lazy(() => import('./sound-synth'), synthUrl);
 

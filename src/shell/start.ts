@@ -4,9 +4,10 @@
 import { renderFrame } from './frame';
 import { wireDialogs, redrawOpenDialogs } from './dialogs';
 import { wireHistory } from './nav-history';
-import { setPageScreens, redrawCurrent } from './router';
+import { setPageScreens, redrawCurrent, SCREENS } from './router';
+import { ticks } from './actions';
 import { renderHeader } from './header';
-import { loadState, adoptStored, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
+import { adoptStored, loadState, onSaved, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
 import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
@@ -32,6 +33,8 @@ const SHELL_STEPS: Record<ShellStep, Step> = {
     wireHistory();
     startTimers();
     setSaveStatusHandler(showSaveStatus);
+    // Every save redraws the header's wallet, cart badge and coupon count.
+    onSaved(() => renderHeader());
     // A page being hidden may be its last chance to keep what storage refused before.
     document.addEventListener('visibilitychange', retrySave);
     window.addEventListener('pagehide', retrySave);
@@ -99,7 +102,11 @@ export function startPage<const F extends readonly Feature[]>(
   // Start-up times its parts for the benchmark: the engine's arrival, the data files, the
   // language, the frame and each step.
   timed('bz:start:engine', 0);
-  for (const f of features) f.install?.();
+  for (const f of features) {
+    f.install?.();
+    Object.assign(SCREENS, f.screens);
+    Object.assign(ticks, f.ticks);
+  }
   const steps = stepTable(features);
   const run = (name: StepName): void => {
     const t0 = performance.now();

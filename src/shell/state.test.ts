@@ -462,3 +462,79 @@ describe('a record whose stamp carries no per-page counts', () => {
     },
   );
 });
+
+describe('two pages making the same claim where the browser offers no lock', () => {
+  /** A page of its own over the shared storage: its state module and its wallet. */
+  async function openPage() {
+    vi.resetModules();
+    const st = await load();
+    const wallet = await import('./wallet');
+    st.loadState(st.mainDefaults());
+    return { ...st, ...wallet };
+  }
+
+  it.each([
+    ['the one that saves second', false],
+    ['each, told of the other’s write', true],
+  ])('a bounty both paid at once is kept once by %s', async (_, told) => {
+    storage.data.set(SAVE_KEY, JSON.stringify({ balance: 100, earned: 100 }));
+    const a = await openPage();
+    const b = await openPage();
+    const before = storage.data.get(SAVE_KEY)!;
+    a.claimCredit('lastGotcha', 5000, 1000);
+    a.save();
+    const aText = storage.data.get(SAVE_KEY)!;
+    if (told) storage.data.set(SAVE_KEY, before); // b's view of storage still held the old record
+    b.claimCredit('lastGotcha', 5001, 1000);
+    b.save();
+    if (told) {
+      a.adoptStored(storage.data.get(SAVE_KEY)!);
+      b.adoptStored(aText);
+      a.adoptStored(storage.data.get(SAVE_KEY)!);
+    }
+    for (const rec of [a.state, b.state, a.mergeStored(storage.data.get(SAVE_KEY)!, a.mainDefaults())]) {
+      expect(rec).toMatchObject({ balance: 1100, earned: 1100 });
+    }
+  });
+
+  it('claims on different times both count', async () => {
+    storage.data.set(SAVE_KEY, JSON.stringify({ balance: 100, earned: 100 }));
+    const a = await openPage();
+    const b = await openPage();
+    a.claimCredit('lastGotcha', 5000, 1000);
+    a.save();
+    b.claimCredit('lastPay', 5000, 250);
+    b.save();
+    expect(b.state).toMatchObject({ balance: 1350, earned: 1350, lastGotcha: 5000, lastPay: 5000 });
+  });
+});
+
+describe('three pages making the same claim where the browser offers no lock', () => {
+  it('a bounty paid on each is kept once, whichever records meet first', async () => {
+    storage.data.set(SAVE_KEY, JSON.stringify({ balance: 0, earned: 0 }));
+    const open = async () => {
+      vi.resetModules();
+      const st = await load();
+      const wallet = await import('./wallet');
+      st.loadState(st.mainDefaults());
+      return { ...st, ...wallet };
+    };
+    const [x, y, z] = [await open(), await open(), await open()];
+    const before = storage.data.get(SAVE_KEY)!;
+    const write = (p: typeof x, at: number) => {
+      storage.data.set(SAVE_KEY, before); // each page's view of storage still held the first record
+      p.claimCredit('lastGotcha', at, 1000);
+      p.save();
+      return storage.data.get(SAVE_KEY)!;
+    };
+    const [tx, ty, tz] = [write(x, 5000), write(y, 5002), write(z, 5001)];
+    x.adoptStored(ty); // x meets y's record first, then z's
+    x.adoptStored(tz);
+    y.adoptStored(storage.data.get(SAVE_KEY)!);
+    z.adoptStored(tx);
+    z.adoptStored(storage.data.get(SAVE_KEY)!);
+    for (const p of [x, y, z]) p.adoptStored(storage.data.get(SAVE_KEY)!);
+    const final = x.mergeStored(storage.data.get(SAVE_KEY)!, x.mainDefaults());
+    for (const rec of [final, x.state, y.state, z.state]) expect(rec).toMatchObject({ balance: 1000, earned: 1000 });
+  });
+});

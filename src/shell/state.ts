@@ -1,11 +1,12 @@
 // The one saved record. Every feature changes its own fields of `state` in place
 // and calls `save()` before returning. Stored fields a page does not declare ride
 // along untouched, so the main page and the gift page can share one record.
-import { readKey, writeKey } from './storage';
-import { inTurn } from './turns';
+import { readKey, storageOff, writeFirst } from './storage';
+import { inTurn, watchPages } from './turns';
 import { sharedDefaults, type SavedState } from './record';
 import { mergeRecords } from './record-merge';
 import { mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
+import { withoutTwice, type Claim } from './claims';
 import { commonRecord, countsOf, covers, stampText, stampsOf, unite, withSave, type Counts } from './revisions';
 import { isRecord } from './shapes';
 import { SAVE_KEY, UNREADABLE_KEY } from './storage-keys';
@@ -54,7 +55,10 @@ let unsaved = false;
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
 /** A stored text that could not be read and is not yet kept under `UNREADABLE_KEY`. */
 let unreadable: string | null = null;
+/** The last save was refused because not even the kept part of `unreadable` found room. */
+let copyRefused = false;
 let onSaveStatus: (ok: boolean) => void = () => {};
+const saveListeners: Array<(ok: boolean) => void> = [];
 let onJoined: () => void = () => {};
 
 function remember(rev: string, text: string | null): void {
@@ -63,6 +67,18 @@ function remember(rev: string, text: string | null): void {
   // A record written without stamps (before they existed), or none at all, is kept under ''.
   history.set(rev, text);
   while (history.size > HISTORY_MAX) history.delete(history.keys().next().value!);
+}
+
+/** This page's recent claims, for a join with a record that made the same one (see claims.ts). */
+const claims: Claim[] = [];
+const CLAIMS_MAX = 16;
+
+/** Notes a credit this page made on a claim that another page could make at the same moment. */
+export function noteClaim(claim: Claim): void {
+  const at = claims.findIndex((c) => c.key === claim.key);
+  if (at >= 0) claims.splice(at, 1);
+  claims.push(claim);
+  if (claims.length > CLAIMS_MAX) claims.shift();
 }
 
 /** Saves of each page that `state` holds (see revisions.ts). */
@@ -80,6 +96,7 @@ function nextRev(): string {
 
 /** Loads `state` from device storage over the page's defaults. */
 export function loadState(defaults: object): SavedState {
+  watchPages();
   pageDefaults = defaults;
   const text = readKey(SAVE_KEY);
   const parsed = text === null ? null : parseOrNull(text);
@@ -96,15 +113,27 @@ function noteUnreadable(text: string): void {
 }
 
 /**
- * Copies the unreadable stored text aside, once, before anything is written over it.
- * Returns false while the copy cannot be written: the text must then stay where it is.
+ * Copies the unreadable stored text aside (within a budget, see `withKept`), once,
+ * before anything is written over it. Returns false while the copy cannot be written:
+ * the text must then stay where it is, until the player chooses to start fresh.
  */
 function keepUnreadable(): boolean {
   if (unreadable === null) return true;
   const next = withKept(readKey(UNREADABLE_KEY), unreadable);
-  if (next !== null && !writeKey(UNREADABLE_KEY, next)) return false;
+  copyRefused = next !== null && !writeFirst(UNREADABLE_KEY, next);
+  if (copyRefused) return false;
   unreadable = null;
   return true;
+}
+
+/** The stored text that cannot be read while no copy of it finds room (the player may download it), else null. */
+export const unkeptRecord = (): string | null => (copyRefused ? unreadable : null);
+
+/** The player's choice to give up an unreadable record that has no room for a copy: saving goes on over it. */
+export function startFresh(): boolean {
+  unreadable = null;
+  copyRefused = false;
+  return save();
 }
 
 function replaceState(next: SavedState): void {
@@ -139,7 +168,8 @@ function join(text: string): boolean | null {
   };
   const base = mergeStored(common.text, pageDefaults);
   // Cleaned once more: numbers stay in range and coupons granted on both sides get distinct numbers.
-  replaceState(mergeParsed(mergeRecords(base, state, theirs, common.exact), pageDefaults));
+  const mine = withoutTwice(claims, base, state, theirs);
+  replaceState(mergeParsed(mergeRecords(base, mine, theirs, common.exact), pageDefaults));
   const ahead = unsaved || !covers(theirCounts, held);
   held = unite(held, theirCounts, pageTag);
   remember(rev, text);
@@ -167,11 +197,17 @@ export function adoptStored(text: string | null): boolean {
 
 /**
  * Told whether saving works, after every attempt (a notice shows while it does not);
- * a save that already failed before the handler was set is told at once.
+ * a save that already failed before the handler was set, or storage turned off for the
+ * site, is told at once.
  */
 export function setSaveStatusHandler(fn: (ok: boolean) => void): void {
   onSaveStatus = fn;
-  if (unsaved) fn(false);
+  if (unsaved || storageOff()) fn(false);
+}
+
+/** Told after every save whether it was kept (after the save status handler). */
+export function onSaved(fn: (ok: boolean) => void): void {
+  saveListeners.push(fn);
 }
 
 /**
@@ -197,7 +233,7 @@ export function save(): boolean {
   } catch {
     text = '';
   }
-  const ok = text !== '' && keepUnreadable() && writeKey(SAVE_KEY, text);
+  const ok = text !== '' && keepUnreadable() && writeFirst(SAVE_KEY, text);
   if (ok) remember(rev, text);
   unsaved = !ok;
   // Nothing else may come to save what storage refused: try again until it is kept.
@@ -208,6 +244,7 @@ export function save(): boolean {
     }, SAVE_RETRY_MS);
   }
   onSaveStatus(ok);
+  for (const fn of saveListeners) fn(ok);
   return ok;
 }
 

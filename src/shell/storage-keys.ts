@@ -13,3 +13,5 @@ export const CATALOG_CACHE_KEY = 'bazzlehub-catalog-v5';
 export const LANG_KEY = 'bz-lang';
 /** The first time this device showed a gift card. */
 export const SEEN_KEY = 'bh-gift-seen';
+/** The sound switch: "off" silences; anything else (or nothing) plays. */
+export const SOUND_KEY = 'bz-sound';

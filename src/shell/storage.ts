@@ -1,5 +1,6 @@
 // Device storage behind one door: every failure (storage disabled, quota full,
 // private mode) is absorbed here, so callers see a missing value or `false`.
+import { CATALOG_CACHE_KEY } from './storage-keys';
 
 function store(): Storage | null {
   try {
@@ -35,4 +36,34 @@ export function onKeyChangedElsewhere(key: string, fn: (value: string | null) =>
   window.addEventListener('storage', (e) => {
     if (e.key === key) fn(e.newValue);
   });
+}
+
+export function removeKey(key: string): void {
+  try {
+    store()?.removeItem(key);
+  } catch {
+    // nothing to free then
+  }
+}
+
+/** Whether device storage cannot be reached at all (turned off for this site). */
+export const storageOff = (): boolean => store() === null;
+
+/** Keys holding only what can be fetched again (a cache), given up for the player's own data. */
+const SPARE = [CATALOG_CACHE_KEY];
+
+/**
+ * Writes the player's own data. When storage refuses it while a cache is stored, the
+ * cache is dropped and the write tried once more: the player's data always wins.
+ */
+export function writeFirst(key: string, value: string): boolean {
+  if (writeKey(key, value)) return true;
+  let freed = false;
+  for (const k of SPARE) {
+    if (k !== key && readKey(k) !== null) {
+      removeKey(k);
+      freed = true;
+    }
+  }
+  return freed && writeKey(key, value);
 }

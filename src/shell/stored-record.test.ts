@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mergeStored } from './stored-record';
+import { COPY_CHARS, KEPT_BUDGET, mergeStored, withKept } from './stored-record';
+import { MAX_CART_LINES } from './record-clean';
 import { mainDefaults } from './state';
 
 const order = (o: object = {}) => ({
@@ -41,5 +42,61 @@ describe('reading the stored record', () => {
   ])('an order with %s', (_, stored, read) => {
     const s = load({ orders: [order(stored)] });
     expect(s.orders).toEqual([expect.objectContaining({ ...order(), ...read })]);
+  });
+});
+
+describe('a stored cart', () => {
+  it.each([
+    [
+      'lines of one product',
+      [
+        { id: 1, qty: 2 },
+        { id: 2, qty: 1 },
+        { id: 1, qty: 3 },
+      ],
+      [
+        { id: 1, qty: 5 },
+        { id: 2, qty: 1 },
+      ],
+    ],
+    [
+      'units beyond the ceiling together',
+      [
+        { id: 1, qty: 9000 },
+        { id: 1, qty: 9000 },
+      ],
+      [{ id: 1, qty: 9999 }],
+    ],
+  ])('keeps one line per product: %s', (_, cart, want) => {
+    expect(load({ cart }).cart).toEqual(want);
+  });
+
+  it('holds no more lines than the ceiling, the first added kept', () => {
+    const cart = Array.from({ length: 100_000 }, (_, i) => ({ id: i % 30_000, qty: 1 }));
+    const out = load({ cart }).cart;
+    expect(out).toHaveLength(MAX_CART_LINES);
+    expect(out[0]).toEqual({ id: 0, qty: 4 });
+    expect(out.at(-1)!.id).toBe(MAX_CART_LINES - 1);
+  });
+});
+
+describe('copies of unreadable records', () => {
+  it('keeps a long text as its start and its length, within the copy budget', () => {
+    const text = '{' + 'x'.repeat(4_900_000);
+    const kept = JSON.parse(withKept(null, text)!) as string[];
+    expect(kept).toHaveLength(1);
+    expect(JSON.stringify(kept[0]).length).toBeLessThanOrEqual(COPY_CHARS);
+    expect(text.startsWith(kept[0]!.slice(0, 200_000))).toBe(true);
+    expect(kept[0]).toMatch(/of 4900001 characters\]$/);
+    expect(withKept(JSON.stringify(kept), text)).toBeNull(); // kept already
+  });
+
+  it('keeps many damaged texts within the budget, the latest ones', () => {
+    let kept: string | null = null;
+    for (let i = 0; i < 40; i++) kept = withKept(kept, `{"balance":${i},"x":"${'y'.repeat(100_000)}`) ?? kept;
+    const list = JSON.parse(kept!) as string[];
+    expect(kept!.length).toBeLessThanOrEqual(KEPT_BUDGET);
+    expect(list.at(-1)).toMatch(/^\{"balance":39,/);
+    expect(list.length).toBeGreaterThan(1);
   });
 });

@@ -35,16 +35,38 @@ export function parseOrNull(text: string): unknown {
 /** Whether an unreadable stored text holds anything worth keeping (not blank, not JSON null). */
 export const worthKeeping = (text: string): boolean => !/^\s*(null)?\s*$/.test(text);
 
+/** The most of one unreadable text kept aside (256 KiB), and of all kept copies together. */
+export const COPY_CHARS = 262_144;
+export const KEPT_BUDGET = 2 * COPY_CHARS;
+
+/**
+ * What is kept of an unreadable text: all of it, or its start with a note of its length,
+ * at most `COPY_CHARS` characters once written as JSON.
+ */
+export function keptCopy(text: string): string {
+  if (JSON.stringify(text).length <= COPY_CHARS) return text;
+  const note = (n: number) => `\u2026[first ${n} of ${text.length} characters]`;
+  let n = COPY_CHARS - 64;
+  while (n > 0 && JSON.stringify(text.slice(0, n) + note(n)).length > COPY_CHARS) n = Math.floor(n / 2);
+  return text.slice(0, n) + note(n);
+}
+
 /**
  * The kept copies of unreadable records (`kept`, as stored) with `text` added: a list of
- * texts, oldest first, so a later unreadable record never replaces an earlier one. A kept
- * value that is not such a list (put there by hand) stays, as the first entry. Null when
- * `text` is kept already.
+ * texts, oldest first, so a later unreadable record never replaces an earlier one while
+ * there is room. A kept value that is not such a list (put there by hand) stays, as the
+ * first entry. The oldest copies go once all would take more than `KEPT_BUDGET`. Null
+ * when `text` is kept already.
  */
 export function withKept(kept: string | null, text: string): string | null {
   const parsed = kept ? parseOrNull(kept) : [];
   const list = Array.isArray(parsed) && parsed.every(isText) ? parsed : [kept];
-  return list.includes(text) ? null : JSON.stringify([...list, text]);
+  const copy = keptCopy(text);
+  if (list.includes(copy)) return null;
+  const out = [...list, copy];
+  let size = JSON.stringify(out).length;
+  while (out.length > 1 && size > KEPT_BUDGET) size -= JSON.stringify(out.shift()).length + 1;
+  return JSON.stringify(out);
 }
 
 /** Merges a stored text over a page's defaults, one level deep. Never throws. */

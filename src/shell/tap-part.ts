@@ -6,11 +6,11 @@ import { toast } from './toast';
 import { texts } from './i18n';
 import { WIRING_EN } from '../../data/i18n/wiring.en';
 
-const tr = texts(WIRING_EN);
+const t = texts(WIRING_EN);
 
 /** Runs `use` with the module `get` brings; tells the player when it cannot arrive. */
 export function onTap<T>(get: () => Promise<T>, use: (m: T) => void): void {
-  void get().then(use, () => toast(tr('wr_tap_again'), true));
+  void get().then(use, () => toast(t('wr_tap_again'), true));
 }
 
 /** Runs `use` with the module `get` brings, once it is in; nothing when it cannot arrive. */

@@ -1,7 +1,8 @@
 // Pages of the site taking turns on the saved record, through the browser's lock shared
 // by the site's pages: read, decide, write, then the next page. Storage reaches the
 // other pages a moment after a write, so the lock is kept that moment longer, and longer
-// still when another page is waiting. Every failure of the lock is absorbed here.
+// still when another page is waiting. A page that knows it is the site's only open page
+// decides at once, as there is no one to wait for. Every failure of the lock is absorbed here.
 
 const HAND_OVER_MS = 50;
 /** Kept after every write: a page asking just after the release would otherwise read the older text. */
@@ -33,11 +34,57 @@ async function handOver(locks: Locks, name: string): Promise<void> {
 }
 
 /**
+ * Whether this page knows it is the site's only open page, so it may decide without the
+ * lock. Unknown at first (a page opened beside others must not decide alone in its first
+ * moments); once another page is seen, never again.
+ */
+let alone = false;
+let seen = false;
+let watching = false;
+const PRESENCE = 'bazzle-page-';
+
+/**
+ * Starts watching for the site's other pages: each open page holds a lock of its own
+ * name for its life, so the locks held tell whether others are open; a newcomer says so
+ * on a channel, and any write another page makes to storage counts too.
+ */
+export function watchPages(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  const other = () => {
+    seen = true;
+    alone = false;
+  };
+  window.addEventListener('storage', other);
+  try {
+    const channel = new BroadcastChannel('bazzle-pages');
+    channel.onmessage = other;
+    channel.postMessage('here');
+  } catch {
+    // no channel: the locks and the storage event tell of other pages
+  }
+  const locks = siteLocks();
+  if (!locks) return;
+  const me = PRESENCE + Math.random().toString(36).slice(2);
+  locks.request(me, () => new Promise<void>(() => {})).catch(() => {});
+  locks
+    .query()
+    .then((q) => {
+      const others = (q.held ?? []).concat(q.pending ?? []).some((l) => l.name?.startsWith(PRESENCE) && l.name !== me);
+      if (!others && !seen) alone = true;
+      else other();
+    })
+    .catch(() => {});
+}
+
+/**
  * Runs `turn` while holding the lock `name`, one page at a time; `turn` returns whether
- * it wrote. Without the lock (an old browser, a page that may not use it) it runs at once.
+ * it wrote. Without the lock (an old browser, a page that may not use it), or on a page
+ * known to be the only one open, it runs at once.
  */
 export function inTurn(name: string, turn: () => boolean): void {
-  const locks = siteLocks();
+  watchPages();
+  const locks = alone ? null : siteLocks();
   let ran = false;
   const run = (): boolean => {
     ran = true;

@@ -7,7 +7,7 @@ import { texts } from '../shell/i18n';
 import { WAYFINDING_EN } from '../../data/i18n/wayfinding.en';
 import { countText } from '../shell/numbers';
 
-const tr = texts(WAYFINDING_EN);
+const t = texts(WAYFINDING_EN);
 export const FILTER_DIALOG = 'filterModal';
 
 let shown = 0;
@@ -15,10 +15,10 @@ let shown = 0;
 function drawSheet(sheet: HTMLElement): void {
   render(
     html`${closeX(FILTER_DIALOG)}
-      <h2 class="fsheet-title">${tr('wf_filters_title')}</h2>
+      <h2 class="fsheet-title">${t('wf_filters_title')}</h2>
       <div class="fsheet-body" id="fsheetBody"></div>
       <button type="button" class="fsheet-done" id="fsheetDone" @click=${() => closeModal(FILTER_DIALOG)}
-        >${tr('wf_show_results', { n: shown, count: countText(shown) })}</button>`,
+        >${t('wf_show_results', { n: shown, count: countText(shown) })}</button>`,
     sheet,
   );
 }

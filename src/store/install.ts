@@ -1,8 +1,7 @@
 // Wires the storefront into the page: its actions, screen work, timers and steps.
 import './store.css';
-import { actions, ticks } from '../shell/actions';
+import { actions } from '../shell/actions';
 import { frameDrawn, framePainted } from '../shell/start';
-import { SCREENS } from '../shell/router';
 import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
 import { dealFilter, doSearch, setCat } from './shop';
@@ -54,11 +53,6 @@ function primeSearch(): void {
 function installStore(): void {
   Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal, openFilters });
   installFilterSheet();
-  ticks.flash = () => flashTick();
-  ticks.shoppers = () => shoppersTick();
-  ticks.purchaseToast = purchaseToastTick;
-  // Entering the shop keeps its filters and grid as they were; redraws go through draw.
-  SCREENS.shop = { enter: () => {}, draw: redrawGrid };
   resultsDrawn.push(renderChips, countShown);
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own (on the gift page once
@@ -82,4 +76,9 @@ function installStore(): void {
 }
 
 /** The storefront on a page: shop screen, grid, departments and product page. */
-export const storeFeature = { install: installStore } satisfies Feature;
+export const storeFeature = {
+  install: installStore,
+  // Entering the shop keeps its filters and grid as they were; redraws go through draw.
+  screens: { shop: { enter: () => {}, draw: redrawGrid } },
+  ticks: { flash: () => flashTick(), shoppers: () => shoppersTick(), purchaseToast: purchaseToastTick },
+} satisfies Feature;

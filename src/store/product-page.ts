@@ -18,6 +18,8 @@ import { destArea } from '../orders/ship-to';
 import { CORE_EN } from '../../data/i18n/core.en';
 import { ST_PAGE_EN } from '../../data/i18n/store-page.en';
 import { countText, oneDecimal } from '../shell/numbers';
+import { cityName } from '../catalog/cities';
+import './product-page.css';
 
 const t = texts(CORE_EN, ST_PAGE_EN);
 
@@ -32,7 +34,7 @@ export function routeMap(origin: string, dest: string): TemplateResult {
 }
 
 const route = (p: Product) => {
-  const origin = originCity(p);
+  const origin = cityName(originCity(p));
   const area = destArea();
   return html`<section class="route">
     <p class="route-line">${t('st_route', { origin, area })}</p>

@@ -8,6 +8,7 @@ import { isMain, page } from '../shell/page';
 import { offPct } from '../catalog/pricing';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { countText } from '../shell/numbers';
+import { cityName } from '../catalog/cities';
 
 const t = texts(ST_BASE_EN);
 
@@ -71,7 +72,7 @@ export function purchaseText(
   // The title goes in last, so no braced name in it is taken for a placeholder.
   return t('st_bought', {
     name: pick(names, random),
-    city: pick(CITIES, random),
+    city: cityName(pick(CITIES, random)),
     pct: offPct(p, now),
     title: isolate(p.title),
   });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-
-const CACHE_KEY = 'bazzlehub-catalog-v5';
+import { test, expect, CATALOG_CACHE_KEY as CACHE_KEY } from './fixtures';
 
 /** Catalog requests (not pictures) the page sends to `base`. */
 function catalogRequests(page: Page, base: string): string[] {

@@ -1,10 +1,9 @@
 // The gift page asks for its catalog from its first script on, before the engine has
 // arrived; the engine takes those requests over. Nothing else about the load changes.
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, CATALOG_CACHE_KEY as CACHE_KEY } from './fixtures';
 
 const PHONE = { width: 412, height: 823 };
-const CACHE_KEY = 'bazzlehub-catalog-v5';
 
 /** Holds the engine's script back until the returned function is called. */
 async function holdEngine(page: Page): Promise<() => void> {

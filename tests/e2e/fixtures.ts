@@ -4,9 +4,10 @@
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { configFor } from '../../scripts/serve.mjs';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
-import { SAVE_KEY } from '../../src/shell/storage-keys';
+import { CATALOG_CACHE_KEY, SAVE_KEY } from '../../src/shell/storage-keys';
 
-export { SAVE_KEY };
+export { CATALOG_CACHE_KEY, SAVE_KEY };
+export { LANG_KEY, SEEN_KEY, UNREADABLE_KEY } from '../../src/shell/storage-keys';
 
 const VIOLATION = 'Content-Security-Policy violation:';
 /** What the pages of this worker reported since the running test began. */
@@ -120,6 +121,11 @@ export async function seedState(page: Page, record: unknown): Promise<void> {
     },
     [SAVE_KEY, JSON.stringify(record)] as const,
   );
+}
+
+/** Every load of the page finds this text as its catalog cache (a record the tests write, see catalog()). */
+export async function seedCatalog(page: Page, text: string): Promise<void> {
+  await page.addInitScript(([key, cache]) => localStorage.setItem(key, cache), [CATALOG_CACHE_KEY, text] as const);
 }
 
 /** The saved record as the page's device storage holds it; null when there is none. */

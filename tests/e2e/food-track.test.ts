@@ -3,7 +3,7 @@
 // paused at the tap so every delay is stepped by hand.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedState, untilStill } from './fixtures';
+import { test, expect, seedState, untilStill, seedCatalog } from './fixtures';
 import { cutShortOnce } from './downloads';
 
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
@@ -25,10 +25,7 @@ const BOWL = {
 
 async function openShop(page: Page): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript(
-    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: T - 60_000, complete: true, products: [BOWL] }),
-  );
+  await seedCatalog(page, JSON.stringify({ at: T - 60_000, complete: true, products: [BOWL] }));
   await seedState(page, { welcomed: true, lastDaily: new Date(T).toDateString(), balance: 500, earned: 500 });
   await page.goto('/index.html');
 }

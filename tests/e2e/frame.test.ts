@@ -1,4 +1,4 @@
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, SAVE_KEY } from './fixtures';
 
 test.describe('a fresh start', () => {
   test('the main page shows an empty wallet, cart and coupon count', async ({ page, errors }) => {
@@ -128,6 +128,11 @@ test.describe('the header chips with long contents', () => {
 });
 
 test('two tabs: a change saved in one survives the other’s next save', async ({ context }) => {
+  // A returning player, so no start-up dialog opens over the grid while a loaded machine is slow.
+  await context.addInitScript((k) => {
+    if (!localStorage.getItem(k))
+      localStorage.setItem(k, JSON.stringify({ welcomed: true, lastDaily: new Date().toDateString() }));
+  }, SAVE_KEY);
   const a = await context.newPage();
   const b = await context.newPage();
   await a.goto('/index.html');

@@ -1,6 +1,6 @@
 // The gift page's prank states on one device: pending, claimed, revealed, re-armed,
 // and a player already welcomed on the main page.
-import { test, expect } from './fixtures';
+import { test, expect, SEEN_KEY } from './fixtures';
 import { buyStand, openWith, saved } from './prank-helpers';
 import { cutShortOnce } from './downloads';
 
@@ -65,7 +65,7 @@ test('the expiry clock counts from the first sight, and stays at zero a day late
   await expect(clock).toHaveText('24:00:00');
   await page.clock.runFor(61_000);
   await expect(clock).toHaveText('23:58:59');
-  expect(await page.evaluate(() => localStorage.getItem('bh-gift-seen'))).toBe(String(t0));
+  expect(await page.evaluate((k) => localStorage.getItem(k), SEEN_KEY)).toBe(String(t0));
   await page.clock.runFor(86_400_000);
   await expect(clock).toHaveText('00:00:00');
   // A later link keeps the first sight.
@@ -73,7 +73,7 @@ test('the expiry clock counts from the first sight, and stays at zero a day late
   await expect(page.locator('#gcTitle')).toHaveText('Sam, Bo sent you a Bazzle Gift Card! 🎉'); // the recipient of the pending gift
   await page.clock.runFor(1000);
   await expect(clock).toHaveText('00:00:00');
-  expect(await page.evaluate(() => localStorage.getItem('bh-gift-seen'))).toBe(String(t0));
+  expect(await page.evaluate((k) => localStorage.getItem(k), SEEN_KEY)).toBe(String(t0));
 });
 
 test('a revealed device is an ordinary gift page until a fresh link re-arms it', async ({ page, errors }) => {

@@ -1,7 +1,7 @@
 // The cart, checkout, thanks, orders and meal tracker in other languages: no English text
 // of the orders part on screen, nothing sideways, no cut control, at a 360 px phone's width.
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, seedCatalog } from './fixtures';
 import { englishOnScreen, layoutHolds, useLang } from './i18n-walk-kit';
 import { isFlash } from '../../src/catalog/pricing';
 
@@ -38,10 +38,7 @@ const order = (num: string, ageH: number, over: object = {}) => ({
 
 async function openAt(page: Page, path: string, code: string, record: object): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript(
-    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: T - H, complete: true, products: [product(STAND), product(BOWL)] }),
-  );
+  await seedCatalog(page, JSON.stringify({ at: T - H, complete: true, products: [product(STAND), product(BOWL)] }));
   await seedState(page, { welcomed: true, lastDaily: dayStamp(T), ...record });
   await useLang(page, code);
   await page.goto(path);

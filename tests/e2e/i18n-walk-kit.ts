@@ -55,8 +55,9 @@ export async function englishOnScreen(page: Page, parts: readonly string[], code
   }, patterns);
 }
 
-/** Nothing scrolls sideways, and no visible control or title has its text cut. */
+/** Nothing scrolls sideways, no visible control or title has its text cut, and no number is split across lines. */
 export async function layoutHolds(page: Page): Promise<void> {
+  expect(await numbersSplit(page), 'numbers split across lines').toEqual([]);
   const faults = await page.evaluate(() => {
     const out: string[] = [];
     const doc = document.documentElement;
@@ -82,4 +83,131 @@ export async function useLang(page: Page, code: string): Promise<void> {
       sessionStorage.setItem('bz-lang-seeded', '1');
     }
   }, code);
+}
+
+/**
+ * The words of an element's text that a line break cuts: each word as the browser's
+ * word segmenter (Intl.Segmenter, with its dictionaries for Japanese, Chinese and Thai)
+ * finds it, a number held together with the counter written after it ("8点", "5개").
+ */
+export async function wordsCut(page: Page, selector: string, code: string): Promise<string[]> {
+  return page.evaluate(
+    ([sel, lang]) => {
+      const el = document.querySelector(sel);
+      if (!el) return [`no ${sel}`];
+      const nodes: Array<{ node: Text; start: number }> = [];
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let text = '';
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        nodes.push({ node: n as Text, start: text.length });
+        text += (n as Text).data;
+      }
+      const at = (i: number): [Text, number] => {
+        const hit = [...nodes].reverse().find((x) => x.start <= i) ?? nodes[0]!;
+        return [hit.node, Math.min(i - hit.start, hit.node.data.length)];
+      };
+      const segs = [...new Intl.Segmenter(lang, { granularity: 'word' }).segment(text)];
+      const units: Array<{ word: string; start: number; end: number }> = [];
+      for (let i = 0; i < segs.length; i++) {
+        const s = segs[i]!;
+        if (!s.isWordLike) continue;
+        let end = s.index + s.segment.length;
+        const next = segs[i + 1];
+        if (
+          /^\d[\d.,]*$/.test(s.segment) &&
+          next?.isWordLike &&
+          /^[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Hangul}]/u.test(next.segment)
+        ) {
+          end = next.index + next.segment.length;
+          i++;
+        }
+        units.push({ word: text.slice(s.index, end), start: s.index, end });
+      }
+      const cut: string[] = [];
+      for (const u of units) {
+        const r = document.createRange();
+        r.setStart(...at(u.start));
+        r.setEnd(...at(u.end));
+        const ends = [...r.getClientRects()].filter((b) => b.width > 0).map((b) => b.bottom);
+        if (Math.max(...ends) - Math.min(...ends) > 8) cut.push(u.word); // on two lines
+      }
+      return cut;
+    },
+    [selector, code] as const,
+  );
+}
+
+/** Texts the catalogs and players bring (titles, descriptions, names): the game does not write them. */
+const OUTSIDE = 'bdi, .card-title, .mini-title, .pp-title, .pp-desc, .review, .rv-name, .cart-title, .oc-item';
+
+/** Numbers the game writes drawn across two lines ("$1,107,752." above "19"), anywhere on screen. */
+export async function numbersSplit(page: Page): Promise<string[]> {
+  return page.evaluate((outside) => {
+    const out: string[] = [];
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode() as Text | null; n; n = walk.nextNode() as Text | null) {
+      const host = n.parentElement;
+      if (!host || host.closest(`[hidden], script, style, option, ${outside}`) || host.getClientRects().length === 0)
+        continue;
+      if (n.data.includes('://')) continue; // a link breaks where it must
+      for (const m of n.data.matchAll(
+        /(?<![\p{L}\p{N}_%=&-])[$€£¥]?\d(?:[\d.,\u00a0\u202f']*\d)?(?:[ \u00a0\u202f]?%)?/gu,
+      )) {
+        const r = document.createRange();
+        r.setStart(n, m.index);
+        r.setEnd(n, m.index + m[0].length);
+        const ends = [...r.getClientRects()].filter((b) => b.width > 0).map((b) => b.bottom);
+        if (ends.length > 1 && Math.max(...ends) - Math.min(...ends) > 8)
+          out.push(`${n.data.trim().slice(0, 40)} (${m[0]}) in ${host.className || host.tagName}`); // on two lines
+      }
+    }
+    return out;
+  }, OUTSIDE);
+}
+
+/**
+ * Each visible control's number of lines of text, by a path that names the same control
+ * in every language. Controls that hold pictures or blocks (cards, banners) are left out:
+ * their lines are their layout.
+ */
+export async function controlLines(page: Page): Promise<Record<string, number>> {
+  return page.evaluate((outside) => {
+    const path = (el: Element): string => {
+      const parts: string[] = [];
+      for (let e: Element | null = el; e && e !== document.body; e = e.parentElement) {
+        if (e.id) {
+          parts.unshift(`#${e.id}`);
+          break;
+        }
+        const same = e.parentElement ? [...e.parentElement.children].filter((c) => c.tagName === e.tagName) : [e];
+        parts.unshift(`${e.tagName.toLowerCase()}:${same.indexOf(e)}`);
+      }
+      return parts.join('>');
+    };
+    const out: Record<string, number> = {};
+    for (const el of document.querySelectorAll<HTMLElement>('button, .chip, a.btn, [role="tab"], .nav-item')) {
+      if (el.closest('[hidden]') || el.getClientRects().length === 0 || !el.innerText.trim()) continue;
+      if (el.querySelector('img, picture, svg, canvas, div, p, h1, h2, h3, h4, ul, ol')) continue;
+      if (el.matches(outside) || el.closest(`h3, ${outside}`)) continue;
+      const bottoms: number[] = [];
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        if (!(n as Text).data.trim()) continue;
+        const r = document.createRange();
+        r.selectNodeContents(n);
+        for (const b of r.getClientRects()) if (b.width > 1) bottoms.push(b.bottom);
+      }
+      // Boxes on one line end within a few pixels of each other (an emoji, a badge).
+      bottoms.sort((a, b) => a - b);
+      out[path(el)] = bottoms.filter((b, i) => i === 0 || b - bottoms[i - 1]! > 8).length;
+    }
+    return out;
+  }, OUTSIDE);
+}
+
+/** The controls whose text wraps where it stays on one line in English. */
+export function wrapsMore(mine: Record<string, number>, english: Record<string, number>): string[] {
+  return Object.entries(mine)
+    .filter(([p, n]) => english[p] === 1 && n > 1)
+    .map(([p, n]) => `${p}: ${n} lines (English ${english[p]})`);
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, LANG_KEY } from './fixtures';
 
 /** The translations as the pages load them: one file per language; English is in the code. */
 const CODES = ['ko', 'ja', 'zh', 'es', 'pt', 'fr', 'de', 'vi', 'id', 'th'];
@@ -32,7 +32,7 @@ async function storeLang(page: Page, code: string): Promise<void> {
   }, code);
 }
 
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('bz-lang'));
+const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), LANG_KEY);
 const nav = (page: Page) => page.locator('.navbar');
 
 test.describe('a chosen language', () => {

@@ -3,7 +3,7 @@
 // the room design saved per room.
 import type { Locator, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, seedState, untilStill } from './fixtures';
+import { test, expect, seedState, untilStill, seedCatalog } from './fixtures';
 
 const H = 3_600_000;
 const CAR = { id: 9101, title: 'Testbench Roadster', category: 'vehicle', price: 3000 };
@@ -43,8 +43,8 @@ const many = (n: number, cat: string, price = 10) =>
 
 /** Opens the main page with a valid catalog cache of the test products and the given record. */
 async function open(page: Page, record: object = {}): Promise<void> {
-  await page.addInitScript(
-    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
+  await seedCatalog(
+    page,
     JSON.stringify({ at: Date.now() - H, complete: true, products: [product(CAR), product(PAN)] }),
   );
   await seedState(page, { welcomed: true, lastDaily: new Date().toDateString(), ...record });

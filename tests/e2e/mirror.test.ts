@@ -4,12 +4,11 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, CATALOG_CACHE_KEY as CACHE_KEY } from './fixtures';
 import { configFor } from '../../scripts/serve.mjs';
 import { startDemoCatalog } from '../../scripts/demo-catalog.mjs';
 import { writeMirror } from '../../scripts/catalog-mirror';
 
-const CACHE_KEY = 'bazzlehub-catalog-v5';
 let mirrorDir = '';
 let closeSource: () => Promise<void> = async () => {};
 

@@ -2,7 +2,7 @@
 // sane; progress that cannot be kept is said so; one tap places one order; two open
 // pages never lose each other's changes.
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, seedState, atOnce, saved, SAVE_KEY } from './fixtures';
+import { test, expect, seedState, atOnce, saved, SAVE_KEY, seedCatalog } from './fixtures';
 import { isFlash } from '../../src/catalog/pricing';
 
 const H = 3_600_000;
@@ -40,7 +40,7 @@ const catalog = (at: number) =>
 
 async function openAt(page: Page, record: object, at = T): Promise<void> {
   await page.clock.install({ time: at });
-  await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache), catalog(at));
+  await seedCatalog(page, catalog(at));
   await seedState(page, { welcomed: true, lastDaily: dayStamp(at), ...record });
   await page.goto('/index.html');
 }
@@ -196,7 +196,7 @@ test.describe('"Place your order" activated twice at once places one order and s
           b.click();
         });
       }
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       await expect(page.locator('#page-thanks')).toBeVisible();
       await expect(page.locator('#page-shop')).toBeHidden();
       expect((await saved(page)).orders).toHaveLength(1);
@@ -211,7 +211,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
       await page.clock.install({ time: T });
       const shelf = JSON.parse(catalog(T));
       shelf.products.push({ ...shelf.products[0], ...BOX_PRIZE });
-      await page.addInitScript((cache) => localStorage.setItem('bazzlehub-catalog-v5', cache), JSON.stringify(shelf));
+      await seedCatalog(page, JSON.stringify(shelf));
       await seedState(page, { welcomed: true, prankDone: true, balance: 1000, earned: 1000 });
       await page.goto('/gift.html');
       await page.getByRole('button', { name: '🎁 Rewards', exact: true }).first().click();
@@ -228,7 +228,7 @@ test.describe('a mystery box button activated twice at once buys one box', () =>
           b.click();
         });
       }
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
       expect((await saved(page)).orders).toHaveLength(1);
       await expect(page.locator('#walletAmt')).toHaveText('$901.00');
       // A tap of its own buys another.

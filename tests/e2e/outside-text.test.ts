@@ -1,7 +1,7 @@
 // Direction marks in names and notes from a link, in what the player types and in catalog
 // data stay inside that text: the app's own words around it still read left to right.
 import type { Locator } from '@playwright/test';
-import { test, expect, seedState } from './fixtures';
+import { test, expect, seedState, seedCatalog } from './fixtures';
 import { allowClipboard, buyStand, openWith, STAND } from './prank-helpers';
 
 const RLO = '\u202E'; // right-to-left override
@@ -150,8 +150,8 @@ test.describe('the main page with direction marks', () => {
 
   test('catalog data: a product title in the messages that name it', async ({ page }) => {
     const title = `Lamp${RLO}`;
-    await page.addInitScript(
-      (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
+    await seedCatalog(
+      page,
       JSON.stringify({
         at: Date.now() - 60_000,
         complete: true,

@@ -10,6 +10,7 @@ test('main page: every copy is a fresh link; the bonus once per two minutes, als
   page,
   baseURL,
 }) => {
+  await page.clock.install();
   await openWith(page, '/index.html', { welcomed: true, balance: 0, earned: 0, lastDaily: new Date().toDateString() });
   await page.locator('#walletChip').click();
   const card = page.locator('.pk-card');
@@ -26,7 +27,7 @@ test('main page: every copy is a fresh link; the bonus once per two minutes, als
   await expect(page.locator('#toast')).toHaveText('😈 Recruiter bonus: +$300');
   expect(await clipboard(page)).toBe(`Sam, hi ${baseURL}/gift.html?gift=1000&from=Alex&to=Sam&msg=hi`);
   // The screen redraws every second: what was typed and the status line stay.
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   await expect(card.getByPlaceholder('Their first name (optional, more convincing)')).toHaveValue('Sam');
   await expect(card.locator('#rwPkStatus')).toHaveText('✅ Copied! Paste it into any text or DM 👌');
 

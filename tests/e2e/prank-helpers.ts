@@ -1,7 +1,7 @@
 // Shared steps of the prank browser tests: a page opened with a tiny cached catalog
 // (so the store draws at once), the saved record, and clipboard reads.
 import type { BrowserContext, Page } from '@playwright/test';
-import { seedState } from './fixtures';
+import { seedState, seedCatalog } from './fixtures';
 
 export const STAND = {
   id: 171,
@@ -23,10 +23,7 @@ export const STAND = {
  * catalog cache. A given record has claimed today's daily reward unless it says otherwise.
  */
 export async function openWith(page: Page, path: string, record?: object): Promise<void> {
-  await page.addInitScript(
-    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: Date.now() - 60_000, complete: true, products: [STAND] }),
-  );
+  await seedCatalog(page, JSON.stringify({ at: Date.now() - 60_000, complete: true, products: [STAND] }));
   if (record) await seedState(page, { lastDaily: new Date().toDateString(), ...record });
   await page.goto(path);
 }

@@ -203,7 +203,7 @@ test('the live map opens per order, stays open across visits, and is gone on del
   await expect(map.locator('svg.cmap')).toBeVisible();
   await expect(map).toContainText('Rider: Dae-ho · Out for delivery');
   await expect(map).toContainText('from Osaka');
-  await expect(map).toContainText('to UTC');
+  await expect(map).toContainText('to London');
   await expect(map).toContainText('ETA Wednesday, Jun 10'); // placed 47 h before T, so due 1 h after it
   await expect(page.locator('#page-orders svg.cmap')).toHaveCount(1);
 

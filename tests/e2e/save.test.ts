@@ -2,12 +2,10 @@
 // kept once storage takes them again, and a damaged or unreadable record neither mints
 // money nor is lost at the first save.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, SAVE_KEY, UNREADABLE_KEY as SIDE_KEY } from './fixtures';
 
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
-const SAVE_KEY = 'bazzlehub-save-v1';
-const SIDE_KEY = 'bazzlehub-save-v1-unreadable';
 const LAMP = {
   id: 171,
   title: 'Testbench Desk Lamp',

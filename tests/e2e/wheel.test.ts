@@ -3,7 +3,7 @@
 // cool-down and welcome bundle, and every way into the wheel.
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, seedState, untilStill, saved } from './fixtures';
+import { test, expect, seedState, untilStill, saved, seedCatalog } from './fixtures';
 
 const H = 3_600_000;
 const T = Date.UTC(2026, 5, 10, 10, 0, 0);
@@ -25,10 +25,7 @@ const product = (p: typeof LAMP) => ({
 /** Opens a page at T with a valid catalog cache and the given saved record (none: a new player). */
 async function openAt(page: Page, path: string, record?: object): Promise<void> {
   await page.clock.install({ time: T });
-  await page.addInitScript(
-    (cache) => localStorage.setItem('bazzlehub-catalog-v5', cache),
-    JSON.stringify({ at: T - H, complete: true, products: [product(LAMP), product(SOFA)] }),
-  );
+  await seedCatalog(page, JSON.stringify({ at: T - H, complete: true, products: [product(LAMP), product(SOFA)] }));
   if (record) await seedState(page, record);
   await page.goto(path);
 }
