@@ -248,6 +248,7 @@ export const GLOSSARY: Record<Exclude<LangCode, 'en'>, Glossary> = {
       },
       { what: 'ein Freund after von', not: [/\bvon Ein\b/] },
       { what: 'straight apostrophes (’ throughout)', not: ["'"] },
+      { what: 'an en dash between words (the texts’ dash is —)', not: [' – '] },
       STRAIGHT_QUOTE,
     ],
   },

@@ -18,7 +18,7 @@ export const SAVE_CHOICE_TR: Translations<typeof SAVE_CHOICE_EN> = {
     rc_no_download: 'ここではダウンロードできません。前のセーブデータが不要な場合だけ、最初からやり直してください。',
   },
   zh: {
-    rc_damaged: '此设备上保存的进度无法读取，也没有空间保留副本。请先下载，再重新开始，即可继续保存。',
+    rc_damaged: '此设备上的存档无法读取，也没有空间保留副本。请先下载，再重新开始，即可继续保存。',
     rc_download: '下载已损坏的存档',
     rc_start_fresh: '重新开始',
     rc_no_download: '此处无法下载：只有在不需要旧存档时才重新开始。',

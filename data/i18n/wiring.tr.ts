@@ -3,7 +3,7 @@ import type { Translations } from './types';
 import type { WIRING_EN } from './wiring.en';
 
 export const WIRING_TR: Translations<typeof WIRING_EN> = {
-  de: { wr_tap_again: 'Konnte nicht geladen werden – bitte noch einmal tippen' },
+  de: { wr_tap_again: 'Konnte nicht geladen werden — bitte noch einmal tippen' },
   fr: { wr_tap_again: 'Chargement impossible — touchez à nouveau' },
   es: { wr_tap_again: 'No se ha podido cargar: toca de nuevo' },
   pt: { wr_tap_again: 'Não foi possível carregar — toque de novo' },
