@@ -96,7 +96,7 @@ test.describe('a tap whose code cannot arrive says so in one line, and the next 
 
   for (const [lang, line] of [
     ['en', tapAgain],
-    ['de', 'Konnte nicht geladen werden – bitte noch einmal tippen'],
+    ['de', 'Konnte nicht geladen werden — bitte noch einmal tippen'],
   ] as const) {
     test(`the wheel, in ${lang}`, async ({ page, errors }) => {
       const gate = await refuseUntilOpened(page, /\/assets\/wheel-[\w-]{8}\.js(\?.*)?$/);
