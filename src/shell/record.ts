@@ -131,8 +131,6 @@ export type MainFields = { -readonly [K in On<'main'>]: ValueOf<K> };
 export type GiftFields = { -readonly [K in On<'gift'>]?: ValueOf<K> };
 
 export type SavedState = SharedFields & Partial<MainFields> & GiftFields & Record<string, unknown>;
-/** The main page's view of the record: every main field is present. */
-export type MainState = SharedFields & MainFields & GiftFields;
 
 const rules: Record<string, Field<unknown> | undefined> = FIELDS;
 const names = Object.keys(FIELDS) as FieldName[];

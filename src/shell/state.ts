@@ -22,7 +22,6 @@ export type {
   Coupon,
   GiftFields,
   MainFields,
-  MainState,
   Order,
   OrderItem,
   PendingGift,
