@@ -78,6 +78,23 @@ describe('t', () => {
     expect(t('test_only_left', { n: 3 })).toBe('단 3개 남았어요!');
   });
 
+  it('joins a French "de" or "à" with the article a filled name starts with', () => {
+    const fr = texts({ test_from: 'Shipped from {city}', test_to: 'To {city}', test_near: 'Near {city}' });
+    setPageLang('fr');
+    useLangTexts({ test_from: 'Expédié de {city}', test_to: 'Livré à {city}', test_near: 'la région de {city}' });
+    const cases: [Parameters<typeof fr>[0], string, string][] = [
+      ['test_from', 'Le Caire', 'Expédié du Caire'],
+      ['test_to', 'Le Caire', 'Livré au Caire'],
+      ['test_near', 'Les Sables', 'la région des Sables'],
+      ['test_near', 'Lyon', 'la région de Lyon'],
+      ['test_near', 'Le', 'la région de Le'],
+    ];
+    for (const [key, city, out] of cases) expect(fr(key, { city })).toBe(out);
+    setPageLang('es');
+    useLangTexts({ test_from: 'Enviado de {city}' });
+    expect(fr('test_from', { city: 'Le Caire' })).toBe('Enviado de Le Caire');
+  });
+
   it('falls back to English for a missing, empty or broken text, then to the key', () => {
     setPageLang('de');
     useLangTexts({ nav_meals: 'Essen', test_won: '', test_only_left: 7, test_items: { one: '' } });

@@ -113,7 +113,7 @@ type KeysOf<P extends readonly Texts[]> = { [I in keyof P]: keyof P[I] & string 
 /** Adds parts' English texts; returns one lookup typed to their keys. */
 export function texts<const P extends readonly Texts[]>(...parts: P): Lookup<KeysOf<P>> {
   for (const en of parts) for (const k of Object.keys(en)) english[k] = en[k]!;
-  const lookup = (key: string, vars?: Vars): string => fill(message(key, vars) || key, vars);
+  const lookup = (key: string, vars?: Vars): string => contracted(fill(message(key, vars) || key, vars));
   const has = (key: string): key is KeysOf<P> => parts.some((en) => own(en, key));
   return Object.assign(lookup, { parts: textParts, has });
 }
@@ -147,6 +147,19 @@ export function fill(text: string, vars?: Vars): string {
   return text;
 }
 
+/** French joins "de" and "à" with a name's own article: "Expédié du Caire", not "de Le Caire". */
+const FR_JOINED: Readonly<Record<string, string>> = { 'de le': 'du', 'de les': 'des', 'à le': 'au', 'à les': 'aux' };
+
+/** A filled text as the page language writes it where a placeholder met a word before it. */
+function contracted(text: string): string {
+  if (LANG !== 'fr') return text;
+  return text.replace(
+    /(^|[\s«“(])(de|à) (Le|Les) (?=\p{Lu})/gu,
+    (_m, before: string, word: string, article: string) =>
+      `${before}${FR_JOINED[`${word} ${article.toLowerCase()}`] ?? `${word} ${article}`} `,
+  );
+}
+
 function message(key: string, vars?: Vars): string {
   const mine = own(loaded, key) ? choose(loaded[key], LANG, vars) : '';
   if (mine) return mine;
@@ -154,7 +167,7 @@ function message(key: string, vars?: Vars): string {
 }
 
 function textParts<V>(key: string, vars: Readonly<Record<string, V>>, plain: Vars = {}): Array<string | V> {
-  const text = fill(message(key, plain) || key, plain);
+  const text = contracted(fill(message(key, plain) || key, plain));
   const names = Object.keys(vars);
   if (names.length === 0) return [text];
   const re = new RegExp(`\\{(${names.map((n) => n.replace(/\W/g, '')).join('|')})\\}`, 'g');
