@@ -71,7 +71,8 @@ test.describe('a laptop, 1366 × 768', () => {
     await page.locator('#grid .card-add').first().click();
     await expect(page.locator('#toast')).toHaveClass(/show/);
     const hdr = await rect(page, '.hdr');
-    expect((await rect(page, '#toast')).top).toBeGreaterThanOrEqual(hdr.bottom);
+    // measured once its slide in has ended (it starts 12 px higher)
+    await expect.poll(async () => (await rect(page, '#toast')).top).toBeGreaterThanOrEqual(hdr.bottom);
     await page.locator('#grid .card-pic').first().click();
     await expect(page.locator('#pmodal')).toBeVisible();
     const z = await page.evaluate(() => [
@@ -231,9 +232,11 @@ test.describe('a phone, 390 × 844', () => {
     await openShop(page);
     const waiting = page.locator('#grid .card-pic:has(> img[data-pending])').first();
     await expect(waiting).toBeAttached();
-    expect(await waiting.evaluate((el) => getComputedStyle(el, '::after').animationName)).toBe('photo-wait');
+    // read afresh each time: a card whose picture is answered (or fails) leaves the pending ones
+    const glow = () => waiting.evaluate((el) => getComputedStyle(el, '::after').animationName);
+    await expect.poll(glow).toBe('photo-wait');
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    expect(await waiting.evaluate((el) => getComputedStyle(el, '::after').animationName)).toBe('none');
+    await expect.poll(glow).toBe('none');
   });
 
   test("the friend's order card names whom it shipped to, as the checkout did", async ({ page }) => {
