@@ -4,7 +4,7 @@ import { actions } from '../shell/actions';
 import { frameDrawn, framePainted } from '../shell/start';
 import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
-import { dealFilter, doSearch, setCat } from './shop';
+import { answerEarlyTap, dealFilter, doSearch, setCat } from './shop';
 import { redrawGrid, renderGrid, resultsDrawn } from './grid';
 import { renderChips } from './chips';
 import { countShown, installFilterSheet, openFilters } from './filter-sheet';
@@ -57,7 +57,10 @@ function installStore(): void {
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own (on the gift page once
   // the first row's pictures are on screen).
-  loadHooks.listed = refreshDepts;
+  loadHooks.listed = () => {
+    refreshDepts();
+    answerEarlyTap();
+  };
   loadHooks.drawShop = () => {
     renderGrid(Date.now(), { then: () => frameJob(() => renderLightning()) });
     frameJob(() => buildFilters());

@@ -4,6 +4,8 @@
 import { go } from '../shell/router';
 import { chooseCat, chooseDeals, chooseSearch, filters, flipFourUp, isHome, togglePrice } from './filters';
 import { renderGrid } from './grid';
+import { products } from '../catalog/products';
+import { catalogLoaded } from '../catalog/load';
 
 /** Phones, where the results start below the fold unless the page is moved to them. */
 const PHONE = '(max-width: 640px)';
@@ -33,10 +35,21 @@ export function followFilters(draw: () => void): void {
   if (!filterViews.includes(draw)) filterViews.push(draw);
 }
 
+/** A filter tap made before even the built-in records were listed, waiting for them. */
+let tapWaiting = false;
+
 function redraw(): void {
   for (const draw of filterViews) draw();
   renderGrid();
   revealResults();
+  tapWaiting = !products.length && !catalogLoaded();
+}
+
+/** The built-in records are listed while the catalog loads: a tap that came before them is answered now. */
+export function answerEarlyTap(): void {
+  if (!tapWaiting || !products.length) return;
+  tapWaiting = false;
+  redraw();
 }
 
 /** A department ('' = all); ends deals-only. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, CATALOG_CACHE_KEY as CACHE_KEY } from './fixtures';
+import { test, expect, seedState, CATALOG_CACHE_KEY as CACHE_KEY } from './fixtures';
 
 /** Catalog requests (not pictures) the page sends to `base`. */
 function catalogRequests(page: Page, base: string): string[] {
@@ -203,6 +203,27 @@ test('a hostile answer opens a working store and runs no script', async ({ page,
 });
 
 test.describe('taps while the remote sources are slow', () => {
+  test('a department tapped before the built-in catalogs arrive lists them when they do', async ({
+    page,
+    useCatalog,
+  }) => {
+    const base = await useCatalog('ok');
+    await page.route(`${base}/**`, () => {}); // the remote answers never come in this test
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/data\/bh-(ds|re)\.js/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedState(page, { welcomed: true, lastDaily: new Date().toDateString() });
+    await page.goto('/index.html');
+    await page.getByRole('button', { name: '🚗 Cars & Trucks' }).click();
+    await expect(page.locator('#grid .card.ph').first()).toBeVisible();
+    release();
+    await expect(page.locator('#grid .card:not(.ph)').first()).toBeVisible();
+    await expect(page.locator('#resultsLine')).toContainText(' results in ');
+  });
+
   test('list the built-in products at once, and the end of the load redraws in place', async ({ page, useCatalog }) => {
     const base = await useCatalog('ok');
     let release = (): void => {};
