@@ -223,7 +223,8 @@ function drawHouse(entered: boolean): void {
   animateValue(document.getElementById('homeValue'), value);
   if (shown.count >= room.target && !mansion.roomCelebrated.has(room.id)) {
     mansion.roomCelebrated.add(room.id);
-    confettiBlast(CONFETTI_PIECES);
+    // Its pieces start falling within 300 ms anyway: made after the frame that shows the room.
+    setTimeout(() => confettiBlast(CONFETTI_PIECES));
   }
 }
 

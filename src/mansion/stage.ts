@@ -157,8 +157,9 @@ const later = (job: () => void): void => {
 };
 
 /**
- * Before the stage is drawn: drops the parts of the last draw. They are hidden at once,
- * so neither the draw nor its measuring lays them out, and taken out of the page later.
+ * Before the stage is drawn, or when the screen is left: drops the parts of the last
+ * draw. They are hidden at once, so the next draw does not lay them out, and taken out
+ * of the page later.
  */
 export function stageCleared(): void {
   ++drawSeq;
