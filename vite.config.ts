@@ -7,7 +7,9 @@ import { langHeadPlugin } from './scripts/lang-head.mjs';
 import { chunkUrlPlugin } from './scripts/chunk-url-plugin.mjs';
 import { precompressPlugin } from './scripts/precompress-plugin.mjs';
 import { startEarly } from './src/catalog/early.js';
-import { MAX_ANSWER_BYTES, REQUEST_TIMEOUT_MS } from './src/catalog/limits.js';
+import { startDataEarly, type DataEarlyPlan } from './src/catalog/data-early.js';
+import { CATALOG_CACHE_KEY } from './src/shell/storage-keys.js';
+import { COMPLETE_TTL_MS, MAX_ANSWER_BYTES, PARTIAL_TTL_MS, REQUEST_TIMEOUT_MS } from './src/catalog/limits.js';
 import { DATA_FILES } from './src/shell/data-ready.js';
 import { writeMirror } from './scripts/catalog-mirror.js';
 import { policyPlugin } from './scripts/csp.mjs';
@@ -75,8 +77,16 @@ function earlyRequests(): Plugin {
           .filter((c) => c.type === 'chunk' && /^assets\/curated(-data)?-[\w-]+\.js$/.test(c.fileName))
           .map((c) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${c.fileName}">`);
         const files = DATA_FILES.map((f) => `<link rel="preload" as="script" fetchpriority="low" href="${f}">`);
+        // With a catalog cache that serves, the data files run as soon as they are in.
+        const plan: DataEarlyPlan = {
+          cacheKey: CATALOG_CACHE_KEY,
+          completeMs: COMPLETE_TTL_MS,
+          partialMs: PARTIAL_TTL_MS,
+          files: DATA_FILES,
+        };
+        const warm = `<script>(${startDataEarly.toString()})(window, ${JSON.stringify(plan)})</script>`;
         // After the engine's own files, which the page needs first.
-        return html.replace(/<\/head>/, () => `  ${[...files, ...chunks].join('\n    ')}\n  </head>`);
+        return html.replace(/<\/head>/, () => `  ${[...files, ...chunks, warm].join('\n    ')}\n  </head>`);
       },
     },
   };

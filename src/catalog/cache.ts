@@ -1,9 +1,10 @@
 // The remote part of the catalog, kept in device storage so the services are asked
 // at most once a day while they answer fully (once per 10 minutes while they do not).
 import type { Product } from './product';
-import { cleanProduct } from './fetch';
+import { cleanProduct } from './clean';
 import { readKey, writeKey } from '../shell/storage';
 import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
+import { COMPLETE_TTL_MS, PARTIAL_TTL_MS } from './limits';
 
 /**
  * The most characters the cache may take: about three times what the real answers map
@@ -13,9 +14,6 @@ import { CATALOG_CACHE_KEY } from '../shell/storage-keys';
  * refused save of the record drops the cache too, see `writeFirst`).
  */
 export const CACHE_BUDGET = 1_000_000;
-
-export const COMPLETE_TTL_MS = 86_400_000;
-export const PARTIAL_TTL_MS = 600_000;
 
 export interface CacheRecord {
   at: number;

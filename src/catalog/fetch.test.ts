@@ -2,16 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoCatalog, type DemoMode } from '../../scripts/demo-catalog.mjs';
 import type { Product } from './product';
 import { PRODUCT_FIELDS, sourceAddresses } from './mirror';
-import {
-  cleanDummyProducts,
-  cleanProduct,
-  fetchCatalogs,
-  mapFakeStore,
-  MAX_ANSWER_BYTES,
-  mapRecipe,
-  safeUrl,
-  type FetchFn,
-} from './fetch';
+import { cleanDummyProducts, fetchCatalogs, mapFakeStore, MAX_ANSWER_BYTES, mapRecipe, type FetchFn } from './fetch';
+import { cleanProduct, safeUrl } from './clean';
 
 const dummy = (id: number, over: Record<string, unknown> = {}) => ({
   id,

@@ -1,5 +1,6 @@
-// How long a catalog request may take and how much its answer may hold; the build
-// passes both to the pages' first script as well, so this module imports nothing.
+// How long a catalog request may take, how much its answer may hold and how long the
+// stored catalog serves; the build passes them to the pages' head scripts as well, so
+// this module imports nothing.
 
 export const REQUEST_TIMEOUT_MS = 8000;
 
@@ -10,3 +11,7 @@ export const REQUEST_TIMEOUT_MS = 8000;
  * is cut off long before it can fill the page's memory.
  */
 export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+/** How long the stored catalog serves: a day when every service answered, 10 minutes when one did not. */
+export const COMPLETE_TTL_MS = 86_400_000;
+export const PARTIAL_TTL_MS = 600_000;

@@ -6,7 +6,8 @@ import './load.css';
 import type { Product } from './product';
 import { setProducts } from './products';
 import { builtinBonus, builtinRealEstate } from './builtin';
-import { fetchCatalogs, REQUEST_TIMEOUT_MS, type FetchOptions, type FetchResult } from './fetch';
+import type { FetchOptions, FetchResult } from './fetch';
+import { REQUEST_TIMEOUT_MS } from './limits';
 import { takeEarly } from './early';
 import { cacheLooksStale, readCache, writeCache } from './cache';
 import { padCategories } from './variants';
@@ -18,6 +19,7 @@ import type { Feature } from '../shell/profile';
 import { whenIdle } from '../shell/idle';
 import { lazy } from '../shell/lazy';
 import curatedUrl from './curated?chunk-url';
+import fetchUrl from './fetch?chunk-url';
 import { texts } from '../shell/i18n';
 import { SHELL_EN } from '../../data/i18n/shell.en';
 
@@ -40,8 +42,18 @@ export const loadHooks = {
 // have arrived; the first load that finds no valid cache takes these answers.
 let askedAhead: Promise<FetchResult> | null = null;
 
+// The requests' code is only needed when the cache does not serve: it is fetched then,
+// as soon as the engine is in (see installCatalog).
+const fetchPart = lazy(() => import('./fetch'), fetchUrl);
+
 /** The catalog's web requests, taking over those the page's first script started. */
 type AskFn = (opts?: FetchOptions) => Promise<FetchResult>;
+/** Never rejects: code that cannot arrive is answered as sources that did not. */
+const fetchCatalogs: AskFn = (opts) =>
+  fetchPart().then(
+    (m) => m.fetchCatalogs(opts),
+    () => ({ items: [], complete: false }),
+  );
 const ask = (fetch: AskFn, now: number): Promise<FetchResult> => fetch(takeEarly(now, REQUEST_TIMEOUT_MS) ?? {});
 
 /** Starts the remote requests at once when the stored cache will plainly not serve. */
@@ -172,6 +184,7 @@ function installCatalog(): void {
   framePainted.push(() => askAhead());
   dataWaits.push(loadCurated);
   startHints.catalogWarm = () => !cacheLooksStale();
+  if (cacheLooksStale()) void fetchPart().catch(() => {});
 }
 
 // ---- drawing ----

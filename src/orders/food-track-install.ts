@@ -1,5 +1,5 @@
 // Wires the meal tracker into the main page; its code arrives the first time it opens.
-import { orderHooks } from './place';
+import { orderHooks } from './order-hooks';
 import { lazy } from '../shell/lazy';
 import trackerUrl from './food-track?chunk-url';
 import type { Feature } from '../shell/profile';

@@ -6,7 +6,7 @@ import { lazy } from '../shell/lazy';
 import { whenIdle } from '../shell/idle';
 import { afterFirstRow } from '../shell/first-row';
 import { chooser } from './chooser';
-import { checkoutEntered, placeView } from './place';
+import { checkoutEntered, placeView } from './order-hooks';
 import { payCashbacksInTurn } from './cashback';
 import { initCouponSeq } from './coupons';
 import screensUrl from './screens?chunk-url';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { placeOrder, orderHooks, placeView, REVEAL_MS, FOOD_TRACK_MS } from './place';
+import { placeOrder, REVEAL_MS, FOOD_TRACK_MS } from './place';
+import { orderHooks, placeView } from './order-hooks';
 import { cartLines } from './cart';
 import { isMealOrder, orderCals, wantsInterstitial } from './order-record';
 import { chooser } from './chooser';

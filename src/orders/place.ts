@@ -1,7 +1,7 @@
 // Placing an order. Every step up to the save runs in one go, so a reload at any
 // point after the tap leaves a complete order or none; the follow-up timers (reveal,
 // meal tracker) fire only after the record is written.
-import { state, save, withRecord, type Order } from '../shell/state';
+import { state, save, withRecord } from '../shell/state';
 import { confettiBlast } from '../shell/confetti';
 import { go } from '../shell/router';
 import { isMain, isPrank } from '../shell/page';
@@ -11,65 +11,27 @@ import { activeCoupons, couponDiscount } from './coupons';
 import { buildOrder, isMealOrder, orderTotal, wantsInterstitial } from './order-record';
 import { chooser } from './chooser';
 import { localArea } from './ship-to';
-
-/** Work that later features do after an order; no-ops until they fill them in. */
-export const orderHooks = {
-  /** Main page, 650 ms after a meal order. */
-  openFoodTrack: (): void => {},
-  /** Main page, after every second saved order; must not be awaited. */
-  showInterstitial: (): void => {},
-  /** Gift page in prank mode, 900 ms after the order, with the area phrase to quote. */
-  showReveal: (_area: string): void => {},
-};
+import { checkoutVisit, orderHooks, placeView } from './order-hooks';
 
 export const REVEAL_MS = 900;
 export const FOOD_TRACK_MS = 650;
 
-export interface Shortfall {
-  balance: number;
-  total: number;
-  need: number;
-}
-
-export interface Placed {
-  order: Order;
-  meal: boolean;
-  /** The order reached device storage; when not, it is gone after a reload and the thanks screen says so. */
-  kept: boolean;
-}
-
-/** How placing shows itself; the screens fill these in. */
-export const placeView = {
-  shortfall: (_s: Shortfall): void => {},
-  thanks: (_p: Placed): void => {},
-};
-
 export type PlaceResult = 'empty' | 'short' | 'placed';
 
-/**
- * Set when an order from this visit of checkout has gone through, cleared when checkout
- * is entered again (a redraw in place does not clear it): a second activation of the button in the same moment (Enter twice, a
- * double click) must not find the emptied cart and leave the thanks screen for the shop.
- */
-let placedThisVisit = false;
 /** An activation is waiting for its turn at the record; further ones in the meantime are the same tap. */
 let placing = false;
-
-export function checkoutEntered(): void {
-  placedThisVisit = false;
-}
 
 /**
  * "Place your order": one order per visit of checkout, checked against the freshest
  * record, so an order another page placed meanwhile is paid from the same wallet.
  */
 export function placeFromCheckout(): void {
-  if (placedThisVisit || placing) return;
+  if (checkoutVisit.placed || placing) return;
   placing = true;
   withRecord(() => {
     placing = false;
-    if (placedThisVisit) return;
-    if (placeOrder() === 'placed') placedThisVisit = true;
+    if (checkoutVisit.placed) return;
+    if (placeOrder() === 'placed') checkoutVisit.placed = true;
   });
 }
 

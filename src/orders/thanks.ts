@@ -10,7 +10,7 @@ import { page } from '../shell/page';
 import { arrivalLabel } from './stages';
 import { cashbackOf } from './cashback';
 import { lifetimeSaved } from './order-record';
-import { orderHooks, type Placed } from './place';
+import { orderHooks, type Placed } from './order-hooks';
 import { playSound } from '../shell/sound';
 import { PLAY_EN } from '../../data/i18n/play.en';
 import { itemRows } from './order-details';

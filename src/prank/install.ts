@@ -11,7 +11,7 @@ import { redrawCurrent } from '../shell/router';
 import { whenIdle } from '../shell/idle';
 import { afterFirstRow } from '../shell/first-row';
 import { lazy, persistently } from '../shell/lazy';
-import { orderHooks } from '../orders/place';
+import { orderHooks } from '../orders/order-hooks';
 import { newPlayerDialogs } from '../rewards/new-player';
 import { rewardsSlots } from '../rewards/slots';
 import { damageReport } from './damage-report';

@@ -4,7 +4,7 @@ import { actions } from '../shell/actions';
 import { page } from '../shell/page';
 import type { Feature } from '../shell/profile';
 import { isNative } from '../shell/native';
-import { orderHooks } from '../orders/place';
+import { orderHooks } from '../orders/order-hooks';
 import { newPlayerDialogs, dailyDue, installNewPlayer } from './new-player';
 import { installWheel, wheelTick } from './wheel-install';
 import { lazy } from '../shell/lazy';

@@ -6,16 +6,24 @@ export const DATA_FILES = ['data/bh-ds.js', 'data/bh-re.js'];
 
 let loading: Promise<void> | null = null;
 
+declare global {
+  /** The data files the page's head already started (with a catalog cache that serves), by address. */
+  var bzDataFiles: Record<string, Promise<void>> | undefined;
+}
+
 /**
- * Adds the data files' scripts to the page (once) and resolves when every one has run
- * or failed; a file that failed leaves its catalog out.
+ * Adds the data files' scripts to the page (once), or takes over those the page's head
+ * added, and resolves when every one has run or failed; a file that failed leaves its
+ * catalog out.
  */
 export function loadDataFiles(files: readonly string[] = DATA_FILES): Promise<void> {
   if (loading) return loading;
   if (typeof document === 'undefined') return (loading = Promise.resolve());
+  const early = globalThis.bzDataFiles;
   loading = Promise.all(
     files.map(
       (src) =>
+        early?.[src] ??
         new Promise<void>((done) => {
           const s = document.createElement('script');
           s.src = src;

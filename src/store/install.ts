@@ -6,21 +6,21 @@ import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
 import { answerEarlyTap, dealFilter, doSearch, setCat } from './shop';
 import { redrawGrid, renderGrid, resultsDrawn } from './grid';
-import { renderChips } from './chips';
 import { countShown, installFilterSheet, openFilters } from './filter-sheet';
 import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
 import { renderLightning, renderLightningWaiting, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
 import { openDepts, refreshDepts } from './dept-drawer';
-import { purchaseToastTick, shoppersTick } from './shoppers';
-import { searchText } from './filters';
+import { filters, searchText } from './filters';
 import { whenIdle } from '../shell/idle';
 import { afterFirstRow } from '../shell/first-row';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
+import chipsUrl from './chips?chunk-url';
+import shoppersUrl from './shoppers?chunk-url';
 import type { Feature } from '../shell/profile';
-import { onTap } from '../shell/tap-part';
+import { onTap, whenIn } from '../shell/tap-part';
 
 // The product page's code (and its texts) comes on first use, fetched ahead while the
 // page is idle so the first tap on a product finds it in.
@@ -41,6 +41,33 @@ function openModal(id: number): void {
   else onTap(loadProductPage, (m) => m.openModal(id, now));
 }
 
+// The filter chips (and an empty result's ways out) show only once a filter is on or a
+// result is empty; their code is fetched ahead while the page is idle, so the first
+// filter tap finds it in.
+type Chips = typeof import('./chips');
+let chips: Chips | null = null;
+const loadChips = lazy(
+  () => import('./chips'),
+  chipsUrl,
+  (m) => {
+    chips = m;
+  },
+);
+/** The result count the chips were last asked to show. */
+let chipsFor = 0;
+
+function drawChips(n: number): void {
+  chipsFor = n;
+  if (chips) return chips.renderChips(n);
+  // Until then the chips' box stays as the frame drew it: hidden, as it is with no filter on.
+  const on = !!(filters.q || filters.cat || filters.price || filters.fourUp || filters.dealsOnly);
+  if (on || (n === 0 && products.length > 0)) whenIn(loadChips, (m) => m.renderChips(chipsFor));
+}
+
+// The live shopper count and the purchase toasts first change 4 s and 24 s after the
+// start: their code is fetched then, or ahead while the page is idle.
+const loadShoppers = lazy(() => import('./shoppers'), shoppersUrl);
+
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
 function primeSearch(): void {
   const list = products;
@@ -53,7 +80,7 @@ function primeSearch(): void {
 function installStore(): void {
   Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal, openFilters });
   installFilterSheet();
-  resultsDrawn.push(renderChips, countShown);
+  resultsDrawn.push(drawChips, countShown);
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own (on the gift page once
   // the first row's pictures are on screen).
@@ -75,7 +102,19 @@ function installStore(): void {
     renderHomeWaiting();
     renderLightningWaiting();
   });
-  framePainted.push(() => afterFirstRow(() => whenIdle(() => void loadProductPage().catch(() => {}), 3000, 500)));
+  framePainted.push(() =>
+    afterFirstRow(() =>
+      whenIdle(
+        () => {
+          void loadProductPage().catch(() => {});
+          void loadChips().catch(() => {});
+          void loadShoppers().catch(() => {});
+        },
+        3000,
+        500,
+      ),
+    ),
+  );
 }
 
 /** The storefront on a page: shop screen, grid, departments and product page. */
@@ -83,5 +122,9 @@ export const storeFeature = {
   install: installStore,
   // Entering the shop keeps its filters and grid as they were; redraws go through draw.
   screens: { shop: { enter: () => {}, draw: redrawGrid } },
-  ticks: { flash: () => flashTick(), shoppers: () => shoppersTick(), purchaseToast: purchaseToastTick },
+  ticks: {
+    flash: () => flashTick(),
+    shoppers: () => whenIn(loadShoppers, (m) => m.shoppersTick()),
+    purchaseToast: () => whenIn(loadShoppers, (m) => m.purchaseToastTick()),
+  },
 } satisfies Feature;
