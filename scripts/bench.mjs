@@ -28,7 +28,8 @@ const onlyArg = process.argv
 const want = (name) => !onlyArg || onlyArg.includes(name);
 // BZ_BENCH_BASELINE names a second built folder (an older build) whose cached start-up is
 // measured side by side with this build's, visit for visit, in the same run.
-// Several folders may be named, comma-separated: start-up measures each; the taps the first.
+// Several folders may be named, comma-separated: start-up and the Event Timing taps measure
+// each; the scripted taps only this build.
 const BASELINES = (process.env.BZ_BENCH_BASELINE || '').split(',').filter(Boolean);
 // The site's port (any free one unless told), so several benchmarks can share a machine.
 const PORT = Number(process.env.BZ_BENCH_PORT ?? 0);
@@ -64,7 +65,7 @@ const site = await startSite({ port: PORT, root: DIST, demoMode: process.env.BZ_
 const baseSites = [];
 for (const root of BASELINES) {
   baseSites.push(
-    // On any free port: the ports next to this one may be another benchmark's.
+    // on free ports: the ports after this one are other benchmarks'
     await startSite({ port: 0, root, demoMode: process.env.BZ_BENCH_DEMO_MODE ?? 'bench' }),
   );
 }
@@ -499,13 +500,18 @@ if (!onlyLighthouse)
     if (want('inp')) {
       console.log('Measuring taps through Event Timing…');
       const pages = [{ page, cdp, suffix: '' }];
-      const base = baseSite ? await warmContext({}, baseSite.url) : null;
-      if (base) pages.push({ page: base.page, cdp: await base.context.newCDPSession(base.page), suffix: baseLabel(0) });
+      // every baseline named, each tap taken on each page in turn
+      const bases = [];
+      for (const [i, b] of baseSites.entries()) {
+        const base = await warmContext({}, b.url);
+        bases.push(base);
+        pages.push({ page: base.page, cdp: await base.context.newCDPSession(base.page), suffix: baseLabel(i) });
+      }
       await benchInp(pages, 'this machine');
       for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await benchInp(pages, '4× CPU');
       for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await base?.context.close();
+      for (const base of bases) await base.context.close();
       await takeFilterTimes(page);
     }
 

@@ -3,7 +3,8 @@
 // and the main thread's time is split into script, style, layout, pre-paint, paint and
 // commit, with the raster of that frame beside it. How much the tap makes the browser
 // redo is shown as the elements restyled, the layout objects laid out and the area
-// painted. Set BZ_BENCH_TRACE_REPS for more runs per tap (3 unless told).
+// painted. Set BZ_BENCH_TRACE_REPS for more runs per tap (3 unless told), and
+// BZ_BENCH_TRACE_ONLY (a pattern of tap names) to trace only some of them.
 const CATS =
   'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,disabled-by-default-devtools.timeline.frame';
 
@@ -175,16 +176,18 @@ const settle = (page) =>
 /** With a baseline site, its page is traced too, tap for tap in turn with this build's. */
 export async function run({ browser, site, baseSite, record, warmContext }) {
   const reps = Number(process.env.BZ_BENCH_TRACE_REPS ?? 3);
+  const only = process.env.BZ_BENCH_TRACE_ONLY ? new RegExp(process.env.BZ_BENCH_TRACE_ONLY) : null;
+  const taps = TAPS.filter(([name]) => !only || only.test(name));
   const runs = [];
   for (const [s, suffix] of [[site, ''], ...(baseSite ? [[baseSite, ' — baseline build']] : [])]) {
     const { context, page } = await warmContext({}, s.url);
     const cdp = await context.newCDPSession(page);
-    runs.push({ context, page, cdp, suffix, got: Object.fromEntries(TAPS.map(([n]) => [n, []])) });
+    runs.push({ context, page, cdp, suffix, got: Object.fromEntries(taps.map(([n]) => [n, []])) });
   }
   try {
     for (const r of runs) await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let i = 0; i < reps + 1; i++) {
-      for (const [name, before, act] of TAPS) {
+      for (const [name, before, act] of taps) {
         for (const { page, got } of runs) {
           if (before) await before(page);
           await settle(page);
@@ -198,7 +201,7 @@ export async function run({ browser, site, baseSite, record, warmContext }) {
       }
       for (const { page } of runs) await page.evaluate(() => document.activeElement?.blur?.());
     }
-    for (const [name] of TAPS) {
+    for (const [name] of taps) {
       for (const { got, suffix } of runs) {
         const list = got[name];
         if (!list.length) continue;

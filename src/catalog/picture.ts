@@ -120,15 +120,25 @@ export function imgFB(e: Event | FallbackTarget, draw: FallbackDrawer = canvasDr
   img.setAttribute('src', fallbackPicture(img.dataset.fbEmoji || DEFAULT_EMOJI, draw, img.dataset.fbTint));
 }
 
-// A picture shimmers while its photo is on the way (`data-pending`, read by the stylesheet).
+// A picture's box glows while its photo is on the way. The picture carries `data-pending`
+// and its box `data-photo-pending`, which the stylesheet reads: a flag on the box itself
+// keeps the glow a plain attribute rule (a box styled by what its picture carries would make
+// every redrawn card's style depend on its children's).
+function pending(img: HTMLElement, on: boolean): void {
+  img.toggleAttribute('data-pending', on);
+  const box = img.parentElement;
+  if (box) box.toggleAttribute('data-photo-pending', on);
+  // A picture drawn for the first time is not in its box yet: it is, once the draw is done.
+  else queueMicrotask(() => img.parentElement?.toggleAttribute('data-photo-pending', img.hasAttribute('data-pending')));
+}
 const onImgError = (e: Event): void => {
-  delete (e.currentTarget as HTMLElement).dataset.pending;
+  pending(e.currentTarget as HTMLElement, false);
   imgFB(e);
 };
 const onImgLoad = (e: Event): void => {
   const img = e.currentTarget as HTMLElement;
   delete img.dataset.wait;
-  delete img.dataset.pending;
+  pending(img, false);
 };
 
 /**
@@ -147,7 +157,7 @@ class PhotoSrc extends Directive {
     const was = img.getAttribute('src');
     if (was !== src) {
       if (was !== null) img.dataset.wait = '';
-      img.dataset.pending = '';
+      pending(img, true);
       img.setAttribute('src', src);
     }
     return noChange;

@@ -172,7 +172,9 @@ export function renderGrid(now = Date.now(), load?: { then: () => void }): void 
   // not jump under the player (read when the last draw ended: no layout forced here).
   grid.style.minHeight = `${lastHeight}px`;
   // The "more results" line waits below the last part, so the parts never push it down in view.
-  const more = grid.querySelector<HTMLElement>(':scope > .grid-more');
+  // (the grid's last child when there is one: a search of the grid would walk every card)
+  const last = grid.lastElementChild;
+  const more = last instanceof HTMLElement && last.classList.contains('grid-more') ? last : null;
   if (more) more.hidden = true;
   // The first part is painted on its own; the rest arrive one per frame after it. After
   // a load on the gift page, where the first row is what a phone shows, the rest (and

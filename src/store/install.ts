@@ -11,7 +11,6 @@ import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
 import { renderLightning, renderLightningWaiting, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
-import { openDepts, refreshDepts } from './dept-drawer';
 import { filters, searchText } from './filters';
 import { whenIdle } from '../shell/idle';
 import { afterFirstRow } from '../shell/first-row';
@@ -19,6 +18,7 @@ import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 import chipsUrl from './chips?chunk-url';
 import shoppersUrl from './shoppers?chunk-url';
+import deptDrawerUrl from './dept-drawer?chunk-url';
 import type { Feature } from '../shell/profile';
 import { onTap, whenIn } from '../shell/tap-part';
 
@@ -68,6 +68,21 @@ function drawChips(n: number): void {
 // start: their code is fetched then, or ahead while the page is idle.
 const loadShoppers = lazy(() => import('./shoppers'), shoppersUrl);
 
+// The department drawer comes on its first tap, fetched ahead while the page is idle.
+type DeptDrawer = typeof import('./dept-drawer');
+let deptDrawer: DeptDrawer | null = null;
+const loadDeptDrawer = lazy(
+  () => import('./dept-drawer'),
+  deptDrawerUrl,
+  (m) => {
+    deptDrawer = m;
+  },
+);
+const openDepts = (): void => {
+  if (deptDrawer) deptDrawer.openDepts();
+  else onTap(loadDeptDrawer, (m) => m.openDepts());
+};
+
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
 function primeSearch(): void {
   const list = products;
@@ -85,7 +100,7 @@ function installStore(): void {
   // of the grid and the side panel follow in frames of their own (on the gift page once
   // the first row's pictures are on screen).
   loadHooks.listed = () => {
-    refreshDepts();
+    deptDrawer?.refreshDepts();
     answerEarlyTap();
   };
   loadHooks.drawShop = () => {
@@ -109,6 +124,7 @@ function installStore(): void {
           void loadProductPage().catch(() => {});
           void loadChips().catch(() => {});
           void loadShoppers().catch(() => {});
+          void loadDeptDrawer().catch(() => {});
         },
         3000,
         500,

@@ -14,6 +14,11 @@ import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 const t = texts(CORE_EN, ST_BASE_EN);
 
 let depts: string[] = [];
+/** The departments' and ranges' names, made with the list (the page's language is fixed for its life). */
+let deptLabels: string[] = [];
+let rangeLabels: string[] = [];
+/** The highlights last drawn: a redraw that would change none of them is skipped. */
+let drawn = '';
 
 const pickCat = (e: Event): void => setCat((e.currentTarget as HTMLElement).dataset.cat ?? '');
 const pickPrice = (e: Event): void => {
@@ -32,6 +37,9 @@ export const rangeLabel = (r: PriceRange): string =>
 /** Fills the department list from the loaded catalog and draws the panel. */
 export function buildFilters(): void {
   depts = sideDepartments(products);
+  deptLabels = depts.map((c) => pretty(c));
+  rangeLabels = PRICE_RANGES.map(rangeLabel);
+  drawn = '';
   followFilters(renderSide);
   renderSide();
 }
@@ -40,19 +48,22 @@ export function buildFilters(): void {
 export function renderSide(): void {
   const box = document.getElementById('filters');
   if (!box || !depts.length) return;
+  const shown = `${filters.cat}|${filters.price?.[0] ?? ''}|${filters.fourUp}`;
+  if (shown === drawn && box.firstChild) return;
+  drawn = shown;
   const dept = (cat: string, label: string) =>
     html`<li><button type="button" class="side-opt" data-cat=${cat} aria-current=${filters.cat === cat ? 'true' : 'false'}
       @click=${pickCat}>${label}</button></li>`;
   render(
     html`<h3>${t('st_dept')}</h3>
       <ul class="side-list">
-        ${dept('', t('all_departments'))} ${depts.map((c) => dept(c, pretty(c)))}
+        ${dept('', t('all_departments'))} ${depts.map((c, i) => dept(c, deptLabels[i]!))}
       </ul>
       <h3>${t('st_price')}</h3>
       <ul class="side-list">
         ${PRICE_RANGES.map(
           (r, i) => html`<li><button type="button" class="side-opt" data-range=${i}
-            aria-pressed=${filters.price?.[0] === r.lo ? 'true' : 'false'} @click=${pickPrice}>${rangeLabel(r)}</button></li>`,
+            aria-pressed=${filters.price?.[0] === r.lo ? 'true' : 'false'} @click=${pickPrice}>${rangeLabels[i]}</button></li>`,
         )}
       </ul>
       <h3>${t('st_rating')}</h3>
