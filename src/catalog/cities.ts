@@ -62,3 +62,25 @@ export function zoneOffset(zone: string, now = Date.now()): number | undefined {
     return undefined;
   }
 }
+
+/**
+ * The English name of the device's city: the last part of its time-zone name, or for a
+ * zone that names no city (UTC, Etc/GMT+5) the listed city nearest to its clock; '' when
+ * the device reports no zone it knows.
+ */
+export function zoneCity(tz?: string, now = Date.now()): string {
+  let zone = tz;
+  if (zone === undefined) {
+    try {
+      zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    } catch {
+      zone = '';
+    }
+  }
+  const id = String(zone ?? '');
+  if (!id.includes('/') || id.startsWith('Etc/')) {
+    const hours = id ? zoneOffset(id, now) : undefined;
+    return hours === undefined ? '' : offsetCity(hours);
+  }
+  return id.split('/').pop()!.replace(/_/g, ' ');
+}
