@@ -13,6 +13,7 @@ import { startTimers } from './timers';
 import { page } from './page';
 import type { Feature, PageProfile, ShellStep, Step, StepName, StepsOf } from './profile';
 import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
+import { afterFirstRow } from './first-row';
 import { prepareLanguage } from './lang-file';
 import { timed } from './timing';
 import { lazy, persistently } from './lazy';
@@ -158,13 +159,17 @@ export function startPage<const F extends readonly Feature[]>(
       for (const fn of framePainted) fn();
       void ready.then(() => {
         for (const name of late) run(name);
-        // The offline worker last: the page has loaded and its catalog is under way.
-        whenLoaded(
-          () =>
-            void persistently(offline, OFFLINE_RETRY_MS).then(
-              (m) => m.registerOffline(),
-              () => {},
-            ),
+        // The offline worker last: the page has loaded and the first row of products is
+        // on screen (its code would otherwise be asked for between the engine and the
+        // first row's photos).
+        whenLoaded(() =>
+          afterFirstRow(
+            () =>
+              void persistently(offline, OFFLINE_RETRY_MS).then(
+                (m) => m.registerOffline(),
+                () => {},
+              ),
+          ),
         );
       });
     };
