@@ -129,6 +129,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Browsers of this target that cannot preload modules still load them, only later: no
+    // polyfill rides along in the engine.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

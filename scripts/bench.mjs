@@ -581,6 +581,8 @@ await browser.close();
 // one trace each, and a busy machine moves them. FCP and LCP carry their budgets. The gift
 // page is measured plain and as a prank link opens it, with the remote catalogs from the
 // services and from a mirror beside the pages (a second build; `--no-mirror` skips it).
+// With BZ_BENCH_BASELINE each baseline is measured too, run for run in turn with this
+// build; BZ_BENCH_LH_PAGES (main,gift,prank, comma-separated) measures only those pages.
 // Lighthouse runs with scripts/lighthouse-trace-fix.mjs preloaded, so it can read newer
 // chromium's traces and name the largest-paint element. Its browser's debugging port is
 // BZ_BENCH_LH_PORT when set (else a free one), the site's BZ_BENCH_PORT.
@@ -625,85 +627,108 @@ function lcpElement(lh) {
     : null;
 }
 
-async function lighthouse(base, path, label) {
-  const got = { perf: [], a11y: [], bp: [], FCP: [], LCP: [], TBT: [], CLS: [], element: [] };
+/** One Lighthouse run of `base/path`: its figures, or null when it failed. */
+async function lighthouseRun(base, path, label, i) {
   const port = process.env.BZ_BENCH_LH_PORT ? [`--port=${process.env.BZ_BENCH_LH_PORT}`] : [];
-  for (let i = 0; i < LH_RUNS; i++) {
-    try {
-      const out = `bench-results/lh-${label.replace(/[^\w.-]+/g, '-')}-${i}.json`;
-      mkdirSync('bench-results', { recursive: true });
-      // Run asynchronously: the site is served from this very process.
-      const run = await runAsync(
-        process.execPath,
-        [
-          '--import',
-          LH_FIX,
-          LH_CLI,
-          `${base}/${path}`,
-          '--quiet',
-          '--output=json',
-          `--output-path=${out}`,
-          '--only-categories=performance,accessibility,best-practices',
-          ...port,
-          `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
-        ],
-        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
+  try {
+    const out = `bench-results/lh-${label.replace(/[^\w.-]+/g, '-')}-${i}.json`;
+    mkdirSync('bench-results', { recursive: true });
+    // Run asynchronously: the site is served from this very process.
+    const run = await runAsync(
+      process.execPath,
+      [
+        '--import',
+        LH_FIX,
+        LH_CLI,
+        `${base}/${path}`,
+        '--quiet',
+        '--output=json',
+        `--output-path=${out}`,
+        '--only-categories=performance,accessibility,best-practices',
+        ...port,
+        `--chrome-flags=--headless=new --disable-gpu${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
+    );
+    if (run.status !== 0)
+      console.log(
+        'lighthouse exited',
+        run.status,
+        run.signal ?? '',
+        String(run.stderr ?? '')
+          .trim()
+          .split('\n')
+          .slice(-5)
+          .join('\n'),
       );
-      if (run.status !== 0)
-        console.log(
-          'lighthouse exited',
-          run.status,
-          run.signal ?? '',
-          String(run.stderr ?? '')
-            .trim()
-            .split('\n')
-            .slice(-5)
-            .join('\n'),
-        );
-      const lh = JSON.parse(readFileSync(out, 'utf8'));
-      got.perf.push(Math.round(lh.categories.performance.score * 100));
-      got.a11y.push(Math.round(lh.categories.accessibility.score * 100));
-      got.bp.push(Math.round(lh.categories['best-practices'].score * 100));
-      got.FCP.push(lh.audits['first-contentful-paint'].numericValue);
-      got.LCP.push(lh.audits['largest-contentful-paint'].numericValue);
-      got.TBT.push(lh.audits['total-blocking-time'].numericValue);
-      got.CLS.push(lh.audits['cumulative-layout-shift'].numericValue);
-      got.element.push(
+    const lh = JSON.parse(readFileSync(out, 'utf8'));
+    return {
+      perf: Math.round(lh.categories.performance.score * 100),
+      a11y: Math.round(lh.categories.accessibility.score * 100),
+      bp: Math.round(lh.categories['best-practices'].score * 100),
+      FCP: lh.audits['first-contentful-paint'].numericValue,
+      LCP: lh.audits['largest-contentful-paint'].numericValue,
+      TBT: lh.audits['total-blocking-time'].numericValue,
+      CLS: lh.audits['cumulative-layout-shift'].numericValue,
+      element:
         lcpElement(lh) ?? `not named: ${lh.audits['largest-contentful-paint-element']?.errorMessage ?? 'no element'}`,
-      );
-    } catch (e) {
-      console.log(`Lighthouse on ${label} failed:`, e?.message ?? e);
+    };
+  } catch (e) {
+    console.log(`Lighthouse on ${label} failed:`, e?.message ?? e);
+    return null;
+  }
+}
+
+/**
+ * Lighthouse on one page of each site in `bases` (this build first, then the baselines),
+ * run for run in turn, so a busy machine weighs on every build alike.
+ */
+async function lighthouse(bases, path, label) {
+  const got = bases.map(() => ({ perf: [], a11y: [], bp: [], FCP: [], LCP: [], TBT: [], CLS: [], element: [] }));
+  for (let i = 0; i < LH_RUNS; i++) {
+    for (const [b, { url, suffix }] of bases.entries()) {
+      const one = await lighthouseRun(url, path, `${label}${suffix}`, i);
+      if (one) for (const [k, v] of Object.entries(one)) got[b][k].push(v);
     }
   }
-  if (!got.perf.length) return;
-  const g = `lighthouse (${label}, mobile, ${got.perf.length} runs)`;
-  record(g, 'performance score', got.perf, undefined, 'pts');
-  rows[rows.length - 1].budget = 95;
-  rows[rows.length - 1].met = rows[rows.length - 1].median >= 95;
-  json[g]['performance score'].budget = 95;
-  json[g]['performance score'].met = rows[rows.length - 1].met;
-  record(g, 'accessibility score', got.a11y, undefined, 'pts');
-  record(g, 'best-practices score', got.bp, undefined, 'pts');
-  record(g, 'FCP', got.FCP, 1000, 'ms');
-  record(g, 'LCP', got.LCP, 1500, 'ms');
-  record(g, 'TBT', got.TBT, undefined, 'ms');
-  record(g, 'CLS', got.CLS, undefined, '');
-  json[g]['LCP element'] = got.element;
-  lcpElements.push([g, got.element]);
+  for (const [b, { suffix }] of bases.entries()) {
+    const runs = got[b];
+    if (!runs.perf.length) continue;
+    const g = `lighthouse (${label}, mobile, ${runs.perf.length} runs)${suffix}`;
+    record(g, 'performance score', runs.perf, undefined, 'pts');
+    rows[rows.length - 1].budget = 95;
+    rows[rows.length - 1].met = rows[rows.length - 1].median >= 95;
+    json[g]['performance score'].budget = 95;
+    json[g]['performance score'].met = rows[rows.length - 1].met;
+    record(g, 'accessibility score', runs.a11y, undefined, 'pts');
+    record(g, 'best-practices score', runs.bp, undefined, 'pts');
+    record(g, 'FCP', runs.FCP, 1000, 'ms');
+    record(g, 'LCP', runs.LCP, 1500, 'ms');
+    record(g, 'TBT', runs.TBT, undefined, 'ms');
+    record(g, 'CLS', runs.CLS, undefined, '');
+    json[g]['LCP element'] = runs.element;
+    lcpElements.push([g, runs.element]);
+  }
 }
 
 const lcpElements = [];
 if (!skipLighthouse && (!onlyArg || onlyArg.includes('lighthouse'))) {
   console.log('Running Lighthouse…');
+  const LH_PAGES = (process.env.BZ_BENCH_LH_PAGES || 'main,gift,prank').split(',');
   const pages = [
-    ['index.html', 'index.html'],
-    ['gift.html', 'gift.html'],
-    [PRANK_LINK, 'gift.html prank link'],
-  ];
-  for (const [path, label] of pages) await lighthouse(site.url, path, label);
+    ['main', 'index.html', 'index.html'],
+    ['gift', 'gift.html', 'gift.html'],
+    ['prank', PRANK_LINK, 'gift.html prank link'],
+  ]
+    .filter(([key]) => LH_PAGES.includes(key))
+    .map(([, path, label]) => [path, label]);
+  // The baselines are measured beside this build, run for run; the mirror is this build's only.
+  const bases = [{ url: site.url, suffix: '' }, ...baseSites.map((b, i) => ({ url: b.url, suffix: baseLabel(i) }))];
+  for (const [path, label] of pages) await lighthouse(bases, path, label);
   const mirror = process.argv.includes('--no-mirror') ? null : await startMirrorSite();
   if (mirror) {
-    for (const [path, label] of pages.slice(1)) await lighthouse(mirror.url, path, `${label}, mirror`);
+    for (const [path, label] of pages.filter(([p]) => p !== 'index.html'))
+      await lighthouse([{ url: mirror.url, suffix: '' }], path, `${label}, mirror`);
     await mirror.close();
   }
 }

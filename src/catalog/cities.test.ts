@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setPageLang, useLangTexts } from '../shell/i18n';
 import { langTexts } from '../../scripts/gen-lang';
 import { CITIES_EN } from '../../data/i18n/cities.en';
-import { cityName, offsetCity, zoneOffset } from './cities';
-import { ORIGIN_CITIES, zoneCity } from './pricing';
+import { cityName } from './cities';
+import { offsetCity, zoneCity, zoneOffset } from './zone-city';
+import { ORIGIN_CITIES } from './pricing';
 import { CITIES } from '../store/shoppers';
 import { destArea, localArea } from '../orders/ship-to';
 

@@ -1,11 +1,10 @@
 // The cities the game names, in the page's language: where orders ship from, where the
-// purchase toasts' shoppers buy, and the device's own city from its time zone. A zone
-// that names no city (UTC, Etc/GMT+5) gives the listed city nearest to its clock.
+// purchase toasts' shoppers buy, and the device's own city (zone-city.ts).
 import { texts } from '../shell/i18n';
 import { CITIES_EN } from '../../data/i18n/cities.en';
 
 const t = texts(CITIES_EN);
-type CityKey = keyof typeof CITIES_EN;
+export type CityKey = keyof typeof CITIES_EN;
 
 const BY_NAME = new Map(Object.entries(CITIES_EN).map(([key, name]) => [name as string, key as CityKey]));
 
@@ -13,52 +12,4 @@ const BY_NAME = new Map(Object.entries(CITIES_EN).map(([key, name]) => [name as 
 export function cityName(english: string): string {
   const key = BY_NAME.get(english);
   return key ? t(key) : english;
-}
-
-/** A city for each clock, by hours from UTC. */
-const BY_OFFSET: ReadonlyArray<readonly [number, CityKey]> = [
-  [-10, 'ct_honolulu'],
-  [-9, 'ct_anchorage'],
-  [-8, 'ct_los_angeles'],
-  [-7, 'ct_denver'],
-  [-6, 'ct_chicago'],
-  [-5, 'ct_new_york'],
-  [-4, 'ct_halifax'],
-  [-3, 'ct_sao_paulo'],
-  [-1, 'ct_azores'],
-  [0, 'ct_london'],
-  [1, 'ct_paris'],
-  [2, 'ct_cairo'],
-  [3, 'ct_moscow'],
-  [4, 'ct_dubai'],
-  [5, 'ct_karachi'],
-  [5.5, 'ct_kolkata'],
-  [6, 'ct_dhaka'],
-  [7, 'ct_bangkok'],
-  [8, 'ct_singapore'],
-  [9, 'ct_tokyo'],
-  [10, 'ct_sydney'],
-  [12, 'ct_auckland'],
-];
-
-/** The English name of the listed city whose clock is nearest to this offset from UTC, in hours. */
-export function offsetCity(hours: number): string {
-  let best = BY_OFFSET[0]!;
-  for (const row of BY_OFFSET) if (Math.abs(row[0] - hours) < Math.abs(best[0] - hours)) best = row;
-  return CITIES_EN[best[1]];
-}
-
-/** A time zone's offset from UTC at `now`, in hours; undefined for a zone the device does not know. */
-export function zoneOffset(zone: string, now = Date.now()): number | undefined {
-  try {
-    const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
-      .formatToParts(now)
-      .find((p) => p.type === 'timeZoneName')?.value;
-    const m = /^GMT(?:([+-])(\d{1,2}):?(\d{2})?)?$/.exec(name ?? '');
-    if (!m) return undefined;
-    const h = Number(m[2] ?? 0) + Number(m[3] ?? 0) / 60;
-    return m[1] === '-' ? -h : h;
-  } catch {
-    return undefined;
-  }
 }

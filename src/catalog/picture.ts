@@ -168,6 +168,8 @@ const photoSrc = directive(PhotoSrc);
 export interface ImgOptions {
   cls?: string;
   eager?: boolean;
+  /** The fetch priority; an eager picture's is high unless told. */
+  priority?: 'high' | 'auto';
   w?: number;
   h?: number;
 }
@@ -180,6 +182,6 @@ export interface ImgOptions {
 export function productImg(src: string, cat: string, alt: string, opts: ImgOptions = {}): TemplateResult {
   const a = imgAttrs(src, cat);
   return html`<img class=${opts.cls ?? ''} src=${photoSrc(a.src)} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
-    fetchpriority=${opts.eager ? 'high' : 'auto'} decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji} data-fb-tint=${a.tint}
+    fetchpriority=${opts.priority ?? (opts.eager ? 'high' : 'auto')} decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji} data-fb-tint=${a.tint}
     @load=${onImgLoad} @error=${onImgError} />`;
 }

@@ -2,7 +2,6 @@
 // both pages and every device agree on this hour's flash deals and prices.
 import type { Product } from './product';
 import { roundCents } from '../shell/format';
-import { offsetCity, zoneOffset } from './cities';
 
 type Priced = Pick<Product, 'id' | 'price' | 'discountPercentage'>;
 
@@ -98,26 +97,4 @@ export function originCity(p?: { id?: number } | null): string {
   const id = p?.id;
   const i = typeof id === 'number' && Number.isFinite(id) ? (((id * 13) % 14) + 14) % 14 : 0;
   return ORIGIN_CITIES[i]!;
-}
-
-/**
- * The English name of the device's city: the last part of its time-zone name, or for a
- * zone that names no city (UTC, Etc/GMT+5) the listed city nearest to its clock; '' when
- * the device reports no zone it knows.
- */
-export function zoneCity(tz?: string, now = Date.now()): string {
-  let zone = tz;
-  if (zone === undefined) {
-    try {
-      zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    } catch {
-      zone = '';
-    }
-  }
-  const id = String(zone ?? '');
-  if (!id.includes('/') || id.startsWith('Etc/')) {
-    const hours = id ? zoneOffset(id, now) : undefined;
-    return hours === undefined ? '' : offsetCity(hours);
-  }
-  return id.split('/').pop()!.replace(/_/g, ' ');
 }

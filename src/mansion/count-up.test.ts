@@ -11,6 +11,7 @@ function fakeEl() {
       add: (c: string) => classes.add(c),
       remove: (c: string) => classes.delete(c),
       has: (c: string) => classes.has(c),
+      contains: (c: string) => classes.has(c),
     },
   };
 }

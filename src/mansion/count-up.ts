@@ -31,8 +31,10 @@ export function animateValue(el: HTMLElement | null, value: number): void {
     el.textContent = money(value);
     return;
   }
-  el.classList.remove('hv-flash');
-  void el.offsetWidth; // restart the pulse
+  if (el.classList.contains('hv-flash')) {
+    el.classList.remove('hv-flash');
+    void el.offsetWidth; // restart the pulse
+  }
   el.classList.add('hv-flash');
   const start = performance.now();
   let frame = 0;

@@ -2,9 +2,16 @@
 import './mansion.css';
 import { prepareHouse, renderHouse, switchRoom } from './house';
 import { attachSwipe } from './swipe';
+import { stageCleared } from './stage';
+import { screenEntered } from '../shell/router';
 
 export { prepareHouse, renderHouse };
 
 export function wireHouse(): void {
   attachSwipe(switchRoom);
+  // Leaving the screen drops the slots beyond its first rows while it is hidden, so
+  // coming back styles only what the room shows first, not thousands of old slots.
+  screenEntered.push((name, from) => {
+    if (from === 'house' && name !== 'house') stageCleared();
+  });
 }

@@ -12,11 +12,12 @@ import { actions } from '../shell/actions';
 import { confettiBlast } from '../shell/confetti';
 import { productById } from '../catalog/products';
 import { ROOMS, houseTier, stepRoom, type Room, type RoomId } from './rooms';
-import { byWorth, homeValue, itemsByRoom, ownedItems, roomProgress, type OwnedItem } from './owned';
+import { roomProgress } from './owned';
+import { byWorthAt, ownedAt, ownedByKey, tallyOwned, topByWorthAt, type OwnedTally } from './tally';
 import { designOf } from './decor';
 import { animateValue } from './count-up';
 import { renderDesignPanel, toggleDesign } from './design-panel';
-import { stageCleared, stageCols, stageDrawn, stageTemplate } from './stage';
+import { stageCleared, stageDrawn, stagePlanned, stageTemplate, type RoomSlots } from './stage';
 import { mansion } from './view';
 import { texts } from '../shell/i18n';
 import { roomName, tierName } from './texts';
@@ -42,7 +43,7 @@ export function gotoRoom(i: number): void {
 
 /** A tap on a shown item: its product page when that product is loaded, else what it is worth. */
 export function ownedInfo(key: string): void {
-  const it = ownedNow().all.find((x) => x.key === key);
+  const it = ownedByKey(ownedNow().tally, key);
   if (!it) return;
   if (it.id !== undefined && productById(it.id)) actions.openModal(it.id);
   else toast(html`${t.parts('mn_worth', { title: bdi(it.title) }, { price: money(it.price) })}`);
@@ -102,8 +103,12 @@ const STAGE_HANDLERS = {
 
 const reducedMotion = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+/** Where the chip row wraps instead of scrolling (mansion.css). */
+const chipsWrap = matchMedia('(min-width: 900px)');
+
 /** Scrolls the chip row sideways, never the page, so the shown room's chip is in view. */
 function chipIntoView(el: HTMLElement): void {
+  if (chipsWrap.matches) return;
   const row = el.querySelector<HTMLElement>('.h-chips');
   const chip = row?.querySelector('.h-chip.on');
   if (!row || !chip || row.scrollWidth <= row.clientWidth) return;
@@ -115,42 +120,63 @@ interface Owned {
   orders: unknown;
   count: number;
   newest: unknown;
-  all: OwnedItem[];
-  value: number;
-  rooms: Record<RoomId, OwnedItem[]>;
-  sorted: Map<RoomId, OwnedItem[]>;
+  tally: OwnedTally;
+  /** Each room's items in worth order, once worked out. */
+  sorted: Map<RoomId, number[]>;
+  /** The dearest of a room's items, enough for its first screenful, before the whole room is sorted. */
+  top: Map<RoomId, number[]>;
 }
 let ownedMemo: Owned | null = null;
 
 /**
  * What the order list comes to, worked out again only when the list has changed, so a
- * room switch does not flatten and sort thousands of lines anew. Orders are never
- * edited once placed: a new one goes to the front, and a record taken from another
- * page or a restored save is a new list.
+ * room switch does not go over thousands of lines anew. Orders are never edited once
+ * placed: a new one goes to the front, and a record taken from another page or a
+ * restored save is a new list.
  */
 function ownedNow(): Owned {
   const orders: unknown = state.orders;
   const list = Array.isArray(orders) ? orders : [];
   const m = ownedMemo;
   if (m && m.orders === orders && m.count === list.length && m.newest === list[0]) return m;
-  const all = ownedItems(orders);
   ownedMemo = {
     orders,
     count: list.length,
     newest: list[0],
-    all,
-    value: homeValue(all),
-    rooms: itemsByRoom(all),
+    tally: tallyOwned(orders),
     sorted: new Map(),
+    top: new Map(),
   };
   return ownedMemo;
 }
 
-/** A room's items, highest worth first. */
-function roomItems(o: Owned, id: RoomId): OwnedItem[] {
-  let items = o.sorted.get(id);
-  if (!items) o.sorted.set(id, (items = byWorth(o.rooms[id])));
-  return items;
+/** A room's places, highest worth first. */
+function roomOrder(o: Owned, id: RoomId): number[] {
+  let places = o.sorted.get(id);
+  if (!places) o.sorted.set(id, (places = byWorthAt(o.tally, o.tally.rooms[id])));
+  return places;
+}
+
+/**
+ * A room's items in worth order, made into owned items as they are drawn. The first
+ * screenful comes from a pass that keeps only the dearest few; the whole room is sorted
+ * when the slots after it are drawn, in a later frame.
+ */
+function roomSlots(o: Owned, id: RoomId): RoomSlots {
+  const places = o.tally.rooms[id];
+  return {
+    count: places.length,
+    slice: (from, to) => {
+      let order = o.sorted.get(id);
+      if (!order) {
+        const top = o.top.get(id);
+        if (top && to <= top.length) order = top;
+        else if (to < places.length / 4) o.top.set(id, (order = topByWorthAt(o.tally, places, to)));
+        else order = roomOrder(o, id);
+      }
+      return order.slice(from, to).map((pos) => ownedAt(o.tally, pos));
+    },
+  };
 }
 
 export function renderHouse(): void {
@@ -160,7 +186,7 @@ export function renderHouse(): void {
 /** Works out the order list's rooms and the shown room's order ahead of the screen's first draw. */
 export function prepareHouse(): void {
   const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
-  roomItems(ownedNow(), room.id);
+  roomOrder(ownedNow(), room.id);
 }
 
 /** Draws the screen; `entered` also runs the value's count-up and the completion confetti. */
@@ -168,10 +194,10 @@ function drawHouse(entered: boolean): void {
   const el = document.getElementById('page-house');
   if (!el) return;
   const o = ownedNow();
-  const { value, rooms } = o;
+  const { value, rooms } = o.tally;
   const tier = houseTier(value);
   const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
-  const shown = roomItems(o, room.id);
+  const shown = roomSlots(o, room.id);
   const design = designOf(state.roomDecor, room.id);
   const screen = () => html`<div class="house">
       <div class="h-head">
@@ -184,20 +210,21 @@ function drawHouse(entered: boolean): void {
       <div class="h-chips" role="group" aria-label=${t('mn_rooms')}>${ROOMS.map((r, i) => chip(r, i, rooms[r.id].length))}</div>
       ${stageTemplate(room, design, shown, mansion.designOpen, STAGE_HANDLERS)}
       ${mansion.designOpen ? renderDesignPanel(room, design) : nothing}
-      ${progressLine(room, shown.length)}
-      ${footer(o.all.length)}
+      ${progressLine(room, shown.count)}
+      ${footer(o.tally.worth.length)}
     </div>`;
+  stagePlanned(el.getBoundingClientRect().width);
   stageCleared();
   render(screen(), el);
-  // The slot grid has another width than the one its first rows were drawn for.
-  if (stageCols()) render(screen(), el);
+  // Measured once the frame has laid the screen out, not in the middle of drawing it.
+  requestAnimationFrame(() => chipIntoView(el));
   stageDrawn(shown);
-  chipIntoView(el);
   if (!entered) return;
   animateValue(document.getElementById('homeValue'), value);
-  if (shown.length >= room.target && !mansion.roomCelebrated.has(room.id)) {
+  if (shown.count >= room.target && !mansion.roomCelebrated.has(room.id)) {
     mansion.roomCelebrated.add(room.id);
-    confettiBlast(CONFETTI_PIECES);
+    // Its pieces start falling within 300 ms anyway: made after the frame that shows the room.
+    setTimeout(() => confettiBlast(CONFETTI_PIECES));
   }
 }
 

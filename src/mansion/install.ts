@@ -1,5 +1,6 @@
 // Registers the mansion screen; its code arrives the first time the mansion is shown,
-// or before that once the page has settled, so the first open does not wait for it.
+// or before that soon after the shop's first row, so the first open does not wait for
+// it. What the order list comes to is worked out later, once the page is idle.
 import { lazy } from '../shell/lazy';
 import { framePainted } from '../shell/start';
 import { afterFirstRow } from '../shell/first-row';
@@ -18,8 +19,11 @@ const housePage = lazy(
   },
 );
 
+/** The code is small: it waits for an idle moment after the first row at most this long. */
+const CODE_WAIT_MS = 100;
+
 function installMansion(): void {
-  framePainted.push(() => afterFirstRow(() => whenIdle(() => void housePage().catch(() => {}), 4000, 800)));
+  framePainted.push(() => afterFirstRow(() => whenIdle(() => void housePage().catch(() => {}), CODE_WAIT_MS, 0)));
 }
 
 /** The mansion screen on a page. */

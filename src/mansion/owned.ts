@@ -19,16 +19,16 @@ export const STAR_PRICE = 2000;
 export const MAX_UNIT_PRICE = 10_000_000_000;
 export const MAX_QTY = 100_000;
 
-function cleanPrice(v: unknown): number {
+export function cleanPrice(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_UNIT_PRICE ? v : 0;
 }
 
-function cleanQty(v: unknown): number {
+export function cleanQty(v: unknown): number {
   if (typeof v !== 'number' || !Number.isFinite(v) || v < 1) return 1;
   return Math.min(MAX_QTY, Math.floor(v));
 }
 
-function owned(v: unknown, key: string): OwnedItem | null {
+export function owned(v: unknown, key: string): OwnedItem | null {
   if (!isRecord(v)) return null;
   const item: OwnedItem = {
     ...(v as object),
@@ -43,13 +43,17 @@ function owned(v: unknown, key: string): OwnedItem | null {
   return item;
 }
 
+/** The order number an item key starts with. */
+export const orderNum = (o: Record<string, unknown>): string =>
+  typeof o.num === 'string' ? o.num : typeof o.num === 'number' ? String(o.num) : '';
+
 /** Every order line, newest order first and in line order within an order. */
 export function ownedItems(orders: unknown): OwnedItem[] {
   const out: OwnedItem[] = [];
   if (!Array.isArray(orders)) return out;
   for (const o of orders) {
     if (!isRecord(o) || !Array.isArray(o.items)) continue;
-    const num = typeof o.num === 'string' ? o.num : typeof o.num === 'number' ? String(o.num) : '';
+    const num = orderNum(o);
     o.items.forEach((v: unknown, i: number) => {
       const item = owned(v, `${num}:${i}`);
       if (item) out.push(item);

@@ -10,6 +10,11 @@ export const ROW_GAP = 20;
 export const PART_PAD_TOP = 6;
 export const PART_PAD_BOTTOM = 12;
 export const PART_MARGIN = 2;
+/** The screen is at most this wide; the slots keep this much room at its sides together. */
+export const HOUSE_MAX = 1080;
+export const SLOTS_PAD_X = 80;
+/** A part's padding at the sides (6 px each), kept for the stars and shelves that stick out. */
+export const PART_PAD_X = 12;
 /** At least this many slots come with the screen, in whole rows. */
 export const FIRST_SLOTS = 24;
 /** Rows in each later part. */
@@ -18,6 +23,11 @@ export const PART_ROWS = 2;
 /** The columns a grid of this (content) width holds, as `repeat(auto-fill, minmax(74px, 1fr))` counts them. */
 export function colsFor(width: number): number {
   return Math.max(1, Math.floor((width + SLOT_GAP) / (SLOT_MIN + SLOT_GAP)));
+}
+
+/** The width of the slot grid (a part's content) on a screen this wide. */
+export function gridWidthFor(screenWidth: number): number {
+  return Math.min(screenWidth, HOUSE_MAX) - SLOTS_PAD_X - PART_PAD_X;
 }
 
 /** Slots drawn with the screen: FIRST_SLOTS rounded up to whole rows. */

@@ -17,11 +17,17 @@ import { isStarred, placeholderCats, type OwnedItem } from './owned';
 import { paintOf, type RoomDesign } from './decor';
 import { roomName } from './texts';
 import { SLOT_LABEL_STYLE } from './slot-label';
-import { colsFor, firstCount, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
+import { colsFor, firstCount, gridWidthFor, partsHeight, PART_ROWS, rowsHeight } from './slot-grid';
 import { MANSION_EN } from '../../data/i18n/mansion.en';
 import { numText } from '../shell/numbers';
 
 const t = texts(MANSION_EN);
+
+/** A room's items in the order they stand, made when they are drawn. */
+export interface RoomSlots {
+  count: number;
+  slice: (from: number, to: number) => OwnedItem[];
+}
 
 /** Time a frame may spend on drawing later parts; a slower device draws fewer per frame. */
 export const FRAME_BUDGET_MS = 5;
@@ -72,12 +78,12 @@ const roomArt = (room: Room) => html`<div class="hs-art" aria-hidden="true">
 export function stageTemplate(
   room: Room,
   design: RoomDesign,
-  items: readonly OwnedItem[],
+  items: RoomSlots,
   designOpen: boolean,
   h: StageHandlers,
 ): TemplateResult {
   handlers = h;
-  const n = items.length;
+  const n = items.count;
   const complete = n >= room.target;
   return html`<div class="hs-stage" style=${`background:${room.floor}`}>
     <div class="hs-wall" style=${`background:${paintOf('wall', room, design)}`}></div>
@@ -90,7 +96,7 @@ export function stageTemplate(
     </div>
     <div class="hs-slots" style=${`--hs-cols:${cols}`}>
       <div class="hs-part" id="hsFirst">
-        ${items.slice(0, firstCount(cols)).map(filled)}${placeholderCats(room, n).map(placeholder)}
+        ${items.slice(0, Math.min(n, firstCount(cols))).map(filled)}${placeholderCats(room, n).map(placeholder)}
       </div>
       <div id="hsMore" style=${`min-height:${gridWidth ? partsHeight(n - firstCount(cols), gridWidth, cols).toFixed(2) : 0}px`}></div>
     </div>
@@ -101,26 +107,20 @@ export function stageTemplate(
   </div>`;
 }
 
-/** A part's padding at the sides (6 px each), kept for the stars and shelves that stick out. */
-const PART_PAD_X = 12;
-
 /**
- * Measures the slot grid just drawn. True when its width or column count is not the one
- * drawn for, so its first rows and the room kept for the rest are drawn again before the
- * frame shows them.
+ * Before the stage is drawn: the slot grid's width and columns worked out from the
+ * screen's width, so its first rows and the room kept for the rest are drawn for them
+ * at once, without laying the new room out to measure it. A width that comes out
+ * otherwise (a scroll bar that came with the room) is caught by the width watch.
  */
-export function stageCols(): boolean {
-  const first = document.getElementById('hsFirst');
-  const width = (first?.getBoundingClientRect().width ?? 0) - PART_PAD_X;
-  if (width <= 0) return false;
-  const c = colsFor(width);
-  const changed = c !== cols || Math.abs(width - gridWidth) > 0.5;
-  cols = c;
+export function stagePlanned(screenWidth: number): void {
+  const width = gridWidthFor(screenWidth);
+  if (width <= 0) return;
+  cols = colsFor(width);
   gridWidth = width;
-  return changed;
 }
 
-function queueParts(items: readonly OwnedItem[], from: number, seq: number, holder: HTMLElement): void {
+function queueParts(items: RoomSlots, from: number, seq: number, holder: HTMLElement): void {
   frameJob(() => {
     if (seq !== drawSeq || !holder.isConnected) return false;
     const size = PART_ROWS * cols;
@@ -128,13 +128,14 @@ function queueParts(items: readonly OwnedItem[], from: number, seq: number, hold
     do {
       const part = document.createElement('div');
       part.className = 'hs-part hs-later';
-      const rows = Math.ceil(Math.min(size, items.length - from) / cols);
+      const to = Math.min(items.count, from + size);
+      const rows = Math.ceil((to - from) / cols);
       part.style.containIntrinsicSize = `auto ${rowsHeight(rows, gridWidth, cols).toFixed(2)}px`;
       holder.appendChild(part);
-      render(items.slice(from, from + size).map(filled), part);
-      from += size;
-    } while (from < items.length && performance.now() - start < FRAME_BUDGET_MS);
-    if (from < items.length) queueParts(items, from, seq, holder);
+      render(items.slice(from, to).map(filled), part);
+      from = to;
+    } while (from < items.count && performance.now() - start < FRAME_BUDGET_MS);
+    if (from < items.count) queueParts(items, from, seq, holder);
   });
 }
 
@@ -156,8 +157,9 @@ const later = (job: () => void): void => {
 };
 
 /**
- * Before the stage is drawn: drops the parts of the last draw. They are hidden at once,
- * so neither the draw nor its measuring lays them out, and taken out of the page later.
+ * Before the stage is drawn, or when the screen is left: drops the parts of the last
+ * draw. They are hidden at once, so the next draw does not lay them out, and taken out
+ * of the page later.
  */
 export function stageCleared(): void {
   ++drawSeq;
@@ -169,7 +171,7 @@ export function stageCleared(): void {
 }
 
 /** After the stage is drawn: queues the slots beyond the first rows. */
-export function stageDrawn(items: readonly OwnedItem[]): void {
+export function stageDrawn(items: RoomSlots): void {
   const seq = drawSeq;
   const first = document.getElementById('hsFirst');
   if (widthWatch && first && first !== watched) {
@@ -179,7 +181,7 @@ export function stageDrawn(items: readonly OwnedItem[]): void {
   }
   const from = firstCount(cols);
   const more = document.getElementById('hsMore');
-  if (!more || items.length <= from) return;
+  if (!more || items.count <= from) return;
   const holder = document.createElement('div');
   holder.className = 'hs-parts';
   more.appendChild(holder);

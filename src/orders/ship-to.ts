@@ -3,8 +3,8 @@
 import { state } from '../shell/state';
 import { isGift } from '../shell/page';
 import { giftInfo } from '../shell/router';
-import { zoneCity } from '../catalog/pricing';
 import { cityName } from '../catalog/cities';
+import { zoneCity } from '../catalog/zone-city';
 import { texts } from '../shell/i18n';
 import { ST_BASE_EN } from '../../data/i18n/store-base.en';
 import { OR_BASE_EN } from '../../data/i18n/orders-base.en';

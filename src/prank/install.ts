@@ -14,9 +14,10 @@ import { lazy, persistently } from '../shell/lazy';
 import { orderHooks } from '../orders/order-hooks';
 import { newPlayerDialogs } from '../rewards/new-player';
 import { rewardsSlots } from '../rewards/slots';
-import { damageReport } from './damage-report';
+import { readQuery } from './gift-rules';
 import { readPrankLink } from './received';
 import uiUrl from './ui?chunk-url';
+import damageReportUrl from './damage-report?chunk-url';
 import './prank.css';
 import { onTap, whenIn } from '../shell/tap-part';
 
@@ -40,6 +41,10 @@ const uiPart = lazy(
 
 const uiInTime = () => persistently(uiPart, RETRY_MS);
 
+// A damage report link's code comes only with such a link (the friend's name in `g_from`,
+// which the deep links leave alone).
+const reportPart = lazy(() => import('./damage-report'), damageReportUrl);
+
 /** Runs `fn` with the dialogs' module; a failed fetch is asked for again a little later, and at the next need. */
 function withUi(fn: (m: Ui) => void): void {
   whenIn(uiInTime, fn);
@@ -60,7 +65,13 @@ function installPrank(): void {
 export const prankFeature = {
   install: installPrank,
   steps: {
-    damageReport: () => damageReport((r) => withUi((m) => m.showGotcha(r))),
+    damageReport: () => {
+      if (!readQuery(location.search).get('g_from')) return;
+      whenIn(
+        () => persistently(reportPart, RETRY_MS),
+        (report) => report.damageReport((r) => withUi((m) => m.showGotcha(r))),
+      );
+    },
     readPrankLink: () => readPrankLink(),
     prankLook: () => {
       document.body.classList.toggle('prank', page.prank);

@@ -9,15 +9,16 @@ import { ticks } from './actions';
 import { renderHeader } from './header';
 import { adoptStored, loadState, onSaved, retrySave, setJoinedHandler, setSaveStatusHandler, state } from './state';
 import { onKeyChangedElsewhere, readKey } from './storage';
-import { showSaveStatus } from './save-notice';
 import { startTimers } from './timers';
 import { page } from './page';
 import type { Feature, PageProfile, ShellStep, Step, StepName, StepsOf } from './profile';
 import { afterFirstPaint, afterShown, loadDataFiles } from './data-ready';
+import { afterFirstRow } from './first-row';
 import { prepareLanguage } from './lang-file';
 import { timed } from './timing';
 import { lazy, persistently } from './lazy';
 import offlineUrl from './offline?chunk-url';
+import saveNoticeUrl from './save-notice?chunk-url';
 import { SAVE_KEY } from './storage-keys';
 
 const SHELL_STEPS: Record<ShellStep, Step> = {
@@ -80,6 +81,24 @@ export const framePainted: Array<() => void> = [];
 export const startHints = { catalogWarm: (): boolean => false };
 
 const offline = lazy(() => import('./offline'), offlineUrl);
+// The notice that progress is not being kept comes with the first save that fails (and
+// shows how the last save went once it is in); a fetch that fails is asked again.
+const saveNotice = lazy(() => import('./save-notice'), saveNoticeUrl);
+const NOTICE_RETRY_MS = [1000, 5000];
+let notice: typeof import('./save-notice') | null = null;
+let lastSaveOk = true;
+function showSaveStatus(ok: boolean): void {
+  lastSaveOk = ok;
+  if (notice) return notice.showSaveStatus(ok);
+  if (ok) return; // nothing is shown yet
+  void persistently(saveNotice, NOTICE_RETRY_MS).then(
+    (m) => {
+      notice = m;
+      m.showSaveStatus(lastSaveOk);
+    },
+    () => {},
+  );
+}
 /** A worker that could not be fetched is asked for again a little later. */
 const OFFLINE_RETRY_MS = [5_000, 30_000];
 /** With a valid catalog cache, the longest the frame waits for the data files. */
@@ -140,13 +159,17 @@ export function startPage<const F extends readonly Feature[]>(
       for (const fn of framePainted) fn();
       void ready.then(() => {
         for (const name of late) run(name);
-        // The offline worker last: the page has loaded and its catalog is under way.
-        whenLoaded(
-          () =>
-            void persistently(offline, OFFLINE_RETRY_MS).then(
-              (m) => m.registerOffline(),
-              () => {},
-            ),
+        // The offline worker last: the page has loaded and the first row of products is
+        // on screen (its code would otherwise be asked for between the engine and the
+        // first row's photos).
+        whenLoaded(() =>
+          afterFirstRow(
+            () =>
+              void persistently(offline, OFFLINE_RETRY_MS).then(
+                (m) => m.registerOffline(),
+                () => {},
+              ),
+          ),
         );
       });
     };

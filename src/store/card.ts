@@ -21,12 +21,22 @@ const t = texts(CORE_EN, ST_BASE_EN);
 const open = (e: Event): void => actions.openModal(listingId(e));
 const add = (e: Event): void => addToCart(listingId(e));
 
-/** A grid card; prices and badges are those of `now`. `first`: its picture is among the first seen. */
-export function gridCard(p: Product, now: number, first = false): TemplateResult {
+/**
+ * How a card's picture loads: when it scrolls into view, at once, or at once and ahead
+ * of everything else (among the first things a player sees).
+ */
+export type CardPhoto = 'lazy' | 'eager' | 'first';
+
+/** A grid card; prices and badges are those of `now`. */
+export function gridCard(p: Product, now: number, photo: CardPhoto = 'lazy'): TemplateResult {
   const eff = effPrice(p, now);
   return html`<article class="card" data-pid=${p.id}>
     <div class="card-pic" @click=${open}>
-      ${productImg(p.thumbnail, p.category, p.title, { cls: 'card-img', eager: first })}
+      ${productImg(p.thumbnail, p.category, p.title, {
+        cls: 'card-img',
+        eager: photo !== 'lazy',
+        priority: photo === 'first' ? 'high' : 'auto',
+      })}
       <span class="off">-${offPct(p, now)}%</span>
       ${isFlash(p, now) ? html`<span class="flash-tag">${t('st_flash')}</span>` : nothing}
     </div>

@@ -90,11 +90,16 @@ let drawRun = 0;
 let lastHeight = 0;
 let boxes: Element[] = [];
 
-// On the gift page the grid's first row is the top of the screen: its pictures load first.
+/** How many cards a phone's row holds (the grid has two columns up to 520 px wide). */
+const PHONE_ROW = 2;
+
+// On the gift page the grid's first part is the top of the screen: its pictures load at
+// once, and those of a phone's first row ahead of everything else (the ones after them
+// are below a phone's fold, and would share the line with the row the player sees).
 function drawPart(box: Element, list: readonly Product[], from: number, to: number, now: number): void {
   const first = from === 0 && !isMain();
   render(
-    list.slice(from, to).map((p) => gridCard(p, now, first)),
+    list.slice(from, to).map((p, i) => gridCard(p, now, !first ? 'lazy' : i < PHONE_ROW ? 'first' : 'eager')),
     box as HTMLElement,
   );
 }

@@ -6,19 +6,19 @@ import { loadHooks } from '../catalog/load';
 import { products } from '../catalog/products';
 import { answerEarlyTap, dealFilter, doSearch, setCat } from './shop';
 import { redrawGrid, renderGrid, resultsDrawn } from './grid';
-import { countShown, installFilterSheet, openFilters } from './filter-sheet';
 import { frameJob } from '../shell/frames';
 import { buildFilters } from './side-panel';
 import { renderLightning, renderLightningWaiting, flashTick } from './lightning';
 import { renderHomeWaiting, renderPrankBanner } from './home';
-import { openDepts, refreshDepts } from './dept-drawer';
 import { filters, searchText } from './filters';
+import { purchaseToastTick, shoppersTick } from './shoppers';
 import { whenIdle } from '../shell/idle';
 import { afterFirstRow } from '../shell/first-row';
 import { lazy } from '../shell/lazy';
 import productPageUrl from './product-page?chunk-url';
 import chipsUrl from './chips?chunk-url';
-import shoppersUrl from './shoppers?chunk-url';
+import deptDrawerUrl from './dept-drawer?chunk-url';
+import filterSheetUrl from './filter-sheet?chunk-url';
 import type { Feature } from '../shell/profile';
 import { onTap, whenIn } from '../shell/tap-part';
 
@@ -64,9 +64,43 @@ function drawChips(n: number): void {
   if (on || (n === 0 && products.length > 0)) whenIn(loadChips, (m) => m.renderChips(chipsFor));
 }
 
-// The live shopper count and the purchase toasts first change 4 s and 24 s after the
-// start: their code is fetched then, or ahead while the page is idle.
-const loadShoppers = lazy(() => import('./shoppers'), shoppersUrl);
+// The department drawer comes on its first tap, fetched ahead while the page is idle.
+type DeptDrawer = typeof import('./dept-drawer');
+let deptDrawer: DeptDrawer | null = null;
+const loadDeptDrawer = lazy(
+  () => import('./dept-drawer'),
+  deptDrawerUrl,
+  (m) => {
+    deptDrawer = m;
+  },
+);
+const openDepts = (): void => {
+  if (deptDrawer) deptDrawer.openDepts();
+  else onTap(loadDeptDrawer, (m) => m.openDepts());
+};
+
+// The phones' filter sheet comes on its first tap, fetched ahead while the page is idle;
+// it is told the count the grid shows once it is in.
+type FilterSheet = typeof import('./filter-sheet');
+let filterSheet: FilterSheet | null = null;
+let shownCount = 0;
+const loadFilterSheet = lazy(
+  () => import('./filter-sheet'),
+  filterSheetUrl,
+  (m) => {
+    m.installFilterSheet();
+    m.countShown(shownCount);
+    filterSheet = m;
+  },
+);
+const openFilters = (): void => {
+  if (filterSheet) filterSheet.openFilters();
+  else onTap(loadFilterSheet, (m) => m.openFilters());
+};
+const countShown = (n: number): void => {
+  shownCount = n;
+  filterSheet?.countShown(n);
+};
 
 /** Makes every product's search text while the page is idle, so the first search is as quick as the rest. */
 function primeSearch(): void {
@@ -79,13 +113,12 @@ function primeSearch(): void {
 
 function installStore(): void {
   Object.assign(actions, { openDepts, dealFilter, setCat, doSearch, openModal, openFilters });
-  installFilterSheet();
   resultsDrawn.push(drawChips, countShown);
   // The first grid row is drawn with the load; the deals row, the highlights, the rest
   // of the grid and the side panel follow in frames of their own (on the gift page once
   // the first row's pictures are on screen).
   loadHooks.listed = () => {
-    refreshDepts();
+    deptDrawer?.refreshDepts();
     answerEarlyTap();
   };
   loadHooks.drawShop = () => {
@@ -108,7 +141,8 @@ function installStore(): void {
         () => {
           void loadProductPage().catch(() => {});
           void loadChips().catch(() => {});
-          void loadShoppers().catch(() => {});
+          void loadDeptDrawer().catch(() => {});
+          void loadFilterSheet().catch(() => {});
         },
         3000,
         500,
@@ -124,7 +158,7 @@ export const storeFeature = {
   screens: { shop: { enter: () => {}, draw: redrawGrid } },
   ticks: {
     flash: () => flashTick(),
-    shoppers: () => whenIn(loadShoppers, (m) => m.shoppersTick()),
-    purchaseToast: () => whenIn(loadShoppers, (m) => m.purchaseToastTick()),
+    shoppers: () => shoppersTick(),
+    purchaseToast: purchaseToastTick,
   },
 } satisfies Feature;

@@ -26,30 +26,50 @@ export const takeLongest = (page) =>
 /**
  * Runs `code` at the start of a frame and resolves with the time until the work of the
  * frame that first shows `ready` (a selector) is done; without `ready`, that frame is
- * the tap's own. A screen whose code is fetched first shows in a later frame.
+ * the tap's own. A screen whose code is fetched first shows in a later frame. Rejects
+ * when the code throws or nothing shows within `timeoutMs`, so a tap that went nowhere
+ * on a loaded machine costs one repetition, not the whole run.
  */
-export const toDrawnFrame = (page, code, ready = null) =>
+export const toDrawnFrame = (page, code, ready = null, timeoutMs = 20000) =>
   page.evaluate(
-    ([code, ready]) =>
-      new Promise((resolve) =>
+    ([code, ready, timeoutMs]) =>
+      new Promise((resolve, reject) => {
+        let obs = null;
+        const timer = setTimeout(() => {
+          obs?.disconnect();
+          reject(new Error(`nothing drawn within ${timeoutMs} ms`));
+        }, timeoutMs);
+        const done = (v) => (clearTimeout(timer), resolve(v));
         requestAnimationFrame(() => {
           const t0 = performance.now();
           const afterFrame = () => {
             const ch = new MessageChannel();
-            ch.port1.onmessage = () => resolve(performance.now() - t0);
+            ch.port1.onmessage = () => done(performance.now() - t0);
             ch.port2.postMessage(0);
           };
-          new Function(code)();
+          // Drawn before this frame's rendering (by the tap's own promise callbacks,
+          // say), `ready` shows in this frame; drawn by a later task, in the next one.
+          let thisFrame = true;
+          const frameOver = new MessageChannel();
+          frameOver.port1.onmessage = () => (thisFrame = false);
+          frameOver.port2.postMessage(0);
+          try {
+            new Function(code)();
+          } catch (e) {
+            clearTimeout(timer);
+            return reject(e);
+          }
           if (!ready || document.querySelector(ready)) return afterFrame();
-          const obs = new MutationObserver(() => {
+          obs = new MutationObserver(() => {
             if (!document.querySelector(ready)) return;
             obs.disconnect();
-            requestAnimationFrame(afterFrame);
+            if (thisFrame) afterFrame();
+            else requestAnimationFrame(afterFrame);
           });
           obs.observe(document.body, { childList: true, subtree: true });
-        }),
-      ),
-    [code, ready],
+        });
+      }),
+    [code, ready, timeoutMs],
   );
 
 /** Waits until nothing under `selector` has changed for `quietMs` (drawing spread over frames is done). */
