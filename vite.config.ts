@@ -34,7 +34,12 @@ function inlineStyles(): Plugin {
             const asset = bundle[file];
             if (!asset || asset.type !== 'asset') return tag;
             const css = String(asset.source);
-            return css.includes('</style') ? tag : `<style>${css}</style>`;
+            // The disabled link is never fetched; it tells the loader of the parts fetched
+            // later that this sheet is in the page already, so it does not add it again
+            // (which would restyle the whole page).
+            return css.includes('</style')
+              ? tag
+              : `<style>${css}</style><link rel="stylesheet" href="./${file}" disabled>`;
           },
         );
         // Nothing blocks the first paint any more, so the engine is fetched in page

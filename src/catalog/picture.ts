@@ -148,20 +148,36 @@ const onImgLoad = (e: Event): void => {
  * falls back.
  */
 class PhotoSrc extends Directive {
-  render(src: string): string {
+  render(src: string, _later: boolean): string {
     return src;
   }
 
-  override update(part: AttributePart, [src]: [string]): typeof noChange {
+  override update(part: AttributePart, [src, later]: [string, boolean]): typeof noChange {
     const img = part.element;
-    const was = img.getAttribute('src');
+    const was = srcLater.get(img) ?? img.getAttribute('src');
     if (was !== src) {
-      if (was !== null) img.dataset.wait = '';
+      if (img.hasAttribute('src')) img.dataset.wait = '';
       pending(img, true);
-      img.setAttribute('src', src);
+      if (later) setSrcLater(img, src);
+      else {
+        srcLater.delete(img);
+        img.setAttribute('src', src);
+      }
     }
     return noChange;
   }
+}
+
+/** Pictures whose address is set once the drawing task (and the frame it is part of) is over. */
+const srcLater = new Map<Element, string>();
+
+function setSrcLater(img: Element, src: string): void {
+  if (!srcLater.size)
+    setTimeout(() => {
+      for (const [el, address] of srcLater) if (el.isConnected) el.setAttribute('src', address);
+      srcLater.clear();
+    });
+  srcLater.set(img, src);
 }
 const photoSrc = directive(PhotoSrc);
 
@@ -172,6 +188,11 @@ export interface ImgOptions {
   priority?: 'high' | 'auto';
   w?: number;
   h?: number;
+  /**
+   * The photo is asked for after the task that draws it, so starting many downloads at
+   * once does not hold the frame that first shows a screen full of pictures.
+   */
+  later?: boolean;
 }
 
 /**
@@ -181,7 +202,7 @@ export interface ImgOptions {
  */
 export function productImg(src: string, cat: string, alt: string, opts: ImgOptions = {}): TemplateResult {
   const a = imgAttrs(src, cat);
-  return html`<img class=${opts.cls ?? ''} src=${photoSrc(a.src)} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
+  return html`<img class=${opts.cls ?? ''} src=${photoSrc(a.src, opts.later === true)} alt=${alt} loading=${opts.eager ? 'eager' : 'lazy'}
     fetchpriority=${opts.priority ?? (opts.eager ? 'high' : 'auto')} decoding="async" width=${opts.w ?? FB_W} height=${opts.h ?? FB_H} data-fb-emoji=${a.emoji} data-fb-tint=${a.tint}
     @load=${onImgLoad} @error=${onImgError} />`;
 }

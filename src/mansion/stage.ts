@@ -57,7 +57,7 @@ const onItem = (e: Event): void => {
 
 const filled = (it: OwnedItem): TemplateResult => html`<button type="button" class="hs-slot" data-key=${it.key}
     title=${`${isolate(it.title)} — ${money(it.price)}`} @click=${onItem}>
-    ${productImg(it.thumb, it.cat, it.title, { cls: 'hs-img', w: 96, h: 96 })}
+    ${productImg(it.thumb, it.cat, it.title, { cls: 'hs-img', w: 96, h: 96, later: true })}
     ${isStarred(it) ? html`<span class="hs-star" aria-hidden="true">⭐</span>` : nothing}
     ${it.qty > 1 ? html`<span class="hs-qty">×${numText(it.qty)}</span>` : nothing}
   </button>`;
