@@ -98,7 +98,7 @@ const STAGE_HANDLERS = {
   next: () => switchRoom(1),
   design: toggleDesign,
   item: ownedInfo,
-  resized: () => page.currentPage === 'house' && drawHouse(false),
+  resized: () => page.currentPage === 'house' && drawHouse('again'),
 };
 
 const reducedMotion = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -180,17 +180,33 @@ function roomSlots(o: Owned, id: RoomId): RoomSlots {
 }
 
 export function renderHouse(): void {
-  drawHouse(true);
+  drawHouse('enter');
 }
 
-/** Works out the order list's rooms and the shown room's order ahead of the screen's first draw. */
+/**
+ * Ahead of the screen's first open: works out the order list's rooms and the shown
+ * room's order, and draws the screen while it is hidden (nothing is laid out), so
+ * entering it only brings the drawing up to date and shows it.
+ */
 export function prepareHouse(): void {
   const room = ROOMS[mansion.currentRoom] ?? ROOMS[0]!;
   roomOrder(ownedNow(), room.id);
+  const el = document.getElementById('page-house');
+  if (page.currentPage !== 'house' && el && !el.firstElementChild) drawHouse('ahead');
 }
 
-/** Draws the screen; `entered` also runs the value's count-up and the completion confetti. */
-function drawHouse(entered: boolean): void {
+/**
+ * How a draw goes: `enter` runs the value's count-up and the completion confetti,
+ * `again` redraws the shown screen, `ahead` draws the hidden screen's first rows only.
+ */
+type DrawMode = 'enter' | 'again' | 'ahead';
+
+/** The width the screen has, or will have when shown: that of the screen shown now. */
+const screenWidth = (el: HTMLElement, mode: DrawMode): number =>
+  (mode === 'ahead' ? document.querySelector('.screen:not([hidden])') : el)?.getBoundingClientRect().width ?? 0;
+
+/** Draws the screen. */
+function drawHouse(mode: DrawMode): void {
   const el = document.getElementById('page-house');
   if (!el) return;
   const o = ownedNow();
@@ -213,13 +229,14 @@ function drawHouse(entered: boolean): void {
       ${progressLine(room, shown.count)}
       ${footer(o.tally.worth.length)}
     </div>`;
-  stagePlanned(el.getBoundingClientRect().width);
+  stagePlanned(screenWidth(el, mode));
   stageCleared();
   render(screen(), el);
+  if (mode === 'ahead') return;
   // Measured once the frame has laid the screen out, not in the middle of drawing it.
   requestAnimationFrame(() => chipIntoView(el));
   stageDrawn(shown);
-  if (!entered) return;
+  if (mode !== 'enter') return;
   animateValue(document.getElementById('homeValue'), value);
   if (shown.count >= room.target && !mansion.roomCelebrated.has(room.id)) {
     mansion.roomCelebrated.add(room.id);

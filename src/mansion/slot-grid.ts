@@ -18,7 +18,7 @@ export const PART_PAD_X = 12;
 /** At least this many slots come with the screen, in whole rows. */
 export const FIRST_SLOTS = 24;
 /** Rows in each later part. */
-export const PART_ROWS = 2;
+export const PART_ROWS = 1;
 
 /** The columns a grid of this (content) width holds, as `repeat(auto-fill, minmax(74px, 1fr))` counts them. */
 export function colsFor(width: number): number {

@@ -30,7 +30,7 @@ export interface RoomSlots {
 }
 
 /** Time a frame may spend on drawing later parts; a slower device draws fewer per frame. */
-export const FRAME_BUDGET_MS = 5;
+export const FRAME_BUDGET_MS = 3;
 
 export interface StageHandlers {
   prev: () => void;

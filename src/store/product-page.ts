@@ -33,9 +33,12 @@ export function routeMap(origin: string, dest: string): TemplateResult {
     <div class="route-labels"><span>${origin}</span><span>${dest}</span></div>`;
 }
 
+/** Where orders ship to, guessed from the device's time zone once: asking the zone is slow on a phone. */
+let shipArea: string | undefined;
+
 const route = (p: Product) => {
   const origin = cityName(originCity(p));
-  const area = destArea();
+  const area = (shipArea ??= destArea());
   return html`<section class="route">
     <p class="route-line">${t('st_route', { origin, area })}</p>
     ${routeMap(origin, area)}
