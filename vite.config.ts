@@ -72,7 +72,13 @@ function earlyRequests(): Plugin {
       handler(html, ctx) {
         const gift = /gift\.html$/.test(ctx.filename);
         const limits = JSON.stringify({ timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES });
-        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift}, ${limits})</script>`;
+        // The catalog's network part, which a load that the cache cannot serve imports.
+        const fetchPart = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/catalog/fetch.ts'),
+        );
+        if (ctx.bundle && !fetchPart) throw new Error('the catalog fetch part is no chunk of its own');
+        const parts = JSON.stringify(fetchPart ? [`./${fetchPart.fileName}`] : []);
+        const tag = `<script type="module">(${startEarly.toString()})(window, ${gift}, ${limits}, ${parts})</script>`;
         html = html.replace(
           /(<script\b[^>]*\bsrc="\.?\/?config\.js"[^>]*><\/script>)/,
           (config) => `${config}\n    ${tag}`,

@@ -53,12 +53,15 @@ describe('the page’s first script', () => {
     ['a cache stamped in the future', head(NOW + HOUR, true)],
     ['text of another shape', '{"products":[],"at":1}'],
     ['text that is no JSON', 'garbage'],
-  ])('with %s asks exactly when the engine would', (_, text) => {
+  ])('with %s asks exactly when the engine would, and fetches the network part then', (_, text) => {
     vi.useFakeTimers({ now: NOW });
-    const { win, asked } = fakeWindow(text);
-    startEarly(win);
-    expect(asked.length > 0).toBe(cacheHeadStale(text, NOW));
-    expect(win.bzEarly !== undefined).toBe(asked.length > 0);
+    for (const ask of [true, false]) {
+      const { win, asked, links } = fakeWindow(text);
+      startEarly(win, ask, undefined, ['./assets/fetch-x.js']);
+      expect(asked.length > 0).toBe(ask && cacheHeadStale(text, NOW));
+      expect(win.bzEarly !== undefined).toBe(asked.length > 0);
+      expect(links.includes('modulepreload ./assets/fetch-x.js cors')).toBe(cacheHeadStale(text, NOW));
+    }
   });
 
   it.each([

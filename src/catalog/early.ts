@@ -34,12 +34,15 @@ type EarlyWindow = {
  * hosts; when the stored catalog cache plainly will not serve, it asks the three
  * sources (`ask`), or else only warms the connection the engine's requests will take.
  * Any failure leaves the engine to ask as it always has. Each request is aborted after
- * the engine's time limit or past its size ceiling, and fails.
+ * the engine's time limit or past its size ceiling, and fails. `parts` are the engine's
+ * chunks that only a load from the network runs: with such a cache they are fetched
+ * beside the engine rather than after it.
  */
 export function startEarly(
   win: EarlyWindow,
   ask = true,
   limits: EarlyLimits = { timeoutMs: 8000, maxBytes: 2_097_152 },
+  parts: readonly string[] = [],
 ): void {
   try {
     const raw = (typeof win.BH_SERVICES === 'object' && win.BH_SERVICES) || {};
@@ -78,6 +81,14 @@ export function startEarly(
       if (!m) return;
       const age = Date.now() - Number(m[1]);
       if (age >= 0 && age < (m[2] === 'true' ? 86_400_000 : 600_000)) return;
+    }
+    for (const href of parts) {
+      if (!doc) break;
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      link.crossOrigin = 'anonymous';
+      doc.head.append(link);
     }
     const addresses = mirror
       ? [`${mirror}/dummyjson/products.json`, `${mirror}/fakestore/products.json`, `${mirror}/dummyjson/recipes.json`]
