@@ -2,7 +2,7 @@
 // and calls `save()` before returning. Stored fields a page does not declare ride
 // along untouched, so the main page and the gift page can share one record.
 import { readKey, storageOff, writeFirst } from './storage';
-import { inTurn, watchPages } from './turns';
+import { inTurn, watchPages, type TurnRecord } from './turns';
 import { sharedDefaults, type SavedState } from './record';
 import { mergeRecords } from './record-merge';
 import { mergeParsed, mergeStored, parseOrNull, withKept, worthKeeping, PARENT, REV } from './stored-record';
@@ -286,10 +286,29 @@ export function takeStored(): void {
  * stored record.
  */
 export function withRecord(decide: () => void): void {
-  inTurn(SAVE_KEY, () => {
-    const writes = revCount;
-    takeStored();
-    decide();
-    return revCount !== writes;
-  });
+  inTurn(
+    SAVE_KEY,
+    () => {
+      const writes = revCount;
+      takeStored();
+      decide();
+      return revCount !== writes;
+    },
+    freshness,
+  );
 }
+
+/** A write is marked by its page's tag and that page's count of saves. */
+const freshness: TurnRecord = {
+  lastWrite: () => {
+    const n = held.get(pageTag);
+    return n ? `${pageTag}:${n}` : '';
+  },
+  holds: (mark) => {
+    const at = mark.lastIndexOf(':');
+    const want = new Map([[mark.slice(0, at), Number(mark.slice(at + 1))]]);
+    if (covers(held, want)) return true;
+    const text = readKey(SAVE_KEY);
+    return text !== null && covers(countsOf(stampsOf(text)[0]), want);
+  },
+};
