@@ -2,7 +2,7 @@
 import './mansion.css';
 import { prepareHouse, renderHouse, switchRoom } from './house';
 import { attachSwipe } from './swipe';
-import { stageCleared } from './stage';
+import { stageHidden } from './stage';
 import { screenEntered } from '../shell/router';
 
 export { prepareHouse, renderHouse };
@@ -12,6 +12,6 @@ export function wireHouse(): void {
   // Leaving the screen drops the slots beyond its first rows while it is hidden, so
   // coming back styles only what the room shows first, not thousands of old slots.
   screenEntered.push((name, from) => {
-    if (from === 'house' && name !== 'house') stageCleared();
+    if (from === 'house' && name !== 'house') stageHidden();
   });
 }

@@ -202,7 +202,7 @@ export function prepareHouse(): void {
 type DrawMode = 'enter' | 'again' | 'ahead';
 
 /** The width the screen has, or will have when shown: that of the screen shown now. */
-const screenWidth = (el: HTMLElement, mode: DrawMode): number =>
+const screenWidth = (el: HTMLElement, mode: DrawMode) => (): number =>
   (mode === 'ahead' ? document.querySelector('.screen:not([hidden])') : el)?.getBoundingClientRect().width ?? 0;
 
 /** Draws the screen. */
@@ -229,7 +229,7 @@ function drawHouse(mode: DrawMode): void {
       ${progressLine(room, shown.count)}
       ${footer(o.tally.worth.length)}
     </div>`;
-  stagePlanned(screenWidth(el, mode));
+  stagePlanned(screenWidth(el, mode), mode !== 'ahead');
   stageCleared();
   render(screen(), el);
   if (mode === 'ahead') return;

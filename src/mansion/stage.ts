@@ -107,17 +107,23 @@ export function stageTemplate(
   </div>`;
 }
 
+/** Whether the slot grid's width is known for the screen as it is shown now. */
+let widthKnown = false;
+
 /**
  * Before the stage is drawn: the slot grid's width and columns worked out from the
  * screen's width, so its first rows and the room kept for the rest are drawn for them
- * at once, without laying the new room out to measure it. A width that comes out
- * otherwise (a scroll bar that came with the room) is caught by the width watch.
+ * at once, without laying the new room out to measure it. The screen is measured when
+ * it is entered; a room changed on the shown screen keeps that width, which the width
+ * watch follows. `shown` is false for a screen drawn ahead from another one's width.
  */
-export function stagePlanned(screenWidth: number): void {
-  const width = gridWidthFor(screenWidth);
+export function stagePlanned(screenWidth: () => number, shown = true): void {
+  if (widthKnown && shown) return;
+  const width = gridWidthFor(screenWidth());
   if (width <= 0) return;
   cols = colsFor(width);
   gridWidth = width;
+  widthKnown = shown;
 }
 
 function queueParts(items: RoomSlots, from: number, seq: number, holder: HTMLElement): void {
@@ -146,7 +152,10 @@ const widthWatch =
         const width = entries.at(-1)?.contentRect.width ?? 0;
         // A new width (a turned phone, a scroll bar that came): the parts may no longer
         // end on whole rows, nor fill the room kept for them, so the room is drawn again.
-        if (width && Math.abs(width - gridWidth) > 0.5) frameJob(() => handlers.resized());
+        if (width && Math.abs(width - gridWidth) > 0.5) {
+          widthKnown = false;
+          frameJob(() => handlers.resized());
+        }
       })
     : null;
 
@@ -168,6 +177,12 @@ export function stageCleared(): void {
     old.classList.remove('hs-parts');
     later(() => old.remove());
   }
+}
+
+/** The screen was left: what is left of its drawing is dropped, and its width is measured again when it is next entered. */
+export function stageHidden(): void {
+  widthKnown = false;
+  stageCleared();
 }
 
 /** After the stage is drawn: queues the slots beyond the first rows. */
